@@ -1,0 +1,63 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting the app reads at run time. Values come from EXPO_PUBLIC_* variables at build time;
+// the defaults are harmless placeholders so that a build without a .env still starts.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[`EXPO_PUBLIC_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const settings = {
+  apiRoot: env('API_ROOT', 'https://api.velmos.example/v1'),
+  hereReverseGeocodeUrl: env('HERE_API_BASE_URL', 'https://revgeocode.search.hereapi.com/v1/revgeocode'),
+  hereAutosuggestUrl: env('HERE_AUTOCOMPLETE', 'https://autosuggest.search.hereapi.com/v1/autosuggest'),
+  hereRouteUrl: env('HERE_ROUTE_API', 'https://route.ls.hereapi.com/routing/7.2/calculateroute.json'),
+  hereAppId: env('HERE_APP_ID', ''),
+  hereAppKey: env('HERE_APP_KEY', ''),
+  googleMapsApiKey: env('GOOGLE_MAPS_APIKEY', ''),
+  googlePlacesUrl: env('GOOGLE_PLACES_URL', 'https://maps.googleapis.com/maps/api/place'),
+  geoapifyAutocompleteUrl: env('GEOAPIFY_AUTOCOMPLETE_URL', 'https://api.geoapify.com/v1/geocode/autocomplete'),
+  paystackKey: env('PAYSTACK_KEY', ''),
+  firebase: {
+    // Firebase refuses to initialise authentication without some API key; the placeholder is not a real one.
+    apiKey: env('FIREBASE_API_KEY', 'placeholder-api-key'),
+    authDomain: env('FIREBASE_AUTH_DOMAIN', 'velmos-placeholder.firebaseapp.com'),
+    projectId: env('FIREBASE_PROJECT_ID', 'velmos-placeholder'),
+    storageBucket: env('FIREBASE_STORAGE_BUCKET', 'velmos-placeholder.appspot.com'),
+    messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
+    appId: env('FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
+    databaseURL: env('FIREBASE_DATABASE_URL', 'https://velmos-placeholder.firebaseio.com'),
+  },
+  storeBaseUrl: env('STORE_BASE_URL', 'https://play.google.com'),
+  chatApiKey: env('CHAT_API_KEY', ''),
+  chatUserId: env('CHAT_USER_ID', ''),
+  chatProfessionalId: env('CHAT_PROFESSIONAL_ID', ''),
+  chatUserToken: env('CHAT_USER_TOKEN', ''),
+  chatProfessionalToken: env('CHAT_PROFESSIONAL_TOKEN', ''),
+  supportWhatsapp: env('SUPPORT_WHATSAPP', '2340000000000'),
+  supportEmail: env('SUPPORT_EMAIL', 'support@velmos.example'),
+  termsUrl: env('TERMS_URL', 'https://velmos.example/terms'),
+  checkoutReturnUrl: env('CHECKOUT_RETURN_URL', 'https://velmos.example/payment/complete'),
+  mapSearchUrl: env('MAP_SEARCH_URL', 'https://www.google.com/maps/search/?api=1&query='),
+};
+
+export type AppSettings = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'Velmos',
+  slug: 'velmos',
+  scheme: 'velmos',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.tesk4.Velmos',
+    versionCode: 1,
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-location', 'expo-camera', 'expo-image-picker'],
+  extra: { settings },
+};
+
+export default config;

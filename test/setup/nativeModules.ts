@@ -1,0 +1,5 @@
+// Native modules replaced once for every test file. Each double keeps its state in memory and
+// offers a small control surface for tests (see the modules under test/doubles).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
