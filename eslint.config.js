@@ -9,7 +9,8 @@ module.exports = defineConfig([
   },
   {
     // The build configuration runs in Node at build time; it reads the environment by name on purpose.
-    files: ['app.config.ts'],
+    files: ['app.config.ts', 'scripts/**', '*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -10,7 +10,11 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  setupFiles: ['<rootDir>/test/setup/nativeModules.ts'],
+  setupFiles: [
+    '<rootDir>/test/setup/nativeModules.ts',
+    '<rootDir>/test/setup/deviceModules.ts',
+    '<rootDir>/test/setup/uiModules.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-android/', '/dist-web/'],
   clearMocks: true,

@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+
+import { settings as builtInSettings, type AppSettings } from '../../app.config';
+
+// The build writes the settings into the app's manifest (app.config.ts); a test run without a manifest
+// falls back to the same placeholder defaults.
+const settings: AppSettings =
+  (Constants.expoConfig?.extra?.settings as AppSettings | undefined) ?? builtInSettings;
+
+export const API_ROOT = settings.apiRoot;
+
+export const USER_DATA_KEY = 'VELMOS_USER_DATA';
+export const TOKEN_VALIDITY = 'VELMOS_TOKEN_VALIDITY';
+export const PUSH_TOKEN_KEY = 'VELMOS_PUSH_TOKEN';
+export const CURRENT_ADDRESS = 'CURRENT_ADDRESS';
+export const API_TOKEN = 'VELMOS_API_TOKEN';
+export const USER_ID = 'VELMOS__USER_ID';
+export const USER_ROLE = 'VELMOS_USER_ROLE';
+export const USER_CHAT_TOKEN = 'USER_CHAT_TOKEN';
+
+export const PAYSTACK_KEY = settings.paystackKey;
+export const HERE_API_BASE_URL = settings.hereReverseGeocodeUrl;
+export const HERE_AUTOCOMPLETE = settings.hereAutosuggestUrl;
+export const HERE_ROUTE_API = settings.hereRouteUrl;
+export const HERE_APP_ID = settings.hereAppId;
+export const HERE_APP_KEY = settings.hereAppKey;
+export const GOOGLE_MAPS_APIKEY = settings.googleMapsApiKey;
+export const GOOGLE_PLACES_URL = settings.googlePlacesUrl;
+export const GEOAPIFY_AUTOCOMPLETE_URL = settings.geoapifyAutocompleteUrl;
+
+export const CHAT_API_KEY = settings.chatApiKey;
+export const CHAT_USER_ID = settings.chatUserId;
+export const CHAT_PROFESSIONAL_ID = settings.chatProfessionalId;
+export const CHAT_USER_TOKEN = settings.chatUserToken;
+export const CHAT_PROFESSIONAL_TOKEN = settings.chatProfessionalToken;
+
+export const FIREBASE_CONFIG = settings.firebase;
+
+export const STORE_PACKAGE_ID = 'com.tesk4.Velmos';
+export const STORE_BASE_URL = settings.storeBaseUrl;
+export const STORE_URL = `${STORE_BASE_URL}/store/apps/details?id=${STORE_PACKAGE_ID}`;
+
+export const SUPPORT_WHATSAPP = settings.supportWhatsapp;
+export const SUPPORT_EMAIL = settings.supportEmail;
+export const TERMS_URL = settings.termsUrl;
+export const CHECKOUT_RETURN_URL = settings.checkoutReturnUrl;
+export const MAP_SEARCH_URL = settings.mapSearchUrl;

@@ -1,0 +1,2 @@
+// Doubles of native modules; see test/setup/nativeModules.ts for the pattern.
+export {};
