@@ -1,0 +1,76 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+
+export type CustomButtonProps = {
+  text: string;
+  onPress?: () => void;
+  primary?: boolean;
+  greyed?: boolean;
+  faded?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  isDarkLoader?: boolean;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Kind = Pick<CustomButtonProps, 'primary' | 'greyed' | 'faded' | 'disabled'>;
+
+/** Background and label colour of a button; `disabled` only changes a primary button. */
+export function buttonColors({ primary, greyed, faded, disabled }: Kind): { background: string; label: string } {
+  const { light } = colors;
+  if (primary) return { background: disabled ? light.lightprimary : light.primary, label: light.secondary };
+  if (greyed) return { background: light.greyed, label: light.blue };
+  if (faded) return { background: light.faded, label: light.fadedText };
+  return { background: light.secondary, label: light.primary };
+}
+
+export function CustomButton({
+  text,
+  onPress,
+  primary,
+  greyed,
+  faded,
+  disabled = false,
+  loading = false,
+  isDarkLoader = false,
+  width = '100%',
+  height = 54,
+  borderRadius = 10,
+  fontSize,
+  style,
+}: CustomButtonProps) {
+  const { background, label } = buttonColors({ primary, greyed, faded, disabled });
+  const handlePress = () => {
+    if (!disabled) onPress?.();
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={[styles.button, { width, height, borderRadius, backgroundColor: background }, style]}
+    >
+      <Text style={[styles.label, { color: label }, fontSize !== undefined && { fontSize }]}>{text}</Text>
+      {loading && (
+        <ActivityIndicator
+          testID="button-spinner"
+          size={10}
+          color={isDarkLoader ? colors.light.black : colors.light.white}
+          style={styles.spinner}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: 'bold', textAlign: 'center' },
+  spinner: { marginLeft: 4 },
+});
