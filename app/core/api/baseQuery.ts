@@ -1,0 +1,55 @@
+import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+
+import { getUserToken } from '../storage';
+import { isUnderRoot, resolveAddress } from './address';
+import { failureDescription, type CacheRequestError, type RequestError } from './errors';
+
+export type RequestArgs = {
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  body?: Record<string, unknown> | object;
+};
+
+// Plain fetch with JSON bodies and JSON replies (an empty body reads as null); no time-out.
+const rawFetch = fetchBaseQuery({});
+
+/** Adds `x-auth-token` only while a token is stored and only for addresses under the API root. */
+export async function authHeaders(address: string): Promise<Record<string, string>> {
+  const token = await getUserToken();
+  return token && isUnderRoot(address) ? { 'x-auth-token': token } : {};
+}
+
+/**
+ * The request of every cached endpoint. It never throws: every failure comes back as
+ * `{ error }`, so a failed mutation still invalidates its tags.
+ */
+export const baseQuery: BaseQueryFn<RequestArgs | string, unknown, RequestError> = async (args, api, extraOptions) => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  const url = resolveAddress(request.url);
+  let headers: Record<string, string>;
+  try {
+    headers = await authHeaders(url);
+  } catch (error) {
+    return { error: { status: 'CUSTOM_ERROR', error: failureDescription(error) } };
+  }
+  const fetchArgs: FetchArgs = { url, method: request.method ?? 'GET', headers };
+  if (request.body !== undefined) fetchArgs.body = request.body;
+  const result = await rawFetch(fetchArgs, api, extraOptions ?? {});
+  if (result.error) {
+    const failure = result.error;
+    let error: CacheRequestError;
+    if (typeof failure.status === 'number') {
+      error = { status: failure.status, data: failure.data };
+    } else if (failure.status === 'PARSING_ERROR') {
+      // The body did not parse: no reply value to hand on.
+      error = { status: 'PARSING_ERROR', originalStatus: failure.originalStatus, error: failure.error };
+    } else {
+      error = {
+        status: failure.status === 'TIMEOUT_ERROR' ? 'FETCH_ERROR' : failure.status,
+        error: failure.error,
+      };
+    }
+    return { error, meta: result.meta };
+  }
+  return { data: result.data, meta: result.meta };
+};

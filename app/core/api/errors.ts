@@ -1,0 +1,44 @@
+import type { ApiEnvelope } from '../types';
+
+/** A failed request of the request cache: the HTTP status and the reply body, or a failure without one. */
+export type CacheRequestError =
+  | { status: number; data: unknown }
+  | {
+      status: 'FETCH_ERROR' | 'PARSING_ERROR' | 'CUSTOM_ERROR';
+      error: string;
+      originalStatus?: number;
+      data?: undefined;
+    };
+
+/** A failed upload: the reply's status (absent without a reply) and its body or the failure's description. */
+export type UploadRequestError = { status?: number; data: ApiEnvelope | unknown };
+
+/** A failed sign-in. */
+export type LoginRequestError = { message: string };
+
+export type RequestError = CacheRequestError | UploadRequestError | LoginRequestError;
+
+export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * The sentence to show for a failed request: the server's `message` from the reply body, the
+ * sign-in's own `message`, or `fallback` when the failure carries neither.
+ */
+export function getErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
+  if (error === null || typeof error !== 'object') return fallback;
+  const { data, message } = error as { data?: unknown; message?: unknown };
+  if (data !== null && typeof data === 'object') {
+    const fromServer = textOf((data as { message?: unknown }).message);
+    if (fromServer) return fromServer;
+  }
+  return textOf(message) ?? fallback;
+}
+
+export function failureDescription(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return textOf(error) ?? String(error);
+}

@@ -1,0 +1,69 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { API_ROOT } from '../config';
+import { firebaseAuth, signInWithCustomToken } from '../firebase';
+import { setClientData, setSession } from '../state/clientSlice';
+import { sameSession } from '../state/sessionGuard';
+import { setUserData, setValidity } from '../storage';
+import type { ApiEnvelope, LoginData, LoginRequest, Session } from '../types';
+import { DEFAULT_ERROR_MESSAGE, failureDescription, type LoginRequestError } from './errors';
+
+type LoginApi = { dispatch: ThunkDispatch<unknown, unknown, UnknownAction>; extra: unknown };
+
+export function sessionRole(role: unknown): Session['role'] {
+  if (role === 'USER') return 'user';
+  if (role === 'PROFESSIONAL') return 'professional';
+  return null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function refusal(reply: unknown): LoginRequestError {
+  const message = isRecord(reply) ? reply.message : undefined;
+  return { message: typeof message === 'string' && message !== '' ? message : DEFAULT_ERROR_MESSAGE };
+}
+
+/**
+ * The sign-in: posts the credentials, and on a reply with statusCode 201 signs in to Firebase in
+ * the background, writes the secure copy of the login and only then fills `data` and `session`.
+ */
+export async function signIn(
+  { email, password, rememberMe }: LoginRequest,
+  api: LoginApi,
+): Promise<{ data: LoginData } | { error: LoginRequestError }> {
+  const stillCurrent = sameSession(api.extra);
+  let reply: unknown;
+  try {
+    const response = await fetch(`${API_ROOT}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    reply = await response.json();
+  } catch (error) {
+    return { error: { message: failureDescription(error) } };
+  }
+  if (!isRecord(reply) || reply.statusCode !== 201 || !isRecord(reply.data)) {
+    return { error: refusal(reply) };
+  }
+  const data = (reply as ApiEnvelope<LoginData>).data;
+
+  if (typeof data.chatToken === 'string' && data.chatToken !== '') {
+    // The chat sign-in runs on its own; its outcome does not touch the app's sign-in.
+    signInWithCustomToken(firebaseAuth, data.chatToken).catch(() => undefined);
+  }
+
+  try {
+    await setUserData(data);
+    if (rememberMe === true) await setValidity();
+  } catch (error) {
+    return { error: { message: failureDescription(error) } };
+  }
+
+  if (stillCurrent()) {
+    api.dispatch(setClientData(data));
+    api.dispatch(setSession({ id: data._id, token: data.token, role: sessionRole(data.role) }));
+  }
+  return { data };
+}
