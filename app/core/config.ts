@@ -45,3 +45,7 @@ export const SUPPORT_EMAIL = settings.supportEmail;
 export const TERMS_URL = settings.termsUrl;
 export const CHECKOUT_RETURN_URL = settings.checkoutReturnUrl;
 export const MAP_SEARCH_URL = settings.mapSearchUrl;
+
+// The push service's project id is a build setting: the app configuration's extra.eas.projectId.
+export const PUSH_PROJECT_ID: string | undefined =
+  (Constants.expoConfig?.extra?.eas as { projectId?: string } | undefined)?.projectId ?? Constants.easConfig?.projectId;

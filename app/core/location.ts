@@ -1,0 +1,179 @@
+import * as Location from 'expo-location';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useUpdateProfileMutation } from './api/clientApi';
+import { CURRENT_ADDRESS, HERE_API_BASE_URL, HERE_APP_KEY, HERE_AUTOCOMPLETE } from './config';
+import { useNotification } from './notifications';
+import { useSessionCheck } from './sessionCheck';
+import { useProfile, useSession } from './state/hooks';
+import { loadDataFromCache, saveLastLocation } from './storage';
+import type { Coordinates, GeoAddress } from './types';
+
+/** The platform's reading of the device position. */
+export type DevicePosition = Location.LocationObject;
+
+/** HERE's address record of a found place; any field may be missing. */
+export type HereAddress = {
+  label?: string;
+  state?: string;
+  city?: string;
+  countryName?: string;
+  houseNumber?: string;
+  street?: string;
+  postalCode?: string;
+  [field: string]: unknown;
+};
+
+/** What reverse geocoding found: HERE's first item's address and its own position. */
+export type GeocodedPlace = {
+  address: HereAddress;
+  position: { lat: number; lng: number };
+};
+
+const LAST_LOCATION_KEY = 'location';
+export const LOCATION_DENIED = 'Permission to access location was denied';
+
+type HereItem = { title?: string; address?: HereAddress; position?: { lat: number; lng: number } };
+
+/** Turns a position into HERE's best-matching place, or null when none is found (or the lookup fails). */
+export async function reverseGeocode(latitude: number, longitude: number): Promise<GeocodedPlace | null> {
+  const query = new URLSearchParams([
+    ['apikey', HERE_APP_KEY],
+    ['at', `${latitude},${longitude}`],
+    ['lang', 'en-US'],
+  ]);
+  try {
+    const response = await fetch(`${HERE_API_BASE_URL}?${query.toString()}`);
+    const reply = (await response.json()) as { items?: HereItem[] } | null;
+    const first = Array.isArray(reply?.items) ? reply.items[0] : undefined;
+    if (!first) throw new Error('No place found for this position');
+    if (typeof first.title === 'string') SecureStore.setItemAsync(CURRENT_ADDRESS, first.title).catch(() => {});
+    return { address: first.address as HereAddress, position: first.position as GeocodedPlace['position'] };
+  } catch (error) {
+    console.log('Error reverse geocoding:', error);
+    return null;
+  }
+}
+
+/** The profile's address record built from a found place; fields without a source are left out. */
+export function toGeoAddress({ address, position }: GeocodedPlace): GeoAddress {
+  const present = <K extends keyof GeoAddress>(key: K, value: GeoAddress[K] | undefined) =>
+    value === undefined || value === null ? {} : { [key]: value };
+  const coordinates: Partial<Coordinates> = {
+    ...(position?.lng !== undefined && { longitude: position.lng }),
+    ...(position?.lat !== undefined && { latitude: position.lat }),
+  };
+  return {
+    ...present('state', address.state),
+    ...present('city', address.city),
+    ...present('country', address.countryName),
+    address1: `${address.houseNumber ?? ''}, ${address.street ?? ''}`,
+    ...present('zipCode', address.postalCode),
+    ...(position && { coordinates: coordinates as Coordinates }),
+  };
+}
+
+function hasParsedReply(error: unknown): error is { status: number; data: object } {
+  const { status, data } = (error ?? {}) as { status?: unknown; data?: unknown };
+  return typeof status === 'number' && data !== null && typeof data === 'object';
+}
+
+/**
+ * The device position of the calling screen, read once at mount and again after each sign-in or
+ * sign-out. A signed-in user's profile gets the address found for it. Also switches push
+ * registration on for the screen.
+ */
+export function useLocation(): { location?: DevicePosition; errorMsg: string | null } {
+  const { profile } = useProfile();
+  const { role, id } = useSession();
+  const startSessionCheck = useSessionCheck();
+  const [updateProfile] = useUpdateProfileMutation();
+  const [location, setLocation] = useState<DevicePosition>();
+  const [errorMsg, setErrorMsg] = useState<string | null>(null);
+  const hasProfile = Boolean(profile);
+
+  useNotification({ toggle: true });
+
+  useEffect(() => {
+    // The run goes on after the screen leaves, but stops writing once the session has changed.
+    const stillCurrent = startSessionCheck();
+    const getLocation = async () => {
+      const { status } = await Location.requestForegroundPermissionsAsync();
+      if (!stillCurrent()) return;
+      if (status !== 'granted') {
+        setErrorMsg(LOCATION_DENIED);
+        return;
+      }
+      try {
+        const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
+        if (!stillCurrent()) return;
+        setLocation(position);
+        const place = await reverseGeocode(position.coords.latitude, position.coords.longitude);
+        if (!place) throw new Error('No address for this position');
+        if (!place.address) throw new Error('The place found has no address');
+        const body = { location: toGeoAddress(place) };
+        if (!role || !id || !hasProfile || !stillCurrent()) return;
+        await updateProfile({ id, role: `${role}s`, body }).unwrap();
+      } catch (error) {
+        if (hasParsedReply(error)) {
+          if (stillCurrent()) Alert.alert('Authentication failed', (error.data as { message?: string }).message);
+        } else {
+          console.log('Error getting location:', error);
+        }
+      }
+    };
+    void getLocation().catch((error: unknown) => console.log('Error getting location:', error));
+    // Runs at mount and when the session's role or account changes, not on profile updates.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [role, id]);
+
+  return { location, errorMsg };
+}
+
+/** The device position, saved for later; falls back to the last saved one when reading fails. */
+export async function getCurrentLocation(): Promise<Pick<Coordinates, 'latitude' | 'longitude'> | null> {
+  try {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    if (status !== 'granted') {
+      console.log(LOCATION_DENIED);
+      return null;
+    }
+    const reading = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    if (!reading || !reading.coords.latitude) return null;
+    const position = { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
+    await saveLastLocation(position);
+    return position;
+  } catch (error) {
+    console.log('Error getting current location:', error);
+    return (await loadDataFromCache<Pick<Coordinates, 'latitude' | 'longitude'>>(LAST_LOCATION_KEY)) ?? null;
+  }
+}
+
+/** HERE's address suggestions for a search text near a position ("lat,lng"). */
+export async function handleQueryChange(text: string, position: string): Promise<unknown> {
+  // URLSearchParams percent-encodes each value, the search text included.
+  const query = new URLSearchParams([
+    ['at', position],
+    ['lang', 'en'],
+    ['q', text],
+    ['apiKey', HERE_APP_KEY],
+  ]);
+  try {
+    const response = await fetch(`${HERE_AUTOCOMPLETE}?${query.toString()}`);
+    return await response.json();
+  } catch (error) {
+    console.log('Error fetching suggestions', error);
+    return undefined;
+  }
+}
+
+/** The platform's positions for an address text. */
+export async function geoCodeLocation(address: string): Promise<Location.LocationGeocodedLocation[] | undefined> {
+  try {
+    return await Location.geocodeAsync(address);
+  } catch {
+    return undefined;
+  }
+}

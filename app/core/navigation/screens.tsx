@@ -1,0 +1,66 @@
+// Screens load lazily: getComponent takes a synchronous require, so a screen's module is evaluated only
+// when the screen first shows (the lint config allows require in this file).
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RouteName } from './routes';
+
+// Screens read their own typed route params, so the registry takes any component.
+export type ScreenGetter = () => ComponentType<any>;
+
+const placeholder: ScreenGetter = () => RoutePlaceholder;
+
+/**
+ * The screen of every stack route, one line each. To land a screen, replace its placeholder with
+ * `() => require('../../screens/<area>/<Screen>').<Screen>`. "Main" and "MainPro" are the tab bars.
+ */
+export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, ScreenGetter> = {
+  Chat: placeholder,
+  Login: placeholder,
+  Home: placeholder,
+  HomePro: placeholder,
+  Register: placeholder,
+  ForgotPassword: placeholder,
+  UserVerification: placeholder,
+  ProVerification: placeholder,
+  Success: placeholder,
+  SuccessPro: placeholder,
+  BookedAppointment: placeholder, // BookedAppointments, also the professionals' "Appointment" tab
+  AllServices: placeholder,
+  AllArtists: placeholder,
+  BookAppointments: placeholder,
+  ViewPayment: placeholder,
+  PersonalDetails: placeholder,
+  BusinessDetails: placeholder,
+  SecurityDetails: placeholder,
+  AddService: placeholder,
+  KYC: placeholder,
+  Payment: placeholder,
+  Invite: placeholder,
+  Report: placeholder,
+  Rewards: placeholder,
+  Support: placeholder,
+  Help: placeholder,
+  Notification: placeholder,
+  NotificationSettings: placeholder,
+  ReviewsRatings: placeholder,
+  EditService: placeholder,
+  AllBookings: placeholder,
+  Location: placeholder,
+  ProProfile: placeholder, // ProfessionalProfile
+  EmailVerification: placeholder,
+  Picture: placeholder,
+  PaymentPage: placeholder,
+  PaymentView: placeholder,
+  Review: placeholder,
+  SubscriptionPage: placeholder,
+  RenewalPage: placeholder,
+};
+
+/** Screens shown only inside the tab bars (the tabs "Home", "HomePro" and "Appointment" of "MainPro" reuse the stack's). */
+export const tabScreens = {
+  Appointment: placeholder, // the customers' bookings
+  MyExplorePage: placeholder,
+  Profile: placeholder,
+  MyServices: placeholder,
+} satisfies Record<string, ScreenGetter>;

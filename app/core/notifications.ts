@@ -1,0 +1,152 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+
+import { clientApi, useUpdateNotificationIdMutation } from './api/clientApi';
+import { PUSH_PROJECT_ID, PUSH_TOKEN_KEY } from './config';
+import { openAppAddress } from './navigation/appAddress';
+import { useSessionCheck } from './sessionCheck';
+import { setNotifications } from './state/clientSlice';
+import { useAppDispatch, useSession } from './state/hooks';
+import type { AppDispatch, RootState } from './state/store';
+import type { SessionRole } from './types';
+
+/** The data of a push: only `url`, an in-app address, is read. */
+export type PushData = { url?: unknown };
+
+export const EMULATOR_ALERT = 'Must use physical device for Push Notifications';
+export const PERMISSION_ALERT = 'To receive important updates, please enable push notifications in your device settings.';
+const REGISTRATION_DELAY_MS = 1000;
+
+/** The device's push token, or "" on an emulator or without permission (after telling the user). */
+export async function registerForPushNotificationsAsync(): Promise<string> {
+  Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  }).catch((error: unknown) => console.log('Error setting up the notification channel', error));
+
+  if (!Device.isDevice) {
+    Alert.alert(EMULATOR_ALERT);
+    return '';
+  }
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  if (status !== 'granted') {
+    Alert.alert(PERMISSION_ALERT);
+    return '';
+  }
+  const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
+  return token?.data ?? '';
+}
+
+// Several screens can hold a received-push listener at once; each push is counted (and refreshes the
+// profile and bookings) once, by its identifier, whichever listener hears it first.
+const countedPushes = new Set<string>();
+
+function countPush(dispatch: AppDispatch, notification: Notifications.Notification, id: string, role: SessionRole) {
+  const key = notification.request.identifier;
+  if (countedPushes.has(key)) return;
+  countedPushes.add(key);
+  dispatch((innerDispatch: AppDispatch, getState: () => RootState) =>
+    innerDispatch(setNotifications(getState().clientReducer.notifications + 1)),
+  );
+  dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }, { forceRefetch: true }));
+  dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }, { forceRefetch: true }));
+}
+
+/**
+ * Registers the device for pushes 1000 ms after the screen mounts (and after each sign-in or sign-out),
+ * reports a signed-in user's token and listens for pushes while the screen is shown. With `toggle`
+ * false nothing is registered on a physical device.
+ */
+export function useNotification({ toggle = false }: { toggle?: boolean } = {}): true {
+  const { role, id } = useSession();
+  const dispatch = useAppDispatch();
+  const startSessionCheck = useSessionCheck();
+  const [updateNotificationId] = useUpdateNotificationIdMutation();
+
+  useEffect(() => {
+    if (!toggle && Device.isDevice) return;
+    let active = true;
+    const stillCurrent = startSessionCheck();
+    const current = () => active && stillCurrent();
+    const subscriptions: { remove(): void }[] = [];
+
+    const registerAndListen = async () => {
+      try {
+        const token = await registerForPushNotificationsAsync();
+        if (!current()) return;
+        if (token) {
+          if (role && id) {
+            try {
+              await updateNotificationId({ userId: id, role: `${role}s`, body: { notificationId: token } }).unwrap();
+            } catch (error) {
+              console.log('Not logged, Error updating Notification', error);
+            }
+            if (!current()) return;
+          }
+          await SecureStore.setItemAsync(PUSH_TOKEN_KEY, token);
+          if (!current()) return;
+        }
+        subscriptions.push(
+          Notifications.addNotificationReceivedListener((notification) => {
+            if (role && id && current()) countPush(dispatch, notification, id, role);
+          }),
+        );
+        subscriptions.push(
+          Notifications.addNotificationResponseReceivedListener(() => console.log('Notification response received')),
+        );
+      } catch (error) {
+        console.log('Error during notification registration and listening', error);
+      }
+    };
+
+    const timer = setTimeout(() => void registerAndListen(), REGISTRATION_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      subscriptions.splice(0).forEach((subscription) => subscription.remove());
+    };
+  }, [toggle, role, id, dispatch, startSessionCheck, updateNotificationId]);
+
+  return true;
+}
+
+function openNotification(notification: Notifications.Notification): () => void {
+  const { url } = (notification.request.content.data ?? {}) as PushData;
+  if (typeof url !== 'string' || url === '') return () => {};
+  // Only the app's own addresses open; anything else is ignored, never handed to the system.
+  const { opened, cancel } = openAppAddress(url);
+  if (!opened) console.log('Ignored a notification address outside the app', url);
+  return cancel;
+}
+
+/** Opens the in-app address of a tapped notification, the one that launched the app included. */
+export function useNotificationObserver(): void {
+  useEffect(() => {
+    let mounted = true;
+    const pending: (() => void)[] = [];
+    // The tap that launched the app can also reach the listener: open each notification once.
+    const seen = new Set<string>();
+    const open = (notification: Notifications.Notification) => {
+      if (seen.has(notification.request.identifier)) return;
+      seen.add(notification.request.identifier);
+      pending.push(openNotification(notification));
+    };
+    Notifications.getLastNotificationResponseAsync()
+      .then((response) => {
+        if (mounted && response?.notification) open(response.notification);
+      })
+      .catch((error: unknown) => console.log('Error reading the notification that opened the app', error));
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => open(response.notification));
+    return () => {
+      mounted = false;
+      subscription.remove();
+      pending.splice(0).forEach((cancel) => cancel());
+    };
+  }, []);
+}

@@ -1,0 +1,50 @@
+import * as Application from 'expo-application';
+import { createElement, useEffect, useState } from 'react';
+import { Alert, Linking, Text } from 'react-native';
+
+import { API_ROOT, STORE_URL } from './config';
+
+type AppVersions = { andriod: { version: string | number } };
+
+function currentVersionOf(body: unknown): string {
+  const data = (body as { data?: Partial<AppVersions> } | null)?.data;
+  if (!data) throw new Error('The reply holds no data');
+  if (!data.andriod) throw new Error('The reply names no Android version');
+  return String(data.andriod.version);
+}
+
+/**
+ * Asks the backend once which Android build is current. Calls back with true when the app is up to
+ * date (or the check could not be made) and false after prompting for the update.
+ * The request goes outside the request cache and carries no token.
+ */
+export async function checkForUpdate(onResult: (upToDate: boolean) => void): Promise<void> {
+  try {
+    const response = await fetch(`${API_ROOT}/app/versions`);
+    const currentVersion = currentVersionOf(await response.json());
+    const ownVersion = Application.nativeBuildVersion;
+    if (!ownVersion || currentVersion === String(ownVersion) || !API_ROOT.includes('api')) {
+      onResult(true);
+      return;
+    }
+    Alert.alert(
+      'Update Available',
+      'A new version of the app is available. Please update to the latest version.',
+      [{ text: 'Update', onPress: () => void Linking.openURL(STORE_URL) }],
+      { cancelable: false },
+    );
+    onResult(false);
+  } catch (error) {
+    console.log('Error checking for update:', error);
+    onResult(true);
+  }
+}
+
+/** Runs the update check once per mount; yields a short notice while an update is needed. */
+export function useVersion() {
+  const [upToDate, setUpToDate] = useState(true);
+  useEffect(() => {
+    void checkForUpdate(setUpToDate);
+  }, []);
+  return upToDate ? null : createElement(Text, null, 'Please update your app.');
+}

@@ -1,0 +1,14 @@
+import { device } from './device';
+import { fonts } from './fonts';
+import { location } from './location';
+import { netInfo } from './netInfo';
+import { notifications } from './notifications';
+
+/** Puts every device double back to its default answers; run before each test. */
+export function resetDeviceDoubles() {
+  notifications.reset();
+  device.reset();
+  location.reset();
+  netInfo.reset();
+  fonts.reset();
+}
