@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { StatusBarBand, statusBarColors } from './StatusBarBand';
+import { SafeFrame } from './SafeFrame';
 
 export type ScreenViewProps = {
   children?: ReactNode;
+  /** Applied over the frame's background; its padding is replaced by the safe-area insets. */
   styles?: StyleProp<ViewStyle>;
   /** Dark status-bar content on white; otherwise light content on the brand colour. */
   bg?: boolean;
@@ -13,52 +13,18 @@ export type ScreenViewProps = {
   tsp?: boolean;
 };
 
-const PADDING_KEYS = [
-  'padding',
-  'paddingHorizontal',
-  'paddingVertical',
-  'paddingTop',
-  'paddingBottom',
-  'paddingLeft',
-  'paddingRight',
-  'paddingStart',
-  'paddingEnd',
-  'paddingBlock',
-  'paddingBlockStart',
-  'paddingBlockEnd',
-  'paddingInline',
-  'paddingInlineStart',
-  'paddingInlineEnd',
-] as const;
-
-/** Drops every inner-spacing key, so the safe-area insets alone pad the frame. */
-export function withoutPadding(style: StyleProp<ViewStyle>): ViewStyle {
-  const flat: Record<string, unknown> = { ...StyleSheet.flatten(style) };
-  for (const key of PADDING_KEYS) delete flat[key];
-  return flat as ViewStyle;
-}
-
 /** The frame of a screen: fills it, pads by the safe-area insets and sets a translucent status bar. */
-export function ScreenView({ children, styles: extra, bg = false, tsp = false }: ScreenViewProps) {
-  const insets = useSafeAreaInsets();
-  const bar = statusBarColors(bg);
+export function ScreenView({ children, styles, bg = false, tsp = false }: ScreenViewProps) {
   return (
-    <View
+    <SafeFrame
       testID="screen-view"
-      style={[
-        styles.frame,
-        { backgroundColor: tsp ? 'transparent' : 'white' },
-        withoutPadding(extra),
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
+      bg={bg}
+      backgroundColor={tsp ? 'transparent' : 'white'}
+      styles={styles}
+      setsStatusBar
+      translucent
     >
-      <StatusBar translucent barStyle={bar.barStyle} backgroundColor={bar.backgroundColor} />
-      <StatusBarBand color={bar.backgroundColor} height={insets.top} />
       {children}
-    </View>
+    </SafeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-});
