@@ -3,3 +3,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-secure-store', () => require('../doubles/secureStore').secureStoreModule);
+jest.mock('firebase/app', () => require('../doubles/firebase').firebaseAppModule);
+jest.mock('firebase/auth', () => require('../doubles/firebase').firebaseAuthModule);
+jest.mock('firebase/firestore', () => require('../doubles/firebase').firebaseFirestoreModule);
