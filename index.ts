@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './app/core/App';
+import { AppRoot } from './app/core/AppRoot';
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);

@@ -382,6 +382,8 @@ export function createHandlers(apiRoot: string) {
     // ---------------------------------------------------------- app data
     http.get(at('app/bank'), recorded(() => ok(db.banks))),
     http.get(at('app/defaults'), recorded(() => ok(db.appDefaults))),
+    // the Android build that is current; the device double's version code is "12"
+    http.get(at('app/versions'), recorded(() => ok({ andriod: { version: '12' } }))),
 
     // ---------------------------------------------------------- accounts by id (last: most general)
     http.get(

@@ -1,0 +1,79 @@
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { NetworkStatusPage } from '../components/NetworkStatusPage';
+import { navigationRef } from './navigation/navigationRef';
+import { NavigationStack } from './navigation/NavigationStack';
+import { persistor as appPersistor, store as appStore, type AppStore } from './state/store';
+
+function RestoreSpinner() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator animating color="#9C2D7A" testID="restore-spinner" />
+    </View>
+  );
+}
+
+/**
+ * Follows reachability for the whole life of the app. The warning opens when the connected flag
+ * turns false (or undetermined) and closes when it turns true; once dismissed it stays closed until
+ * the flag has turned true and then false again. Reports that repeat the flag change nothing.
+ */
+function useOfflineWarning() {
+  const connected = useRef(true);
+  const [visible, setVisible] = useState(false);
+  useEffect(
+    () =>
+      NetInfo.addEventListener(({ isConnected }) => {
+        const next = isConnected === true;
+        if (next === connected.current) return;
+        connected.current = next;
+        setVisible(!next);
+      }),
+    [],
+  );
+  const closeNetworkModal = useCallback(() => setVisible(false), []);
+  return { visible, closeNetworkModal };
+}
+
+export type AppShellProps = { store: AppStore; persistor: Persistor };
+
+/** The providers around the app, for a given store (the app's own, or a fresh one in tests). */
+export function AppShell({ store, persistor }: AppShellProps) {
+  const { visible, closeNetworkModal } = useOfflineWarning();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
+          <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
+            <SafeAreaProvider>
+              <NavigationIndependentTree>
+                <NavigationContainer ref={navigationRef}>
+                  <NavigationStack />
+                  <NetworkStatusPage visible={visible} onClose={closeNetworkModal} />
+                </NavigationContainer>
+              </NavigationIndependentTree>
+            </SafeAreaProvider>
+          </KeyboardAvoidingView>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The app's root component. */
+export function AppRoot() {
+  return <AppShell store={appStore} persistor={appPersistor} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

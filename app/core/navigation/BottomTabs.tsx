@@ -1,0 +1,92 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { colors } from '../../components/colors';
+import {
+  AppointmentColoredIcon,
+  AppointmentIcon,
+  BookingColoredIcon,
+  BookingIcon,
+  ExploreColoredIcon,
+  ExploreIcon,
+  HomeColoredIcon,
+  HomeIcon,
+  ProfileColoredIcon,
+  ProfileIcon,
+  ServiceColoredIcon,
+  ServiceIcon,
+} from '../../components/icons';
+import { AppointmentWithAuth, HomeProWithAuth, ProfileWithAuth } from './guardedTabs';
+import type { MainProTabParamList, MainTabParamList } from './routes';
+import { stackScreens, tabScreens } from './screens';
+
+const CustomerTab = createBottomTabNavigator<MainTabParamList>();
+const ProfessionalTab = createBottomTabNavigator<MainProTabParamList>();
+
+function barOptions(height: number, paddingBottom: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: colors.light.primary,
+    tabBarInactiveTintColor: colors.light.grey,
+    tabBarLabelStyle: { fontSize: 14, fontFamily: 'Outfit_300Light' },
+    tabBarStyle: {
+      height,
+      paddingBottom,
+      paddingTop: 5,
+      marginHorizontal: 10,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+    },
+  };
+}
+
+function tab(label: string, Focused: ComponentType, Unfocused: ComponentType): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarIcon: ({ focused }) => (focused ? <Focused /> : <Unfocused />),
+  };
+}
+
+/** The customers' tabs (route "Main"). */
+export function UserBottomTabs() {
+  return (
+    <CustomerTab.Navigator initialRouteName="Home" screenOptions={barOptions(70, 20)}>
+      <CustomerTab.Screen name="Home" getComponent={stackScreens.Home} options={tab('Home', HomeColoredIcon, HomeIcon)} />
+      <CustomerTab.Screen
+        name="Appointment"
+        component={AppointmentWithAuth}
+        options={tab('Booking', BookingColoredIcon, BookingIcon)}
+      />
+      <CustomerTab.Screen
+        name="Explore"
+        getComponent={tabScreens.MyExplorePage}
+        options={tab('Explore', ExploreColoredIcon, ExploreIcon)}
+      />
+      <CustomerTab.Screen name="Profile" component={ProfileWithAuth} options={tab('Profile', ProfileColoredIcon, ProfileIcon)} />
+    </CustomerTab.Navigator>
+  );
+}
+
+/** The professionals' tabs (route "MainPro"). */
+export function ProfessionBottomTabs() {
+  return (
+    <ProfessionalTab.Navigator initialRouteName="HomePro" screenOptions={barOptions(60, 15)}>
+      <ProfessionalTab.Screen name="HomePro" component={HomeProWithAuth} options={tab('Home', HomeColoredIcon, HomeIcon)} />
+      <ProfessionalTab.Screen
+        name="Appointment"
+        getComponent={stackScreens.BookedAppointment}
+        options={tab('Appointment', AppointmentColoredIcon, AppointmentIcon)}
+      />
+      <ProfessionalTab.Screen
+        name="Services"
+        getComponent={tabScreens.MyServices}
+        options={tab('Services', ServiceColoredIcon, ServiceIcon)}
+      />
+      <ProfessionalTab.Screen
+        name="Profile"
+        component={ProfileWithAuth}
+        options={tab('Profile', ProfileColoredIcon, ProfileIcon)}
+      />
+    </ProfessionalTab.Navigator>
+  );
+}

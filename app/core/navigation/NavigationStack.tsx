@@ -1,0 +1,102 @@
+import { Mulish_500Medium } from '@expo-google-fonts/mulish';
+import {
+  Outfit_100Thin,
+  Outfit_200ExtraLight,
+  Outfit_300Light,
+  Outfit_400Regular,
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+  Outfit_800ExtraBold,
+  Outfit_900Black,
+} from '@expo-google-fonts/outfit';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Font from 'expo-font';
+import * as Notifications from 'expo-notifications';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { ScreenView } from '../../components/ScreenView';
+import { useNotificationObserver } from '../notifications';
+import { useSession } from '../state/hooks';
+import { useVersion } from '../version';
+import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
+import { ROUTE_NAMES, type RootStackParamList } from './routes';
+import { stackScreens } from './screens';
+
+/** The fonts the screens name, loaded before the stack shows. */
+export const APP_FONTS = {
+  Outfit_100Thin,
+  Outfit_200ExtraLight,
+  Outfit_300Light,
+  Outfit_400Regular,
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+  Outfit_800ExtraBold,
+  Outfit_900Black,
+  Mulish_500Medium,
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// While the app is open a push shows as an alert, silently and without touching the badge.
+const foregroundHandler: Notifications.NotificationHandler = {
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+};
+
+/** Loads the fonts once; a failure is logged and the app goes on with the system font. */
+function useAppFonts(): boolean {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    Font.loadAsync(APP_FONTS)
+      .catch((error: unknown) => console.log('Error loading fonts, using the system font:', error))
+      .finally(() => {
+        if (mounted) setFontsLoaded(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return fontsLoaded;
+}
+
+/** The root navigator: every route of the app, opened at the tabs of the restored role. */
+export function NavigationStack() {
+  const fontsLoaded = useAppFonts();
+  const { role } = useSession();
+  useNotificationObserver();
+  useVersion();
+  useEffect(() => {
+    Notifications.setNotificationHandler(foregroundHandler);
+  }, []);
+
+  if (!fontsLoaded) {
+    return (
+      <ScreenView styles={styles.centre}>
+        <ActivityIndicator animating color="#9C2D7A" testID="fonts-spinner" />
+      </ScreenView>
+    );
+  }
+
+  // The initial route counts only when the navigator first mounts: a later role change moves nothing.
+  return (
+    <Stack.Navigator initialRouteName={role === 'professional' ? 'MainPro' : 'Main'} screenOptions={{ headerShown: false }}>
+      {ROUTE_NAMES.map((name) => {
+        if (name === 'Main') return <Stack.Screen key={name} name="Main" component={UserBottomTabs} />;
+        if (name === 'MainPro') return <Stack.Screen key={name} name="MainPro" component={ProfessionBottomTabs} />;
+        return <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />;
+      })}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

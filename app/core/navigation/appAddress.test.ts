@@ -1,0 +1,43 @@
+import { resolveAppAddress, type AppDestination } from './appAddress';
+
+describe('resolveAppAddress', () => {
+  type Case = [address: string, expected: AppDestination];
+  const accepted: Case[] = [
+    ['velmos://Notification', { kind: 'screen', name: 'Notification', params: undefined }],
+    ['velmos:///Notification?extra=1', { kind: 'screen', name: 'Notification', params: undefined }],
+    [
+      'velmos://Chat?id=b-1&userId=u-1&professionalId=p-1&spare=x',
+      { kind: 'screen', name: 'Chat', params: { id: 'b-1', userId: 'u-1', professionalId: 'p-1' } },
+    ],
+    ['velmos://ProProfile?profileId=pro-bisi', { kind: 'screen', name: 'ProProfile', params: { profileId: 'pro-bisi' } }],
+    ['velmos://Main/Appointment', { kind: 'tab', navigator: 'Main', tab: 'Appointment' }],
+    ['velmos://MainPro/Services', { kind: 'tab', navigator: 'MainPro', tab: 'Services' }],
+    ['velmos://MainPro', { kind: 'tab', navigator: 'MainPro', tab: null }],
+  ];
+
+  it.each(accepted)('opens the app address %s', (address, expected) => {
+    expect(resolveAppAddress(address)).toEqual(expected);
+  });
+
+  it.each([
+    ['another scheme', 'https://velmos.example/Notification'],
+    ['a script', 'javascript:alert(1)'],
+    ['a host', 'velmos://evil.example/Notification'],
+    ['a user and port', 'velmos://me@Notification:80'],
+    ['a fragment', 'velmos://Notification#top'],
+    ['an unknown route', 'velmos://Nowhere'],
+    ['a tab of the other bar', 'velmos://Main/Services'],
+    ['a route nested under a stack screen', 'velmos://Chat/Login'],
+    ['a missing parameter', 'velmos://Chat?id=b-1&userId=u-1'],
+    ['an empty parameter', 'velmos://Review?profileId='],
+    ['the checkout view with an outside page', 'velmos://PaymentView?link=https%3A%2F%2Fevil.example&amount=10'],
+    ['the payment details, which take a record', 'velmos://ViewPayment?paymentData=x'],
+    ['an empty text', ''],
+  ])('ignores %s', (_what, address) => {
+    expect(resolveAppAddress(address)).toBeNull();
+  });
+
+  it.each([undefined, null, 42, { url: 'velmos://Notification' }])('ignores a url that is no text: %p', (url) => {
+    expect(resolveAppAddress(url)).toBeNull();
+  });
+});
