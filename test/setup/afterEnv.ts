@@ -5,6 +5,7 @@ import { server } from '../backend/server';
 import { firebaseDouble } from '../doubles/firebase';
 import { resetDeviceDoubles } from '../doubles/resetDevice';
 import { secureStore } from '../doubles/secureStore';
+import { releaseTestStores } from '../render';
 
 // Runs after the test framework is installed in each test file: the fake backend answers every
 // request to the API root, and any other request fails the test.
@@ -15,6 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  releaseTestStores();
   server.resetHandlers();
   db.reset();
   secureStore.reset();
@@ -22,4 +24,8 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  server.close();
+  // Let the store's last frame-batched notification run before the environment is torn down.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});

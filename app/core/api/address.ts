@@ -48,11 +48,12 @@ export function resolveAddress(path: string): string {
 
 /**
  * One path segment taken from an argument. Encoded, so that an id cannot add segments or a query
- * to the address; "." and ".." are written out so they stay plain segments.
+ * to the address. "." and ".." (also as "%2E") would still move up a level on the way, so their
+ * dots are encoded twice and reach the backend as a plain, unknown id.
  */
 export function segment(value: string | number | null | undefined): string {
   const encoded = encodeURIComponent(String(value ?? ''));
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
 /** A query string from ordered pairs, each name and value encoded. */

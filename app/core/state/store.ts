@@ -1,54 +1,13 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { createAppStore } from './createAppStore';
 
-import { clientApi } from '../api/clientApi';
-import { clientReducer as clientSliceReducer, type ClientState } from './clientSlice';
-import { clientPersistConfig } from './persist';
-import { createStoreExtra } from './sessionGuard';
+export {
+  combinedMiddleware,
+  createAppStore,
+  type AppDispatch,
+  type AppStore,
+  type CreateAppStoreOptions,
+  type RootState,
+} from './createAppStore';
 
-/** The extra store middleware: the request cache's alone. */
-export const combinedMiddleware = [clientApi.middleware];
-
-const rootReducer = combineReducers({
-  clientReducer: persistReducer(clientPersistConfig, clientSliceReducer),
-  [clientApi.reducerPath]: clientApi.reducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
-
-export type CreateAppStoreOptions = {
-  /** Client state to start from instead of the initial one (tests). */
-  preloadedClient?: Partial<ClientState>;
-};
-
-/** A store with its persistor; the persistor starts restoring the stored copy at once. */
-export function createAppStore(options: CreateAppStoreOptions = {}) {
-  const preloadedState = options.preloadedClient
-    ? ({ clientReducer: { ...clientSliceReducer(undefined, { type: '@@init' }), ...options.preloadedClient } } as Partial<RootState>)
-    : undefined;
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    devTools: false,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: createStoreExtra() },
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // Upload bodies are FormData and travel through the cache's actions and state.
-          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.originalArgs'],
-          ignoredPaths: [/^clientApi\.mutations\./],
-        },
-      }).concat(combinedMiddleware),
-  });
-  const persistor = persistStore(store);
-  // No query asks to refetch on focus or reconnection, so these listeners refetch nothing.
-  setupListeners(store.dispatch);
-  return { store, persistor };
-}
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
-
+// The app's one store and its persistor, created when this module loads.
 export const { store, persistor } = createAppStore();

@@ -1,0 +1,57 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { clientApi } from '../api/clientApi';
+import { clientReducer as clientSliceReducer, initialClientState, type ClientState } from './clientSlice';
+import { clientPersistConfig } from './persist';
+import { createStoreExtra } from './sessionGuard';
+
+/** The extra store middleware: the request cache's alone. */
+export const combinedMiddleware = [clientApi.middleware];
+
+function buildRootReducer(persistTimeout?: number) {
+  const config = persistTimeout === undefined ? clientPersistConfig : { ...clientPersistConfig, timeout: persistTimeout };
+  return combineReducers({
+    clientReducer: persistReducer(config, clientSliceReducer),
+    [clientApi.reducerPath]: clientApi.reducer,
+  });
+}
+
+export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
+
+export type CreateAppStoreOptions = {
+  /** Client state to start from instead of the initial one (tests). */
+  preloadedClient?: Partial<ClientState>;
+  /** Milliseconds before a restore that never answers gives up; 0 waits for ever (tests). */
+  persistTimeout?: number;
+};
+
+/** A store with its persistor; the persistor starts restoring the stored copy at once. */
+export function createAppStore(options: CreateAppStoreOptions = {}) {
+  const preloadedState = options.preloadedClient
+    ? ({ clientReducer: { ...initialClientState, ...options.preloadedClient } } as RootState)
+    : undefined;
+  const store = configureStore({
+    reducer: buildRootReducer(options.persistTimeout),
+    preloadedState,
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: createStoreExtra() },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Upload bodies are FormData and travel through the cache's actions and state.
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.originalArgs'],
+          ignoredPaths: [/^clientApi\.mutations\./],
+        },
+      }).concat(combinedMiddleware),
+  });
+  const persistor = persistStore(store);
+  // No query asks to refetch on focus or reconnection, so these listeners refetch nothing.
+  setupListeners(store.dispatch);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
