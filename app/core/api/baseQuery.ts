@@ -8,6 +8,8 @@ export type RequestArgs = {
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   body?: Record<string, unknown> | object;
+  /** Never carries `x-auth-token`, whatever login is stored: for requests that belong before any sign-in. */
+  withoutToken?: boolean;
 };
 
 // Plain fetch with JSON bodies and JSON replies (an empty body reads as null); no time-out.
@@ -28,7 +30,7 @@ export const baseQuery: BaseQueryFn<RequestArgs | string, unknown, RequestError>
   const url = resolveAddress(request.url);
   let headers: Record<string, string>;
   try {
-    headers = await authHeaders(url);
+    headers = request.withoutToken ? {} : await authHeaders(url);
   } catch (error) {
     return { error: { status: 'CUSTOM_ERROR', error: failureDescription(error) } };
   }

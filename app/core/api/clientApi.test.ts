@@ -142,8 +142,9 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
     expect(sent.method).toBe(method);
     expect(sent.url).toBe(absolute(address));
     const outside = !sent.url.startsWith(`${API_ROOT}/`);
-    // The sign-in and outside services never carry the token; every other request does.
-    expect(sent.headers['x-auth-token']).toBe(name === 'loginClient' || outside ? undefined : 'stored-token');
+    // The sign-in, the sign-up's business step and outside services never carry the token; every other request does.
+    const tokenless = name === 'loginClient' || name === 'updateProfessionalBusiness' || outside;
+    expect(sent.headers['x-auth-token']).toBe(tokenless ? undefined : 'stored-token');
     const isUpload = arg instanceof FormData || (arg as { body?: unknown } | null)?.body instanceof FormData;
     if (isUpload) {
       expect(sent.headers['content-type']).toBe('multipart/form-data');

@@ -178,7 +178,14 @@ export const clientApi = createApi({
       invalidatesTags: ['profile'],
     }),
     updateProfessionalBusiness: build.mutation<ApiEnvelope<unknown>, { body: ProfessionalBusinessUpdate; id: string }>({
-      query: ({ body, id }) => ({ url: `professionals/update/profile/${segment(id)}`, method: 'PUT', body }),
+      // The sign-up's business step: the new account is not signed in, and a login left on the phone
+      // by another account must not ride along.
+      query: ({ body, id }) => ({
+        url: `professionals/update/profile/${segment(id)}`,
+        method: 'PUT',
+        body,
+        withoutToken: true,
+      }),
       transformResponse: wholeEnvelope<unknown>,
     }),
     deleteAccount: build.mutation<unknown, { role: PluralRole; id: string }>({

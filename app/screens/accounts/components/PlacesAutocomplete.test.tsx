@@ -4,15 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { GOOGLE_PLACES_URL } from '../../../core/config';
 import { fetchPlacePosition, fetchPlaceSuggestions, PlacesError } from '../../../core/places';
 import { sentRequests } from '../../../../test/backend/db';
-import { places, placesHandlers } from '../../../../test/backend/places';
+import { places } from '../../../../test/backend/places';
 import { server } from '../../../../test/backend/server';
 import { PLACES_DEBOUNCE_MS, PlacesAutocomplete } from './PlacesAutocomplete';
 
 const AUTOCOMPLETE = `${GOOGLE_PLACES_URL}/autocomplete/json`;
 const DETAILS = `${GOOGLE_PLACES_URL}/details/json`;
 const [lekki] = places;
-
-beforeEach(() => server.use(...placesHandlers));
 
 /** Lets the fake service's replies, and the renders they cause, come in. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
