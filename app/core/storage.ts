@@ -22,6 +22,11 @@ export async function setUserData(login: Pick<LoginData, 'chatToken' | '_id' | '
   ]);
 }
 
+/** Best-effort removal of the secure copy and its stamp, for a sign-in that could not complete. */
+export async function clearUserData(): Promise<void> {
+  await Promise.allSettled([SecureStore.deleteItemAsync(USER_DATA_KEY), SecureStore.deleteItemAsync(TOKEN_VALIDITY)]);
+}
+
 export async function setValidity(): Promise<void> {
   await SecureStore.setItemAsync(TOKEN_VALIDITY, String(Date.now()));
 }

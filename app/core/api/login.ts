@@ -4,7 +4,7 @@ import { API_ROOT } from '../config';
 import { firebaseAuth, signInWithCustomToken } from '../firebase';
 import { setClientData, setSession } from '../state/clientSlice';
 import { sameSession } from '../state/sessionGuard';
-import { setUserData, setValidity } from '../storage';
+import { clearUserData, setUserData, setValidity } from '../storage';
 import type { ApiEnvelope, LoginData, LoginRequest, Session } from '../types';
 import { DEFAULT_ERROR_MESSAGE, failureDescription, type LoginRequestError } from './errors';
 
@@ -25,8 +25,9 @@ function refusal(reply: unknown): LoginRequestError {
 }
 
 /**
- * The sign-in: posts the credentials, and on a reply with statusCode 201 signs in to Firebase in
- * the background, writes the secure copy of the login and only then fills `data` and `session`.
+ * The sign-in: posts the credentials and, on a reply with statusCode 201, writes the secure copy of
+ * the login, starts the Firebase chat sign-in in the background, and only then fills `data` and
+ * `session`.
  */
 export async function signIn(
   { email, password, rememberMe }: LoginRequest,
@@ -49,16 +50,19 @@ export async function signIn(
   }
   const data = (reply as ApiEnvelope<LoginData>).data;
 
-  if (typeof data.chatToken === 'string' && data.chatToken !== '') {
-    // The chat sign-in runs on its own; its outcome does not touch the app's sign-in.
-    signInWithCustomToken(firebaseAuth, data.chatToken).catch(() => undefined);
-  }
-
   try {
     await setUserData(data);
     if (rememberMe === true) await setValidity();
   } catch (error) {
+    // One of the paired writes may have landed: take it back, so no token outlives a failed sign-in.
+    await clearUserData();
     return { error: { message: failureDescription(error) } };
+  }
+
+  // The chat sign-in starts once the login is stored, so a sign-in that fails leaves no Firebase
+  // user behind; it runs on its own and its outcome does not touch the app's sign-in.
+  if (typeof data.chatToken === 'string' && data.chatToken !== '') {
+    signInWithCustomToken(firebaseAuth, data.chatToken).catch(() => undefined);
   }
 
   if (stillCurrent()) {
