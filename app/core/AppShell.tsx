@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkStatusPage } from '../components/NetworkStatusPage';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationStack } from './navigation/NavigationStack';
-import { persistor as appPersistor, store as appStore, type AppStore } from './state/store';
+import type { AppStore } from './state/store';
 
 function RestoreSpinner() {
   return (
@@ -66,11 +66,6 @@ export function AppShell({ store, persistor }: AppShellProps) {
       </Provider>
     </GestureHandlerRootView>
   );
-}
-
-/** The app's root component. */
-export function AppRoot() {
-  return <AppShell store={appStore} persistor={appPersistor} />;
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,7 @@ const state = {
   permission: 'granted' as PermissionStatus,
   // what the permission request answers when the permission is not yet granted
   requestAnswer: 'granted' as PermissionStatus,
-  token: 'ExponentPushToken[test-token]' as string | Error,
+  token: 'ExponentPushToken[test-token]' as string | Error | Promise<string>,
   lastResponse: null as NotificationResponse | null | Promise<NotificationResponse | null>,
   handler: null as NotificationHandler | null,
 };
@@ -38,7 +38,7 @@ export const notificationsModule = {
   }),
   getExpoPushTokenAsync: jest.fn(async (options?: { projectId?: string }) => {
     if (state.token instanceof Error) throw state.token;
-    return { type: 'expo', data: state.token, projectId: options?.projectId };
+    return { type: 'expo', data: await state.token, projectId: options?.projectId };
   }),
   addNotificationReceivedListener: jest.fn(subscribe(received)),
   addNotificationResponseReceivedListener: jest.fn(subscribe(responses)),
@@ -72,8 +72,8 @@ export const notifications = {
     state.permission = status;
     state.requestAnswer = requestAnswer;
   },
-  /** The token the push service hands out, or the failure it raises. */
-  setToken(token: string | Error) {
+  /** The token the push service hands out (a promise holds it back), or the failure it raises. */
+  setToken(token: string | Error | Promise<string>) {
     state.token = token;
   },
   /** The tap that launched the app (a promise holds the answer back). */

@@ -6,3 +6,5 @@ jest.mock('expo-application', () => require('../doubles/device').applicationModu
 jest.mock('expo-location', () => require('../doubles/location').locationModule);
 jest.mock('@react-native-community/netinfo', () => require('../doubles/netInfo').netInfoModule);
 jest.mock('expo-font', () => require('../doubles/fonts').fontModule);
+// The gesture-handler root and its native module, as the library ships them for Jest.
+require('react-native-gesture-handler/jestSetup');

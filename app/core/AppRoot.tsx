@@ -1,0 +1,7 @@
+import { AppShell } from './AppShell';
+import { persistor, store } from './state/store';
+
+/** The app's root component: the providers around the app's one store. */
+export function AppRoot() {
+  return <AppShell store={store} persistor={persistor} />;
+}
