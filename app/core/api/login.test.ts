@@ -10,6 +10,7 @@ import { createTestStore } from '../../../test/render';
 import { API_ROOT, TOKEN_VALIDITY, USER_DATA_KEY } from '../config';
 import { firebaseAuth, signInWithCustomToken } from '../firebase';
 import { initialClientState } from '../state/clientSlice';
+import { logout } from '../state/logout';
 import { clientApi } from './clientApi';
 
 const login = (store: ReturnType<typeof createTestStore>['store'], email: string, password: string, rememberMe = false) =>
@@ -84,6 +85,30 @@ describe('a refused sign-in stores nothing', () => {
     expect(store.getState().clientReducer.session).toEqual(initialClientState.session);
     expect(store.getState().clientReducer.data).toEqual(initialClientState.data);
   });
+});
+
+it('a logout while the reply is on its way cancels the sign-in', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(`${API_ROOT}/auth/login`, async () => {
+      await gate;
+      return loginReply('USER');
+    }),
+  );
+  const { store } = createTestStore();
+  const pending = login(store, 'x@example.com', 'pw').catch((e: unknown) => e);
+  await store.dispatch(logout());
+  release();
+
+  expect(await pending).toMatchObject({ message: expect.any(String) });
+  // The reply still arrives after the caller has been told; give it time to land.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(sentRequests()).toHaveLength(0); // held replies are answered by this test's own handler
+  expect(store.getState().clientReducer.session).toEqual(initialClientState.session);
+  expect(secureStore.get(USER_DATA_KEY)).toBeUndefined();
 });
 
 it('a failed Firebase sign-in leaves the sign-in standing', async () => {

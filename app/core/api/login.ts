@@ -16,6 +16,8 @@ export function sessionRole(role: unknown): Session['role'] {
   return null;
 }
 
+const SIGNED_OUT_MESSAGE = 'Signed out before the sign-in completed';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -50,9 +52,12 @@ export async function signIn(
   }
   const data = (reply as ApiEnvelope<LoginData>).data;
 
+  // A sign-out while the reply was on its way cancels the sign-in: nothing is stored.
+  if (!stillCurrent()) return { error: { message: SIGNED_OUT_MESSAGE } };
   try {
     await setUserData(data);
     if (rememberMe === true) await setValidity();
+    if (!stillCurrent()) throw new Error(SIGNED_OUT_MESSAGE);
   } catch (error) {
     // One of the paired writes may have landed: take it back, so no token outlives a failed sign-in.
     await clearUserData();
@@ -65,9 +70,7 @@ export async function signIn(
     signInWithCustomToken(firebaseAuth, data.chatToken).catch(() => undefined);
   }
 
-  if (stillCurrent()) {
-    api.dispatch(setClientData(data));
-    api.dispatch(setSession({ id: data._id, token: data.token, role: sessionRole(data.role) }));
-  }
+  api.dispatch(setClientData(data));
+  api.dispatch(setSession({ id: data._id, token: data.token, role: sessionRole(data.role) }));
   return { data };
 }
