@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests } from '../../../test/backend/db';
@@ -15,9 +16,9 @@ const customerSession: Session = { token: null, id: customer._id, role: 'user' }
 const professionalSession: Session = { token: null, id: professional._id, role: 'professional' };
 
 const root = { getState: () => navigationRef.getRootState(), dispatch: navigationRef.dispatch };
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const focusedTab = () => {
-  const top = navigationRef.getRootState().routes.at(-1);
+  const top = navigationRef.getRootState()?.routes.at(-1);
   const tabs = top?.state;
   return tabs?.index === undefined ? undefined : tabs.routes[tabs.index].name;
 };
@@ -50,7 +51,7 @@ describe('NavigationStack', () => {
 
   it('registers every route of the table, in order, without headers', async () => {
     await startWith();
-    expect(navigationRef.getRootState().routeNames).toEqual(ROUTE_NAMES);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_NAMES);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 
@@ -87,7 +88,7 @@ describe('NavigationStack', () => {
   ])('returns from %s to the tabs below when it opens "%s"', async (from, tab, below, session) => {
     await startWith(session);
     await act(async () => {
-      navigationRef.navigate(from, from === 'BookAppointments' ? { bookingId: 'service-braids' } : undefined);
+      navigationRef.dispatch(CommonActions.navigate(from, from === 'BookAppointments' ? { bookingId: 'service-braids' } : undefined));
     });
     expect(stackNames()).toEqual([below, from]);
 

@@ -1,0 +1,187 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, Linking } from 'react-native';
+
+import { sentRequests } from '../../test/backend/db';
+import { customer, publicProfile } from '../../test/backend/fixtures';
+import { server } from '../../test/backend/server';
+import { device } from '../../test/doubles/device';
+import { fonts } from '../../test/doubles/fonts';
+import { makeResponse, notifications, notificationsModule } from '../../test/doubles/notifications';
+import { secureStore } from '../../test/doubles/secureStore';
+import { renderWithStore } from '../../test/render';
+import { renderApp } from '../../test/renderApp';
+import { API_ROOT, PUSH_TOKEN_KEY } from './config';
+import { navigationRef } from './navigation/navigationRef';
+import { EMULATOR_ALERT, PERMISSION_ALERT, useNotification } from './notifications';
+import { logout } from './state/logout';
+
+const TOKEN = 'ExponentPushToken[test-token]';
+const signedIn = {
+  session: { token: 'token-ada', id: customer._id, role: 'user' as const },
+  profile: publicProfile(customer),
+};
+const tokenReports = () =>
+  sentRequests({ method: 'PUT' }).filter((r) => (r.body as { notificationId?: unknown } | null)?.notificationId);
+
+function Probe({ toggle = true }: { toggle?: boolean }) {
+  useNotification({ toggle });
+  return null;
+}
+
+const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('useNotification', () => {
+  it('registers 1000 ms after mount and reports a signed-in user\'s token', async () => {
+    await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    await advance(999);
+    expect(notificationsModule.getPermissionsAsync).not.toHaveBeenCalled();
+
+    await advance(1);
+    await waitFor(() => expect(secureStore.get(PUSH_TOKEN_KEY)).toBe(TOKEN));
+    const [report] = tokenReports();
+    expect(report.path).toBe(`${API_ROOT}/users/update/profile/${customer._id}`);
+    expect(report.body).toEqual({ notificationId: TOKEN });
+    expect(notifications.receivedListenerCount()).toBe(1);
+    expect(notifications.responseListenerCount()).toBe(1);
+  });
+
+  it('cancels a registration whose timer has not fired when the screen leaves', async () => {
+    const { unmount } = await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    await advance(500);
+    await unmount();
+    await advance(1000);
+    expect(notificationsModule.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.receivedListenerCount()).toBe(0);
+  });
+
+  it('stores a guest\'s token, sends nothing, and counts none of the guest\'s pushes', async () => {
+    const { store } = await renderWithStore(<Probe />);
+    await advance(1000);
+    await waitFor(() => expect(secureStore.get(PUSH_TOKEN_KEY)).toBe(TOKEN));
+    await act(async () => void notifications.receive());
+    expect(tokenReports()).toHaveLength(0);
+    expect(store.getState().clientReducer.notifications).toBe(0);
+  });
+
+  type Failure = [what: string, arrange: () => void, alert: string | null, logged: string | null, stored: boolean, listens: boolean];
+  it.each<Failure>([
+    ['an emulator', () => device.setPhysical(false), EMULATOR_ALERT, null, false, true],
+    ['a refused permission', () => notifications.setPermission('undetermined', 'denied'), PERMISSION_ALERT, null, false, true],
+    ['no token', () => notifications.setToken(new Error('push service down')), null, 'Error during notification registration and listening', false, false],
+    [
+      'a refused token report',
+      () => server.use(http.put(`${API_ROOT}/users/update/profile/:id`, () => HttpResponse.json({ message: 'no' }, { status: 500 }))),
+      null,
+      'Not logged, Error updating Notification',
+      true,
+      true,
+    ],
+  ])('copes with %s', async (_what, arrange, alert, logged, stored, listens) => {
+    arrange();
+    await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    await advance(1000);
+    await waitFor(() => {
+      if (alert) expect(Alert.alert).toHaveBeenCalledWith(alert);
+      if (logged) expect(log).toHaveBeenCalledWith(logged, expect.anything());
+    });
+    await act(async () => {});
+    if (!alert) expect(Alert.alert).not.toHaveBeenCalled();
+    expect(secureStore.get(PUSH_TOKEN_KEY)).toBe(stored ? TOKEN : undefined);
+    expect(notifications.receivedListenerCount()).toBe(listens ? 1 : 0);
+  });
+
+  it('registers nothing with the switch off on a phone, but still warns on an emulator', async () => {
+    const { unmount } = await renderWithStore(<Probe toggle={false} />, { preloadedClient: signedIn });
+    await advance(1000);
+    expect(notificationsModule.getPermissionsAsync).not.toHaveBeenCalled();
+    await unmount();
+
+    device.setPhysical(false);
+    await renderWithStore(<Probe toggle={false} />, { preloadedClient: signedIn });
+    await advance(1000);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(EMULATOR_ALERT));
+  });
+
+  it('counts three pushes as three with two screens listening, and refreshes profile and bookings', async () => {
+    const { store } = await renderWithStore(
+      <>
+        <Probe />
+        <Probe />
+      </>,
+      { preloadedClient: signedIn },
+    );
+    await advance(1000);
+    await waitFor(() => expect(notifications.receivedListenerCount()).toBe(2));
+
+    await act(async () => {
+      notifications.receive();
+      notifications.receive();
+      notifications.receive();
+    });
+    expect(store.getState().clientReducer.notifications).toBe(3);
+    await waitFor(() => {
+      expect(sentRequests({ method: 'GET', path: `users/${customer._id}` }).length).toBeGreaterThan(0);
+      expect(sentRequests({ method: 'GET', path: `bookings/${customer._id}/user` }).length).toBeGreaterThan(0);
+    });
+  });
+
+  it('sends and stores nothing for a registration whose session ended while it waited, then registers as a guest', async () => {
+    let issue!: (token: string) => void;
+    notifications.setToken(new Promise<string>((resolve) => (issue = resolve)));
+    const { store } = await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    await advance(1000);
+    await waitFor(() => expect(notificationsModule.getExpoPushTokenAsync).toHaveBeenCalledTimes(1));
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await act(async () => issue(TOKEN));
+    expect(tokenReports()).toHaveLength(0);
+    expect(secureStore.get(PUSH_TOKEN_KEY)).toBeUndefined();
+    expect(notifications.receivedListenerCount()).toBe(0);
+
+    await advance(1000);
+    await waitFor(() => expect(secureStore.get(PUSH_TOKEN_KEY)).toBe(TOKEN));
+    expect(tokenReports()).toHaveLength(0);
+  });
+});
+
+describe('useNotificationObserver', () => {
+  beforeEach(() => {
+    jest.useRealTimers();
+  });
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
+
+  it('opens the address of the push that launched the app once the navigator is up', async () => {
+    notifications.setLastResponse(makeResponse({ url: 'velmos://Notification' }));
+    fonts.holdBack();
+    await renderApp();
+    expect(navigationRef.isReady()).toBe(false);
+    await act(async () => fonts.release());
+    await waitFor(() => expect(stack()).toEqual([['Main', undefined], ['Notification', undefined]]));
+  });
+
+  it.each<[what: string, data: Record<string, unknown>, top: [string, unknown]]>([
+    ['an app address', { url: 'velmos://ProProfile?profileId=pro-bisi' }, ['ProProfile', { profileId: 'pro-bisi' }]],
+    ['no url', { bookingId: 'b-1' }, ['Main', undefined]],
+    ['a foreign address', { url: 'https://evil.example/ProProfile?profileId=x' }, ['Main', undefined]],
+    ['an outside checkout page', { url: 'velmos://PaymentView?link=https://evil.example&amount=5' }, ['Main', undefined]],
+  ])('on a tap with %s', async (_what, data, top) => {
+    await renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => notifications.tap(makeResponse(data)));
+    expect(stack()?.at(-1)).toEqual(top);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
