@@ -1,0 +1,196 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigate, useProfile, useSession } from '../core/state/hooks';
+import { initialsOf } from './Avatar';
+import { colors } from './colors';
+import { HelpIcon, LanguageIcon, LogoutIcon, PaymentIcon, ReportIcon, RewardsIcon } from './icons';
+import { windowWidth } from './windowSize';
+
+const closePicture = require('../assets/images/closebtn.jpg');
+
+export type DrawerTarget = 'Payment' | 'Rewards' | 'Report' | 'Support' | 'Help' | 'Login' | 'Main' | 'MainPro';
+
+type MenuEntry = { title: string; icon: ComponentType; tint: string; target: DrawerTarget };
+
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  { title: 'Payments History', icon: PaymentIcon, tint: '#0094a11a', target: 'Payment' },
+  { title: 'My Rewards', icon: RewardsIcon, tint: '#9C2D7A1a', target: 'Rewards' },
+  { title: 'Report & Analytics', icon: ReportIcon, tint: '#C8B1001a', target: 'Report' },
+  { title: 'Language Support', icon: LanguageIcon, tint: '#6058E31a', target: 'Support' },
+  { title: 'Help Center', icon: HelpIcon, tint: '#6058E31a', target: 'Help' },
+  { title: 'Log Out', icon: LogoutIcon, tint: '#EA43361a', target: 'Login' },
+];
+
+const PANEL_WIDTH = windowWidth * 0.75;
+const SLIDE_IN_MS = 500;
+const SLIDE_OUT_MS = 300;
+const SWIPE_CLOSE_DISTANCE = 50;
+
+export type CustomDrawerProps = { isVisible: boolean; onClose: () => void };
+
+/**
+ * The side menu: a panel sliding in from the left over a dim backdrop. Its visibility belongs to
+ * the caller; a tap on the backdrop, a swipe to the left, the close picture and the back button
+ * all ask the caller to close it through `onClose`.
+ */
+export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
+  const { id, role, logout } = useSession();
+  const { profile } = useProfile();
+  const navigation = useNavigate();
+  const signedIn = Boolean(id && role);
+
+  // The modal stays mounted while the panel slides out, then unmounts.
+  const [mounted, setMounted] = useState(isVisible);
+  if (isVisible && !mounted) setMounted(true);
+  const [offset] = useState(() => new Animated.Value(-PANEL_WIDTH));
+
+  useEffect(() => {
+    if (isVisible) {
+      offset.setValue(-PANEL_WIDTH);
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: true }).start();
+      return;
+    }
+    if (!mounted) return;
+    Animated.timing(offset, { toValue: -PANEL_WIDTH, duration: SLIDE_OUT_MS, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished) setMounted(false);
+      },
+    );
+  }, [isVisible, mounted, offset]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => dx < -10 && Math.abs(dx) > Math.abs(dy),
+        onPanResponderRelease: (_event, { dx }) => {
+          if (dx < -SWIPE_CLOSE_DISTANCE) onClose();
+        },
+      }),
+    [onClose],
+  );
+
+  const handleNavigate = async (target: DrawerTarget) => {
+    if (target === 'Login') {
+      try {
+        await logout();
+      } catch (error) {
+        // Signed out in memory already; the menu stays open and Login is not opened.
+        console.log('Logout did not complete:', error);
+        return;
+      }
+    }
+    onClose();
+    navigation.navigate(target, undefined, { pop: true });
+  };
+
+  const entries = MENU_ENTRIES.filter((entry) => entry.target !== 'Login' || (role === 'professional' && Boolean(id)));
+
+  return (
+    <Modal
+      testID="custom-drawer"
+      visible={mounted}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.layer}>
+        <Pressable testID="custom-drawer-backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="Close menu" />
+        <Animated.View
+          testID="custom-drawer-panel"
+          style={[styles.panel, { transform: [{ translateX: offset }] }]}
+          {...swipe.panHandlers}
+        >
+          <View style={styles.topRow}>
+            <Text style={styles.menuTitle}>Menu</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+              <Image source={closePicture} style={styles.close} />
+            </Pressable>
+          </View>
+          <View style={styles.box}>
+            {signedIn && (
+              <Pressable
+                testID="drawer-profile-card"
+                accessibilityRole="button"
+                style={styles.card}
+                onPress={() => handleNavigate(role === 'user' ? 'Main' : 'MainPro')}
+              >
+                <View style={styles.circle}>
+                  {profile.avatar ? (
+                    <Image testID="drawer-avatar" source={{ uri: profile.avatar }} style={styles.circlePicture} />
+                  ) : (
+                    <Text style={styles.initials}>{initialsOf(profile.firstname, profile.lastname)}</Text>
+                  )}
+                </View>
+                <View style={styles.cardText}>
+                  <Text style={styles.name}>{`${profile.firstname} ${profile.lastname}`}</Text>
+                  <Text style={styles.role}>{profile.role ?? ''}</Text>
+                </View>
+              </Pressable>
+            )}
+            {entries.map(({ title, icon: Icon, tint, target }) => (
+              <Pressable key={title} accessibilityRole="button" style={styles.entry} onPress={() => handleNavigate(target)}>
+                <View style={[styles.entryIcon, { backgroundColor: tint }]}>
+                  <Icon />
+                </View>
+                <Text style={styles.entryTitle}>{title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: PANEL_WIDTH,
+    backgroundColor: colors.light.white,
+    padding: 16,
+    paddingTop: 30,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  menuTitle: { fontFamily: 'Outfit_400Regular', fontSize: 18, color: '#121212' },
+  close: { width: 35, height: 35 },
+  box: { backgroundColor: colors.light.white, borderRadius: 12 },
+  card: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 12,
+    backgroundColor: colors.light.white,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  circle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#F4A19A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  circlePicture: { width: 42, height: 42 },
+  initials: { color: 'white', fontFamily: 'Outfit_500Medium', fontSize: 16 },
+  cardText: { marginLeft: 12, flexShrink: 1 },
+  name: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: colors.light.primary },
+  role: { color: '#5976A1', fontSize: 12, marginTop: 2 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  entryTitle: { marginLeft: 12, fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#121212' },
+});
