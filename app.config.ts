@@ -36,7 +36,7 @@ export const settings = {
   chatProfessionalToken: env('CHAT_PROFESSIONAL_TOKEN', ''),
   supportWhatsapp: env('SUPPORT_WHATSAPP', '2340000000000'),
   supportEmail: env('SUPPORT_EMAIL', 'support@velmos.example'),
-  termsUrl: env('TERMS_URL', 'https://velmos.example/terms'),
+  termsUrl: env('TERMS_URL', 'https://velmos.example/web/terms-condition'),
   checkoutReturnUrl: env('CHECKOUT_RETURN_URL', 'https://velmos.example/payment/complete'),
   mapSearchUrl: env('MAP_SEARCH_URL', 'https://www.google.com/maps/search/?api=1&query='),
 };

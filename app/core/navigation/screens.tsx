@@ -16,15 +16,15 @@ const placeholder: ScreenGetter = () => RoutePlaceholder;
  */
 export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, ScreenGetter> = {
   Chat: placeholder,
-  Login: placeholder,
+  Login: () => require('../../screens/accounts/Login').Login,
   Home: placeholder,
   HomePro: placeholder,
-  Register: placeholder,
+  Register: () => require('../../screens/accounts/Register').Register,
   ForgotPassword: placeholder,
-  UserVerification: placeholder,
+  UserVerification: () => require('../../screens/accounts/UserVerification').UserVerification,
   ProVerification: placeholder,
-  Success: placeholder,
-  SuccessPro: placeholder,
+  Success: () => require('../../screens/accounts/Success').Success,
+  SuccessPro: () => require('../../screens/accounts/SuccessPro').SuccessPro,
   BookedAppointment: placeholder, // BookedAppointments, also the professionals' "Appointment" tab
   AllServices: placeholder,
   AllArtists: placeholder,

@@ -1,0 +1,36 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { ScreenView } from '../../components/ScreenView';
+import { useNavigate } from '../../core/state/hooks';
+
+const successPicture = require('../../assets/images/success.png');
+
+export type CompletedProps = { welcomeText1: string; welcomeText2: string };
+
+/** The full-screen page that ends a sign-up and sends the new user to sign in. */
+export function Completed({ welcomeText1, welcomeText2 }: CompletedProps) {
+  const navigation = useNavigate();
+  return (
+    <ScreenView styles={styles.page}>
+      <View style={styles.content}>
+        <Image source={successPicture} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>Successful</Text>
+        <Text style={styles.welcome}>{`${welcomeText1}\n${welcomeText2}`}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <CustomButton text="Continue to Login" fontSize={18} onPress={() => navigation.navigate('Login')} />
+      </View>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.light.primary },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 150 },
+  picture: { width: 160, height: 160 },
+  title: { marginTop: 24, fontFamily: 'Outfit_600SemiBold', fontSize: 26, color: colors.light.white },
+  welcome: { marginTop: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 17, color: colors.light.white },
+  bottom: { paddingHorizontal: 20, marginBottom: 50 },
+});

@@ -1,0 +1,172 @@
+import { Checkbox } from 'expo-checkbox';
+import { useEffect } from 'react';
+import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { useGenerateOtpMutation } from '../../core/api/clientApi';
+import { failureDescription, getErrorMessage } from '../../core/api/errors';
+import { TERMS_URL } from '../../core/config';
+import { useNavigate } from '../../core/state/hooks';
+import { FormTextField } from './components/TextField';
+import { SelectField } from './components/SelectField';
+import { countryDialCodes, dialCodeLabels } from './countryDialCodes';
+
+export type PhoneForm = {
+  /** The dial code: "234" until a row is picked, then that row's `dial_code` (with its "+"). */
+  code: string;
+  /** The ten typed characters. */
+  phone: string;
+  agreed: boolean;
+  /** Position of the picked dial-code row, which the picker shows; null until one is picked. */
+  dialRow: number | null;
+};
+
+export const PHONE_FORM_DEFAULTS: PhoneForm = { code: '234', phone: '', agreed: false, dialRow: null };
+
+export const OTP_GENERATION_FAILED = 'OTP generation failed. Please try again';
+
+/** The phone form of a sign-up wizard. The wizard holds it, so its values outlive the phone step. */
+export function usePhoneForm(): UseFormReturn<PhoneForm> {
+  return useForm<PhoneForm>({ mode: 'onChange', defaultValues: PHONE_FORM_DEFAULTS });
+}
+
+/** The full number: the dial code followed directly by the typed characters. */
+export const fullPhoneNumber = ({ code, phone }: Pick<PhoneForm, 'code' | 'phone'>) => `${code}${phone}`;
+
+/** The dial code and number as the form holds them now, and the two joined (the code step's title). */
+export function useWatchedPhone(form: UseFormReturn<PhoneForm>) {
+  const [code, phone] = useWatch({ control: form.control, name: ['code', 'phone'] });
+  return { code, phone, fullNumber: fullPhoneNumber({ code, phone }) };
+}
+
+/**
+ * The transaction id of a code request's reply, or null. A reply without one counts as a failure: the code
+ * step could not verify anything against it.
+ */
+export function transactionIdOf(reply: { data?: unknown }): string | null {
+  return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+}
+
+export async function openTermsPage(): Promise<void> {
+  try {
+    await Linking.openURL(TERMS_URL);
+  } catch (error) {
+    console.warn('Error opening URL:', failureDescription(error));
+  }
+}
+
+export type PhoneStepProps = {
+  form: UseFormReturn<PhoneForm>;
+  /** Told the full number as the code request leaves, before its reply. */
+  onRequestSent: (phonecode: string) => void;
+  /** Told the transaction id of a successful code request. */
+  onCodeSent: (tranxId: string) => void;
+};
+
+/** Step 1 of both sign-up wizards: phone number, dial code and consent, ending in a request for an SMS code. */
+export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
+  const navigation = useNavigate();
+  const [generateOtp, { isLoading }] = useGenerateOtpMutation();
+  const { control, handleSubmit, setValue, register, formState } = form;
+  const dialRow = useWatch({ control, name: 'dialRow' });
+  // The dial code has no input of its own: the picker writes it.
+  useEffect(() => {
+    register('code', { required: true });
+  }, [register]);
+
+  const handleGenerateOTP = async (values: PhoneForm) => {
+    const phonecode = fullPhoneNumber(values);
+    onRequestSent(phonecode);
+    try {
+      const reply = await generateOtp({ phone: phonecode, channel: 'sms' }).unwrap();
+      const tranxId = transactionIdOf(reply);
+      if (tranxId === null) Alert.alert(OTP_GENERATION_FAILED, getErrorMessage({ data: reply }));
+      else onCodeSent(tranxId);
+    } catch (error) {
+      Alert.alert(OTP_GENERATION_FAILED, getErrorMessage(error));
+    }
+  };
+
+  return (
+    <View>
+      <Text style={styles.label}>Phone Number</Text>
+      <View style={styles.phoneRow}>
+        <SelectField
+          testID="dial-code"
+          options={dialCodeLabels}
+          selectedIndex={dialRow}
+          placeholder="🇳🇬 +234"
+          chevron
+          style={styles.dialCode}
+          onSelect={(index) => {
+            setValue('dialRow', index);
+            setValue('code', countryDialCodes[index].dial_code, { shouldValidate: true });
+          }}
+        />
+        <FormTextField
+          control={control}
+          name="phone"
+          rules={{ required: true, validate: (phone) => String(phone).length === 10 }}
+          testID="phone-number"
+          placeholder="Enter Phone Number"
+          keyboardType="numeric"
+          style={styles.number}
+        />
+      </View>
+
+      <View style={styles.consent}>
+        <Controller
+          control={control}
+          name="agreed"
+          rules={{ validate: (agreed) => agreed === true }}
+          render={({ field: { value, onChange } }) => (
+            <Checkbox
+              testID="agree-terms"
+              value={value}
+              onValueChange={onChange}
+              color={value ? colors.light.primary : undefined}
+              style={styles.box}
+            />
+          )}
+        />
+        <Text style={styles.consentText}>
+          {'I agree to Velmos '}
+          <Text style={styles.link} onPress={openTermsPage} accessibilityRole="link">
+            Terms & conditions
+          </Text>
+        </Text>
+      </View>
+
+      <CustomButton
+        text="Next - OTP"
+        primary
+        fontSize={18}
+        disabled={!formState.isValid || isLoading}
+        loading={isLoading}
+        onPress={handleSubmit(handleGenerateOTP)}
+      />
+
+      <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login')}>
+        <Text style={styles.loginText}>
+          {'Have a account? '}
+          <Text style={styles.link}>Login</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  dialCode: { width: 100, height: 50, marginRight: 10 },
+  number: { flex: 1 },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 30 },
+  box: { width: 18, height: 18, borderRadius: 4 },
+  consentText: { marginLeft: 10, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', flexShrink: 1 },
+  link: { color: colors.light.primary },
+  loginLine: { marginTop: 20, alignSelf: 'center' },
+  loginText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+});

@@ -1,0 +1,74 @@
+import { useForm } from 'react-hook-form';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { ScreenView } from '../../components/ScreenView';
+import { useNavigate } from '../../core/state/hooks';
+import { FormTextField } from './components/TextField';
+
+const colouredLogo = require('../../assets/images/colored-logo.png');
+
+type RegisterForm = { firstname: string; lastname: string; email: string; phone: string };
+
+const FIELDS: { name: keyof RegisterForm; label: string; placeholder: string }[] = [
+  { name: 'firstname', label: 'First Name', placeholder: 'Enter first name' },
+  { name: 'lastname', label: 'Last Name', placeholder: 'Enter last name' },
+  { name: 'email', label: 'Email Address', placeholder: 'Enter Email' },
+  { name: 'phone', label: 'Phone Number', placeholder: 'Enter phone number' },
+];
+
+/** A static sign-up form: once every field holds some text it opens the success page; it sends nothing. */
+export function Register() {
+  const navigation = useNavigate();
+  const { control, handleSubmit, formState } = useForm<RegisterForm>({
+    mode: 'onChange',
+    defaultValues: { firstname: '', lastname: '', email: '', phone: '' },
+  });
+
+  return (
+    <ScreenView>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Image source={colouredLogo} style={styles.logo} />
+        <Text style={styles.title}>Welcome to Velmo’s</Text>
+        <Text style={styles.subtitle}>Let’s get you started</Text>
+        {FIELDS.map((field) => (
+          <FormTextField
+            key={field.name}
+            control={control}
+            name={field.name}
+            rules={{ required: true }}
+            label={field.label}
+            placeholder={field.placeholder}
+            testID={`register-${field.name}`}
+          />
+        ))}
+        <CustomButton
+          text="Sign up"
+          primary
+          fontSize={18}
+          disabled={!formState.isValid}
+          onPress={handleSubmit(() => navigation.navigate('Success'))}
+          style={styles.submit}
+        />
+        <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login')}>
+          <Text style={styles.muted}>
+            Have a account?
+            <Text style={styles.link}> Login </Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 20 },
+  logo: { width: 40, height: 40, marginTop: 20 },
+  title: { marginTop: 24, fontFamily: 'Outfit_600SemiBold', fontSize: 28, color: '#171717' },
+  subtitle: { marginTop: 6, marginBottom: 24, fontFamily: 'Outfit_300Light', fontSize: 16, color: '#364A69' },
+  submit: { marginTop: 16 },
+  loginLine: { marginTop: 20, alignSelf: 'center' },
+  muted: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  link: { color: colors.light.primary },
+});

@@ -1,0 +1,165 @@
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { useSignUpUserMutation } from '../../core/api/clientApi';
+import { getErrorMessage } from '../../core/api/errors';
+import { useNavigate } from '../../core/state/hooks';
+import type { Gender, SessionRole, SignUpRequest } from '../../core/types';
+import { PasswordHints } from './components/PasswordHints';
+import { SelectField } from './components/SelectField';
+import { FormTextField } from './components/TextField';
+
+export type SignUpPersonalDetailsProps = {
+  /** The full phone number of the phone step; sent as `phone`. */
+  phonecode: string;
+  /** The wizard's step setter; called with 4 after a professional's sign-up. */
+  setStep: (step: number) => void;
+  /** Receives the new account's id after a professional's sign-up. */
+  setProfileId?: (id: string) => void;
+  /** Receives every text of the first-name field. */
+  setFirstname?: (text: string) => void;
+  /** Receives every text of the last-name field. */
+  setLastname?: (text: string) => void;
+  /** The role of the account to create. */
+  role: SessionRole;
+};
+
+type DetailsForm = {
+  firstname: string;
+  lastname: string;
+  email: string;
+  gender: Gender | '';
+  password: string;
+  confirmpassword: string;
+};
+
+const DEFAULTS: DetailsForm = { firstname: '', lastname: '', email: '', gender: '', password: '', confirmpassword: '' };
+
+const GENDERS: readonly Gender[] = ['MALE', 'FEMALE'];
+
+/** The details step of both sign-up wizards: creates the account; it does not sign it in. */
+export function SignUpPersonalDetails({
+  phonecode,
+  setStep,
+  setProfileId,
+  setFirstname,
+  setLastname,
+  role,
+}: SignUpPersonalDetailsProps) {
+  const navigation = useNavigate();
+  const [signUpUser, { isLoading }] = useSignUpUserMutation();
+  const { control, handleSubmit, formState } = useForm<DetailsForm>({ mode: 'onChange', defaultValues: DEFAULTS });
+  const password = useWatch({ control, name: 'password' });
+
+  const handleSignup = async (values: DetailsForm) => {
+    const body: SignUpRequest = {
+      firstname: values.firstname,
+      lastname: values.lastname,
+      email: values.email.toLowerCase(),
+      phone: phonecode,
+      password: values.password,
+      gender: values.gender as Gender,
+    };
+    try {
+      const reply = await signUpUser({ body, role }).unwrap();
+      if (role === 'user') {
+        navigation.navigate('Success');
+        return;
+      }
+      const id = reply.data?._id;
+      if (!id) {
+        // The business step needs the new account's id; without it the sign-up cannot go on.
+        Alert.alert('Error', getErrorMessage({ data: reply }));
+        return;
+      }
+      setProfileId?.(id);
+      setStep(4);
+    } catch (error) {
+      Alert.alert('Error', getErrorMessage(error));
+    }
+  };
+
+  return (
+    <View>
+      <FormTextField
+        control={control}
+        name="firstname"
+        rules={{ required: true }}
+        onTextChange={setFirstname}
+        label="First Name"
+        placeholder="Enter first name"
+        testID="first-name"
+      />
+      <FormTextField
+        control={control}
+        name="lastname"
+        rules={{ required: true }}
+        onTextChange={setLastname}
+        label="Last Name"
+        placeholder="Enter last name"
+        testID="last-name"
+      />
+      <FormTextField
+        control={control}
+        name="email"
+        rules={{ required: true }}
+        label="Email Address"
+        placeholder="Enter Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="email"
+      />
+      <Text style={styles.label}>Gender</Text>
+      <Controller
+        control={control}
+        name="gender"
+        rules={{ required: true }}
+        render={({ field: { value, onChange } }) => (
+          <SelectField
+            testID="gender"
+            options={GENDERS}
+            selectedIndex={value === '' ? null : GENDERS.indexOf(value)}
+            placeholder="Select your gender"
+            style={styles.gender}
+            onSelect={(index) => onChange(GENDERS[index])}
+          />
+        )}
+      />
+      <FormTextField
+        control={control}
+        name="password"
+        rules={{ required: true, deps: ['confirmpassword'] }}
+        label="Create Password"
+        placeholder="Enter password"
+        secret
+        testID="password"
+      />
+      <FormTextField
+        control={control}
+        name="confirmpassword"
+        rules={{ required: true, validate: (confirmation, form) => confirmation === form.password }}
+        label="Re-type Password"
+        placeholder="Confirm password"
+        secret
+        testID="confirm-password"
+      />
+      <PasswordHints password={password} bars />
+      <CustomButton
+        text="Sign up"
+        primary
+        fontSize={18}
+        disabled={!formState.isValid || isLoading}
+        loading={isLoading}
+        onPress={handleSubmit(handleSignup)}
+        style={styles.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  gender: { width: '100%', height: 40, marginBottom: 14 },
+  submit: { marginTop: 24 },
+});

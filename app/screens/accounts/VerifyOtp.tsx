@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { useGenerateOtpMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
+import { getErrorMessage } from '../../core/api/errors';
+import { CODE_LENGTH, CodeBoxes, emptyCode } from './components/CodeBoxes';
+import { formatCountdown, useCountdown } from './components/useCountdown';
+import { fullPhoneNumber, OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
+
+export const TOKEN_VERIFICATION_FAILED = 'Token verification failed. Please try again';
+
+export type VerifyOtpProps = {
+  /** The wizard's step setter: 3 after a verified code, 1 for "Change Phone Number", 2 after a resend. */
+  setStep: (step: number) => void;
+  /** The transaction id of the phone step's code request. */
+  tranxId: string;
+  /** The ten characters typed in the phone step. */
+  phone: string;
+  /** The phone step's dial code. */
+  code: string;
+};
+
+/**
+ * Whether a joined code goes to the backend: it must be digits only. The lone "0" is held back too; an
+ * empty code or one with other characters would reach the backend as 0 or as no number at all.
+ */
+const isSendable = (text: string) => text !== '0' && /^[0-9]+$/.test(text);
+
+/** The code step of both sign-up wizards: six boxes for the SMS code, its countdown and a resend. */
+export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
+  const [boxes, setBoxes] = useState<string[]>(emptyCode);
+  const [enteredCode, setEnteredCode] = useState('');
+  const [resendTranxId, setResendTranxId] = useState<string | null>(null);
+  const { secondsLeft } = useCountdown();
+  const [verifyOtp, { isLoading: verifying }] = useVerifyOtpMutation();
+  const [generateOtp] = useGenerateOtpMutation();
+
+  // Replies that arrive after the step has gone (another submission moved the wizard on) change nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const handleVerifyOTP = async (codeText: string) => {
+    const trxId = resendTranxId ?? tranxId;
+    if (!trxId || !isSendable(codeText)) return;
+    try {
+      const reply = await verifyOtp({ code: Number(codeText), trxId, channel: 'sms' }).unwrap();
+      if (reply.data && shown.current) setStep(3);
+    } catch (error) {
+      if (!shown.current) return;
+      Alert.alert(TOKEN_VERIFICATION_FAILED, getErrorMessage(error));
+      setBoxes(emptyCode());
+    }
+  };
+
+  const handleOtpChange = (position: number, text: string) => {
+    const next = boxes.map((box, i) => (i === position ? text : box));
+    setBoxes(next);
+    if (position === CODE_LENGTH - 1) {
+      const joined = next.join('');
+      setEnteredCode(joined);
+      void handleVerifyOTP(joined);
+    }
+  };
+
+  const handleGenerateOTP = async () => {
+    try {
+      const reply = await generateOtp({ phone: fullPhoneNumber({ code, phone }), channel: 'sms' }).unwrap();
+      const newTranxId = transactionIdOf(reply);
+      if (!shown.current) return;
+      if (newTranxId === null) {
+        Alert.alert(OTP_GENERATION_FAILED, getErrorMessage({ data: reply }));
+        return;
+      }
+      setResendTranxId(newTranxId);
+      setStep(2);
+    } catch (error) {
+      if (shown.current) Alert.alert(OTP_GENERATION_FAILED, getErrorMessage(error));
+    }
+  };
+
+  return (
+    <View>
+      <CodeBoxes values={boxes} onChangeBox={handleOtpChange} />
+      <Text testID="code-countdown" style={styles.countdown}>{`Expires in : ${formatCountdown(secondsLeft)} `}</Text>
+      <View style={styles.resendLine}>
+        <Text style={styles.muted}>{" Didn't get a code? "}</Text>
+        <Pressable accessibilityRole="button" onPress={handleGenerateOTP}>
+          <Text style={styles.link}>Resend</Text>
+        </Pressable>
+      </View>
+      <CustomButton
+        text="Next - Personal Information"
+        primary
+        fontSize={18}
+        disabled={enteredCode === '' || verifying}
+        loading={verifying}
+        onPress={() => handleVerifyOTP(enteredCode)}
+      />
+      <Pressable accessibilityRole="button" style={styles.change} onPress={() => setStep(1)}>
+        <Text style={styles.link}>Change Phone Number</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  countdown: { textAlign: 'center', marginTop: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10, marginBottom: 30 },
+  muted: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  link: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: colors.light.primary },
+  change: { alignSelf: 'center', marginTop: 20 },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundImage } from '../../../components/BackgroundImage';
+import { colors } from '../../../components/colors';
+import { ScreenView } from '../../../components/ScreenView';
+
+const colouredLogo = require('../../../assets/images/colored-logo.png');
+
+export type SignUpFrameProps = {
+  step: number;
+  stepCount: number;
+  title: string;
+  /** The line under the title (the first step shows one). */
+  subtitle?: string;
+  children: ReactNode;
+};
+
+/** The frame of the sign-up wizards: the background, the logo with the step counter, the title and the step. */
+export function SignUpFrame({ step, stepCount, title, subtitle, children }: SignUpFrameProps) {
+  return (
+    <ScreenView bg>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <BackgroundImage />
+        <View style={styles.top}>
+          <Image source={colouredLogo} style={styles.logo} />
+          <Text testID="sign-up-step" style={styles.counter}>
+            {'Step '}
+            <Text style={styles.current}>{step}</Text>
+            {`/${stepCount}`}
+          </Text>
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+        <View style={styles.body}>{children}</View>
+      </ScrollView>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 30 },
+  logo: { width: 40, height: 40 },
+  counter: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#364A69' },
+  current: { color: colors.light.primary },
+  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 24, color: '#171717', marginTop: 30 },
+  subtitle: { fontFamily: 'Outfit_300Light', fontSize: 16, color: '#364A69', marginTop: 8 },
+  body: { marginTop: 24 },
+});

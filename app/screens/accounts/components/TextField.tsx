@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
+
+export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {
+  /** The label above the field. */
+  label?: string;
+  /** Masked entry with an eye control after it that shows or masks the text; masked at first. */
+  secret?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A labelled text input of the account forms. */
+export function TextField({ label, secret = false, style, testID, ...input }: TextFieldProps) {
+  const [masked, setMasked] = useState(true);
+  return (
+    <View style={[styles.field, style]}>
+      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+      <View style={styles.box}>
+        <TextInput
+          testID={testID}
+          placeholderTextColor="#A0A0A0"
+          autoCapitalize={secret ? 'none' : input.autoCapitalize}
+          {...input}
+          secureTextEntry={secret && masked}
+          style={styles.input}
+        />
+        {secret && (
+          <Pressable
+            testID={testID ? `${testID}-eye` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            hitSlop={8}
+            onPress={() => setMasked((m) => !m)}
+          >
+            <Ionicons name={masked ? 'eye-off' : 'eye'} size={24} color="#777" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export type FormTextFieldProps<T extends FieldValues> = Omit<TextFieldProps, 'value' | 'onChangeText' | 'onBlur'> & {
+  control: Control<T>;
+  name: FieldPath<T>;
+  rules?: RegisterOptions<T, FieldPath<T>>;
+  /** Told every text the field takes, after the form has stored it. */
+  onTextChange?: (text: string) => void;
+};
+
+/** A `TextField` bound to one text field of a react-hook-form form. */
+export function FormTextField<T extends FieldValues>({ control, name, rules, onTextChange, ...field }: FormTextFieldProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={rules}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <TextField
+          {...field}
+          value={value as string}
+          onBlur={onBlur}
+          onChangeText={(text) => {
+            onChange(text);
+            onTextChange?.(text);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  input: { flex: 1, height: '100%', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
+});
