@@ -1,7 +1,7 @@
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, round } from './IconFrame';
-import { CameraOutline, PencilOverLine, Sliders } from './shapes';
+import { CameraOutline, PencilOverLine, Sliders, VerticalFade } from './shapes';
 
 // Icons of fields, buttons and marks on single screens.
 
@@ -183,12 +183,8 @@ export const LocationColoredIcon = () => <Pin color="#9C2D7A" />;
 export function PlanIcon() {
   return (
     <IconFrame width={15} height={14}>
-      <Defs>
-        <LinearGradient id="planGlow" x1="7.5" y1="0" x2="7.5" y2="14" gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#E57A1A" />
-          <Stop offset={1} stopColor="#E57A1A" stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
+      {/* Defined for a glow; the star itself is solid. */}
+      <VerticalFade id="planGlow" color="#E57A1A" x={7.5} height={14} />
       <Path
         d="M7.5.5l1.82 4.39 4.74.38-3.61 3.09 1.11 4.62L7.5 10.5l-4.06 2.48 1.11-4.62L.94 5.27l4.74-.38z"
         fill="#E57A1A"

@@ -1,7 +1,7 @@
-import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, round } from './IconFrame';
-import { CameraOutline, PencilOverLine, Sliders } from './shapes';
+import { CameraOutline, PencilOverLine, Sliders, VerticalFade } from './shapes';
 
 // Icons kept in the set for screens that do not show them yet.
 
@@ -63,12 +63,7 @@ export function ToggleOffButton() {
 export function MarkerIcon() {
   return (
     <IconFrame width={8} height={8}>
-      <Defs>
-        <LinearGradient id="markerRing" x1="4" y1="0" x2="4" y2="8" gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#9C2D7A" />
-          <Stop offset={1} stopColor="#9C2D7A" stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
+      <VerticalFade id="markerRing" color="#9C2D7A" x={4} height={8} />
       <Circle cx={4} cy={4} r={3} fill="#D9D9D9" stroke="url(#markerRing)" strokeWidth={2} />
     </IconFrame>
   );

@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { IconFrame, round } from './IconFrame';
 
@@ -67,5 +67,17 @@ export function CameraOutline() {
       />
       <Circle cx={8} cy={8.8} r={2.5} stroke={color} strokeWidth={1} />
     </IconFrame>
+  );
+}
+
+/** A vertical gradient from `color` at the top to transparent at the bottom, named `id`. */
+export function VerticalFade({ id, color, x, height }: { id: string; color: string; x: number; height: number }) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1={x} y1={0} x2={x} y2={height} gradientUnits="userSpaceOnUse">
+        <Stop offset={0} stopColor={color} />
+        <Stop offset={1} stopColor={color} stopOpacity={0} />
+      </LinearGradient>
+    </Defs>
   );
 }
