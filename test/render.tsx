@@ -21,7 +21,7 @@ const liveStores = new Set<TestStore>();
  * harness empties its request cache after the test, which stops the cache's pending timers.
  */
 export function createTestStore(options: CreateAppStoreOptions = {}): TestStore {
-  const created = createAppStore({ persistTimeout: 0, ...options });
+  const created = createAppStore(options);
   liveStores.add(created);
   return created;
 }

@@ -10,10 +10,9 @@ import { createStoreExtra } from './sessionGuard';
 /** The extra store middleware: the request cache's alone. */
 export const combinedMiddleware = [clientApi.middleware];
 
-function buildRootReducer(persistTimeout?: number) {
-  const config = persistTimeout === undefined ? clientPersistConfig : { ...clientPersistConfig, timeout: persistTimeout };
+function buildRootReducer() {
   return combineReducers({
-    clientReducer: persistReducer(config, clientSliceReducer),
+    clientReducer: persistReducer(clientPersistConfig, clientSliceReducer),
     [clientApi.reducerPath]: clientApi.reducer,
   });
 }
@@ -23,8 +22,6 @@ export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
 export type CreateAppStoreOptions = {
   /** Client state to start from instead of the initial one (tests). */
   preloadedClient?: Partial<ClientState>;
-  /** Milliseconds before a restore that never answers gives up; 0 waits for ever (tests). */
-  persistTimeout?: number;
 };
 
 /** A store with its persistor; the persistor starts restoring the stored copy at once. */
@@ -33,7 +30,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     ? ({ clientReducer: { ...initialClientState, ...options.preloadedClient } } as RootState)
     : undefined;
   const store = configureStore({
-    reducer: buildRootReducer(options.persistTimeout),
+    reducer: buildRootReducer(),
     preloadedState,
     devTools: false,
     middleware: (getDefaultMiddleware) =>

@@ -39,4 +39,7 @@ export const clientPersistConfig: PersistConfig<ClientState> = {
   keyPrefix: '',
   storage: AsyncStorage,
   transforms: [credentialsTransform],
+  // No time limit on the restore: on a slow start the default limit would open the app with the
+  // initial state and then write it over the stored sign-in. A failing read still opens the gate.
+  timeout: 0,
 };

@@ -1,0 +1,112 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { customer, publicProfile } from '../../../test/backend/fixtures';
+import { secureStore } from '../../../test/doubles/secureStore';
+import { createTestStore } from '../../../test/render';
+import { TOKEN_VALIDITY, USER_DATA_KEY } from '../config';
+import { clientApi } from '../api/clientApi';
+import { blankProfile, initialClientState, setReviews, type ClientState } from './clientSlice';
+import { useAuth, useProfessionalReviews, useProfile, useSession } from './hooks';
+
+// A screen's navigation, reduced to what the hooks use: navigate and the "focus" listeners.
+function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    navigate: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    focus: () => listeners.forEach((listener) => listener()),
+    listenerCount: () => listeners.size,
+  };
+}
+
+function setup(preloadedClient?: Partial<ClientState>) {
+  const created = createTestStore({ preloadedClient });
+  const navigation = fakeNavigation();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={created.store}>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </Provider>
+    );
+  }
+  return { ...created, navigation, wrapper: Wrapper };
+}
+
+const signedIn: Partial<ClientState> = {
+  session: { id: customer._id, token: null, role: 'user' },
+  profile: publicProfile(customer),
+  notifications: 2,
+};
+
+describe('useAuth', () => {
+  it.each<[string, Partial<ClientState>, boolean]>([
+    ['a guest', {}, false],
+    ['a session with a token and an id but no role', { session: { id: customer._id, token: 'tok', role: null } }, false],
+    ['a session with a role but no id', { session: { id: '', token: null, role: 'user' } }, false],
+    ['a signed-in user', signedIn, true],
+  ])('%s', async (_case, client, expected) => {
+    const { wrapper, navigation } = setup(client);
+    const { result } = await renderHook(() => useAuth(), { wrapper });
+    expect(result.current).toBe(expected);
+
+    await act(async () => navigation.focus());
+    expect(navigation.navigate).toHaveBeenCalledTimes(expected ? 0 : 1);
+    if (!expected) expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('keeps one focus listener and drops it on unmount', async () => {
+    const { wrapper, navigation } = setup(signedIn);
+    const { unmount } = await renderHook(() => useAuth(), { wrapper });
+    expect(navigation.listenerCount()).toBe(1);
+    await unmount();
+    expect(navigation.listenerCount()).toBe(0);
+  });
+});
+
+describe('useSession().logout', () => {
+  it('empties the cache, blanks profile and session, wipes storage, and keeps the other fields', async () => {
+    const { wrapper, store } = setup({ ...signedIn, allCategories: [] });
+    secureStore.seed({ [USER_DATA_KEY]: '{"token":"tok"}', [TOKEN_VALIDITY]: '1' });
+    await store.dispatch(clientApi.endpoints.getAllCategories.initiate(null));
+    const { result } = await renderHook(() => ({ ...useSession(), ...useProfile() }), { wrapper });
+    expect(result.current).toMatchObject({ id: customer._id, role: 'user', token: null });
+
+    await act(() => result.current.logout());
+
+    expect(result.current).toMatchObject({ id: null, role: null, token: null, profile: blankProfile });
+    expect(Object.keys(store.getState().clientApi.queries)).toEqual([]);
+    expect(secureStore.snapshot()).toEqual({});
+    expect(store.getState().clientReducer).toMatchObject({ notifications: 2, allCategories: expect.any(Array) });
+  });
+
+  it('passes a storage failure on after signing out in memory', async () => {
+    const { wrapper, store } = setup(signedIn);
+    secureStore.fail('delete', { key: USER_DATA_KEY });
+    const { result } = await renderHook(() => useSession(), { wrapper });
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.logout().catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(Error);
+    expect(store.getState().clientReducer.session).toEqual(initialClientState.session);
+    expect(store.getState().clientReducer.profile).toEqual(blankProfile);
+  });
+});
+
+it('selectors hand out their field under its own name', async () => {
+  const { wrapper, store } = setup();
+  const { result } = await renderHook(() => useProfessionalReviews(), { wrapper });
+  expect(result.current).toEqual({ reviews: null });
+  const summary = { metrics: { ratings: 4, totalReviews: 1 }, reviews: [] };
+  await act(async () => {
+    store.dispatch(setReviews(summary));
+  });
+  expect(result.current).toEqual({ reviews: summary });
+});

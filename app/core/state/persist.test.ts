@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { customer, publicProfile } from '../../../test/backend/fixtures';
+import { createTestStore } from '../../../test/render';
+import { blankProfile, initialClientState, setClientData, setNotifications, setProfile, setSession } from './clientSlice';
+import { logout } from './logout';
+
+type Created = ReturnType<typeof createTestStore>;
+
+async function restored(): Promise<Created> {
+  const created = createTestStore();
+  await waitFor(() => expect(created.persistor.getState().bootstrapped).toBe(true));
+  return created;
+}
+
+/** The stored copy under "client", each field decoded. */
+async function storedCopy(): Promise<Record<string, unknown> | null> {
+  const text = await AsyncStorage.getItem('client');
+  if (text === null) return null;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+function signIn({ store }: Created) {
+  store.dispatch(
+    setClientData({
+      _id: customer._id, email: customer.email, token: customer.token, chatToken: customer.chatToken,
+      firstname: customer.firstname, lastname: customer.lastname, isActive: true, role: 'USER',
+    }),
+  );
+  store.dispatch(setSession({ id: customer._id, token: customer.token, role: 'user' }));
+  store.dispatch(setProfile(publicProfile(customer)));
+  store.dispatch(setNotifications(3));
+}
+
+it('a first start is a guest with nothing fetched', async () => {
+  const { store } = await restored();
+  expect(store.getState().clientReducer).toEqual({ ...initialClientState, _persist: expect.anything() });
+});
+
+it('persists under the key "client" without the three credentials', async () => {
+  const created = await restored();
+  signIn(created);
+  await created.persistor.flush();
+
+  expect(await AsyncStorage.getAllKeys()).toEqual(['client']);
+  const raw = (await AsyncStorage.getItem('client')) ?? '';
+  expect(raw).not.toContain(customer.token);
+  expect(raw).not.toContain(customer.chatToken);
+  const copy = await storedCopy();
+  expect(copy?.session).toEqual({ id: customer._id, token: null, role: 'user' });
+  expect(copy?.data).toMatchObject({ _id: customer._id, email: customer.email, token: null, chatToken: null });
+  // The running app keeps its token in memory.
+  expect(created.store.getState().clientReducer.session.token).toBe(customer.token);
+});
+
+it('a restart restores id, role, profile and the unread count, with a null token', async () => {
+  const first = await restored();
+  signIn(first);
+  await first.persistor.flush();
+
+  const { store } = await restored();
+  const state = store.getState().clientReducer;
+  expect(state.session).toEqual({ id: customer._id, token: null, role: 'user' });
+  expect(state.profile).toEqual(publicProfile(customer));
+  expect(state.notifications).toBe(3);
+  expect(state.data.chatToken).toBeNull();
+});
+
+it('a stored copy keeps its fields, leaves missing ones initial, and cannot bring back a token', async () => {
+  await AsyncStorage.setItem(
+    'client',
+    JSON.stringify({
+      session: JSON.stringify({ id: 'old-id', token: 'leaked', role: 'professional' }),
+      notifications: JSON.stringify(5),
+    }),
+  );
+  const { store } = await restored();
+  const state = store.getState().clientReducer;
+  expect(state.session).toEqual({ id: 'old-id', token: null, role: 'professional' });
+  expect(state.notifications).toBe(5);
+  expect(state.profile).toEqual(blankProfile);
+  expect(state.allBookings).toBeNull();
+});
+
+it('logout followed by a restart starts as a guest with the blank profile', async () => {
+  const first = await restored();
+  signIn(first);
+  await first.persistor.flush();
+  await first.store.dispatch(logout());
+  await first.persistor.flush();
+
+  const { store } = await restored();
+  const state = store.getState().clientReducer;
+  expect(state.session).toEqual(initialClientState.session);
+  expect(state.profile).toEqual(blankProfile);
+});
