@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { USER_DATA_KEY } from '../core/config';
 import { blankProfile, type ClientState } from '../core/state/clientSlice';
 import { secureStore } from '../../test/doubles/secureStore';
 import { Header } from './Header';
-import { currentRoute, renderInStack } from './testing/StandInStack';
+import { currentRoute, renderInStack, standInNavigation } from './testing/StandInStack';
 
 type Account = Pick<ClientState, 'session' | 'profile'>;
 
@@ -43,6 +44,15 @@ describe('Header and its side menu', () => {
     expect(screen.getByText('Menu')).toBeTruthy();
     expect(screen.queryByTestId('drawer-profile-card') !== null).toBe(signedIn);
     expect(entryTitles()).toEqual(entries);
+  });
+
+  it('with isReturn shows a back control in place of the menu button', async () => {
+    const ReturningHelp = () => <Header title="Help" isReturn />;
+    await renderInStack(<Text>first</Text>, { preloadedClient: customer, screens: { Help: ReturningHelp } });
+    await act(() => standInNavigation.navigate('Help'));
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(currentRoute()).toBe('Home');
   });
 
   it('never shows the bell with isNotify false', async () => {

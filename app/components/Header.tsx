@@ -41,7 +41,7 @@ export function Header({ title, isReturn = false, isNotify = true, isHome = fals
       <View testID="header" style={styles.block}>
         <View style={styles.row}>
           {isReturn ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
               <Ionicons name="chevron-back-circle-sharp" size={40} color="white" />
             </Pressable>
           ) : (
