@@ -159,7 +159,7 @@ export function createHandlers(apiRoot: string) {
         if (!account) return notFound('User');
         if (body.password !== body.confirmPassword) return badRequest('Passwords do not match');
         account.password = String(body.password);
-        return ok(null, 'Password reset successful');
+        return ok(true, 'Password reset successful');
       }),
     ),
     http.put(

@@ -20,7 +20,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Home: placeholder,
   HomePro: placeholder,
   Register: () => require('../../screens/accounts/Register').Register,
-  ForgotPassword: placeholder,
+  ForgotPassword: () => require('../../screens/accounts/ForgotPassword').ForgotPassword,
   UserVerification: () => require('../../screens/accounts/UserVerification').UserVerification,
   ProVerification: placeholder,
   Success: () => require('../../screens/accounts/Success').Success,

@@ -26,7 +26,7 @@ export type VerifyOtpProps = {
  * Whether a joined code goes to the backend: it must be digits only. The lone "0" is held back too; an
  * empty code or one with other characters would reach the backend as 0 or as no number at all.
  */
-const isSendable = (text: string) => text !== '0' && /^[0-9]+$/.test(text);
+export const isSendable = (text: string) => text !== '0' && /^[0-9]+$/.test(text);
 
 /** The code step of both sign-up wizards: six boxes for the SMS code, its countdown and a resend. */
 export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {

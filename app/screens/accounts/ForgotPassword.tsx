@@ -1,0 +1,253 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomModal } from '../../components/CustomModal';
+import { ScreenView } from '../../components/ScreenView';
+import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
+import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
+import { useNavigate } from '../../core/state/hooks';
+import { CodeBoxes } from './components/CodeBoxes';
+import { PasswordHints } from './components/PasswordHints';
+import { FormTextField } from './components/TextField';
+import { alertFailure, useCodeEntry } from './components/useCodeEntry';
+import { formatCountdown, useCountdown } from './components/useCountdown';
+import { EMAIL_RULE } from './Login';
+import { OTP_GENERATION_FAILED } from './PhoneStep';
+import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
+
+const envelop = require('../../assets/images/envelop.png');
+
+type Step = 1 | 2 | 3;
+type AddressForm = { email: string };
+type PasswordForm = { password: string; confirmPassword: string };
+
+const TITLES: Record<Step, string> = { 1: 'Forgot Password', 2: 'Reset Code', 3: 'Reset Password' };
+
+function RememberPassword() {
+  const navigation = useNavigate();
+  return (
+    <Pressable accessibilityRole="link" style={styles.remember} onPress={() => navigation.navigate('Login')}>
+      <Text style={styles.rememberText}>
+        {'Remember Password? '}
+        <Text style={styles.link}>Log in</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Sets a new password for someone who cannot sign in, in three steps on one screen: the account's
+ * address, the code mailed to it, the new password. It needs no sign-in and stores nothing.
+ */
+export function ForgotPassword() {
+  const navigation = useNavigate();
+  const [step, setStep] = useState<Step>(1);
+  const [trxId, setTrxId] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const countdown = useCountdown({ runningAtStart: false });
+
+  const addressForm = useForm<AddressForm>({ mode: 'onChange', defaultValues: { email: '' } });
+  const passwordForm = useForm<PasswordForm>({ mode: 'onChange', defaultValues: { password: '', confirmPassword: '' } });
+  // The address goes out exactly as typed: no lower-casing, no trimming.
+  const email = useWatch({ control: addressForm.control, name: 'email' });
+  const newPassword = useWatch({ control: passwordForm.control, name: 'password' });
+
+  // One hook per busy flag: the first code request and "Resend" each show their own.
+  const [requestCode, { isLoading: requesting }] = useGenerateOtpMutation();
+  const [requestNewCode, { isLoading: resending }] = useGenerateOtpMutation();
+  const [verifyOtp] = useVerifyOtpMutation();
+  const [resetPassword, { isLoading: saving }] = useResetPasswordMutation();
+  const { boxes, enteredCode, changeBox, clearBoxes } = useCodeEntry();
+
+  const handleVerifyOTP = async (code: string) => {
+    if (!trxId || !isSendable(code)) return;
+    try {
+      const reply = await verifyOtp({ code: Number(code), trxId, channel: 'email' }).unwrap();
+      if (reply?.data) setStep(3);
+    } catch (error) {
+      alertFailure(TOKEN_VERIFICATION_FAILED, error);
+      clearBoxes();
+    }
+  };
+
+  const handleOtpChange = (position: number, text: string) => {
+    const code = changeBox(position, text);
+    if (code !== null) void handleVerifyOTP(code);
+  };
+
+  /** Sends a code to the address; on a 201 reply keeps its transaction id and restarts the countdown. */
+  const sendCode = async (request: typeof requestCode): Promise<boolean> => {
+    try {
+      const reply = await request({ email, channel: 'email' }).unwrap();
+      if (reply?.statusCode !== 201) return false;
+      setTrxId(reply.data == null ? '' : String(reply.data));
+      countdown.restart();
+      return true;
+    } catch (error) {
+      alertFailure(OTP_GENERATION_FAILED, error);
+      return false;
+    }
+  };
+
+  const handleResetPassword = async () => {
+    if (await sendCode(requestCode)) setModalVisible(true);
+  };
+
+  const handleGenerateOTP = () => void sendCode(requestNewCode);
+
+  const handleContinue = () => {
+    setModalVisible(false);
+    setStep(2);
+  };
+
+  const handleUpdatePassword = async ({ password, confirmPassword }: PasswordForm) => {
+    // While a rule fails the two hints are the only answer: nothing is sent and nothing is said.
+    if (!hasAtLeastSixCharacters(password) || !hasAtLeastOneNumber(password)) return;
+    try {
+      const data = await resetPassword({ email, password, confirmPassword }).unwrap();
+      if (!data) return;
+      Alert.alert('Successful!', 'You have successfully changed your password, Kindly login');
+      navigation.navigate('Login');
+    } catch (error) {
+      alertFailure('Error', error);
+    }
+  };
+
+  const handleBack = () => {
+    if (step === 1) navigation.goBack();
+    else setStep(step === 3 ? 2 : 1);
+  };
+
+  return (
+    <ScreenView bg>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={handleBack}>
+            <Ionicons name="chevron-back" size={24} color="#171717" />
+          </Pressable>
+          <Text style={styles.title}>{TITLES[step]}</Text>
+        </View>
+
+        {step === 1 && (
+          <View>
+            <Text style={styles.intro}>
+              Enter email address associated with this account and we’ll send you a link to reset your password
+            </Text>
+            <FormTextField
+              control={addressForm.control}
+              name="email"
+              rules={{ required: true, pattern: EMAIL_RULE }}
+              label="Email Address"
+              placeholder="Enter email address"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <View style={styles.submit}>
+              <CustomButton
+                text="Submit"
+                primary
+                fontSize={18}
+                disabled={!addressForm.formState.isValid || requesting}
+                loading={requesting}
+                onPress={addressForm.handleSubmit(handleResetPassword)}
+              />
+            </View>
+            <RememberPassword />
+          </View>
+        )}
+
+        {step === 2 && (
+          <View>
+            <Text style={styles.intro}>
+              {'To reset your password, enter the passcode sent to your email '}
+              <Text style={styles.address}>{email}</Text>
+            </Text>
+            <CodeBoxes values={boxes} onChangeBox={handleOtpChange} />
+            <Text style={styles.expiry}>{`Expires in : ${formatCountdown(countdown.secondsLeft)}`}</Text>
+            <Text style={styles.resendLine}>
+              {"Didn't get a code? "}
+              <Text accessibilityRole="button" style={styles.link} onPress={handleGenerateOTP}>
+                Resend
+              </Text>
+            </Text>
+            <View style={styles.submit}>
+              <CustomButton
+                text="Next - Reset Password"
+                primary
+                fontSize={18}
+                disabled={enteredCode === '' || resending}
+                loading={resending}
+                onPress={() => void handleVerifyOTP(enteredCode)}
+              />
+            </View>
+          </View>
+        )}
+
+        {step === 3 && (
+          <View>
+            <Text style={styles.intro}>Carefully choose your new password</Text>
+            <FormTextField
+              control={passwordForm.control}
+              name="password"
+              rules={{ required: true, deps: ['confirmPassword'] }}
+              label="New Password"
+              placeholder="Enter new password"
+              secret
+              testID="new-password"
+            />
+            <FormTextField
+              control={passwordForm.control}
+              name="confirmPassword"
+              rules={{ required: true, validate: (value, form) => value === form.password }}
+              label="Confirm New Password"
+              placeholder="Re-type new password"
+              secret
+              testID="confirm-password"
+            />
+            <PasswordHints password={newPassword} />
+            <View style={styles.submit}>
+              <CustomButton
+                text="Save Password"
+                primary
+                fontSize={18}
+                disabled={!passwordForm.formState.isValid || saving}
+                loading={saving}
+                onPress={passwordForm.handleSubmit(handleUpdatePassword)}
+              />
+            </View>
+            <RememberPassword />
+          </View>
+        )}
+      </ScrollView>
+
+      <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)}>
+        <Image source={envelop} style={styles.picture} />
+        <Text style={styles.modalTitle}>Successful</Text>
+        <Text style={styles.modalText}>{'Your password reset code has been\nsent to your email'}</Text>
+        <CustomButton text="Continue" primary onPress={handleContinue} />
+      </CustomModal>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 20, paddingTop: 50 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  title: { marginLeft: 10, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
+  intro: { marginBottom: 24, fontFamily: 'Outfit_400Regular', fontSize: 15, lineHeight: 22, color: '#364A69' },
+  address: { fontFamily: 'Outfit_600SemiBold', color: '#171717' },
+  expiry: { marginTop: 16, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  resendLine: { marginTop: 10, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  link: { color: colors.light.primary },
+  submit: { marginTop: 30 },
+  remember: { marginTop: 20, alignSelf: 'center' },
+  rememberText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#909090' },
+  picture: { width: 90, height: 90, marginBottom: 16 },
+  modalTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
+  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 15, color: '#364A69' },
+});
