@@ -1,8 +1,10 @@
+import { clipboard } from './clipboard';
 import { device } from './device';
 import { fonts } from './fonts';
 import { location } from './location';
 import { netInfo } from './netInfo';
 import { notifications } from './notifications';
+import { toast } from './toast';
 
 /** Puts every device double back to its default answers; run before each test. */
 export function resetDeviceDoubles() {
@@ -11,4 +13,6 @@ export function resetDeviceDoubles() {
   location.reset();
   netInfo.reset();
   fonts.reset();
+  clipboard.reset();
+  toast.reset();
 }

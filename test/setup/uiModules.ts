@@ -2,3 +2,9 @@
 
 // Safe-area insets: zero unless a test wraps its tree in a SafeAreaProvider with `initialMetrics`.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The clipboard: an in-memory double (test/doubles/clipboard.ts).
+jest.mock('expo-clipboard', () => require('../doubles/clipboard').clipboardModule);
+
+// Android toasts: recorded in memory (test/doubles/toast.ts).
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => require('../doubles/toast').nativeToastModule);

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { ScreenView } from '../../components/ScreenView';
+import { FAQ_ENTRIES } from './faqEntries';
+
+export type FAQComponentProps = {
+  /** The list is shown while true. */
+  visible: boolean;
+  /** Called when the list is to close: the "Close FAQ" button and the system back action. */
+  onClose: () => void;
+  /** Extra style for the list's content area. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The frequently asked questions as an accordion in a full-screen window; at most one answer is open. */
+export function FAQComponent({ visible, onClose, style }: FAQComponentProps) {
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const toggle = (index: number) => setOpenIndex((current) => (current === index ? null : index));
+
+  return (
+    <Modal testID="faq" visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+      <ScreenView bg>
+        <ScrollView contentContainerStyle={[styles.content, style]}>
+          {FAQ_ENTRIES.map((entry, index) => {
+            const open = openIndex === index;
+            return (
+              <View key={entry.question}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
+                  onPress={() => toggle(index)}
+                  style={[styles.question, open && styles.questionOpen]}
+                >
+                  <Text style={styles.questionText}>{entry.question}</Text>
+                </Pressable>
+                {open && (
+                  <View style={styles.answer}>
+                    <Text style={styles.answerText}>{entry.answer}</Text>
+                  </View>
+                )}
+              </View>
+            );
+          })}
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>Close FAQ</Text>
+          </Pressable>
+        </ScrollView>
+      </ScreenView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  question: { padding: 15, backgroundColor: '#e0e0e0', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  questionOpen: { backgroundColor: '#f1f1f1' },
+  questionText: { fontSize: 16, fontWeight: 'bold' },
+  answer: { padding: 15, backgroundColor: '#f9f9f9' },
+  answerText: { fontSize: 14 },
+  close: { marginTop: 24, alignSelf: 'center', padding: 10 },
+  closeText: { color: colors.light.primary, fontSize: 16, fontWeight: 'bold' },
+});

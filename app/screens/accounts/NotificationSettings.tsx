@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Alert, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { ScreenView } from '../../components/ScreenView';
+import { useUpdateProfileMutation } from '../../core/api/clientApi';
+import { useNotification } from '../../core/notifications';
+import { useProfile, useSession } from '../../core/state/hooks';
+
+type SettingKey = 'chat' | 'booking' | 'email' | 'payment';
+type Settings = Record<SettingKey, boolean>;
+
+const SWITCHES: { title: string; text: string; key: SettingKey }[] = [
+  { title: 'Chat', text: 'Chat messages and booking activities', key: 'chat' },
+  { title: 'Booking Alert', text: 'Start, Complete and Booking Cancel', key: 'booking' },
+  { title: 'Email Alert', text: 'Get email notification for all activities', key: 'email' },
+  { title: 'Payment Alert', text: 'Get alert for all payment activities', key: 'payment' },
+];
+
+/** The four notification switches; each move is saved at once and moves back on its own when refused. */
+export function NotificationSettings() {
+  const { id, role } = useSession();
+  const { profile } = useProfile();
+  const [updateProfile] = useUpdateProfileMutation();
+  useNotification({ toggle: false });
+
+  // Taken from the profile once, when the screen opens.
+  const [values, setValues] = useState<Settings>(() => {
+    const saved = profile?.notificationSettings;
+    return { chat: !!saved?.chat, booking: !!saved?.booking, email: !!saved?.email, payment: !!saved?.payment };
+  });
+
+  const handleToggleChange = async (value: boolean, key: SettingKey) => {
+    if (!role || !id) return;
+    const notificationSettings: Settings = { ...values, [key]: value };
+    setValues((current) => ({ ...current, [key]: value }));
+    try {
+      await updateProfile({ id, role: `${role}s`, body: { notificationSettings } }).unwrap();
+    } catch {
+      setValues((current) => ({ ...current, [key]: !value }));
+      Alert.alert('Error', 'An error occurred while trying to update profile');
+    }
+  };
+
+  return (
+    <ScreenView>
+      <Header title="Notification Settings" isReturn />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.intro}>Toggle to turn on your desired notification</Text>
+        {SWITCHES.map(({ title, text, key }) => (
+          <View key={key} style={styles.row}>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.text}>{text}</Text>
+            </View>
+            <Switch
+              accessibilityLabel={title}
+              value={values[key]}
+              onValueChange={(value) => void handleToggleChange(value, key)}
+              trackColor={{ false: '#767577', true: '#9C2D7A' }}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  intro: { marginBottom: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  texts: { flex: 1, marginRight: 12 },
+  title: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
+  text: { marginTop: 4, fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#909090' },
+});

@@ -1,0 +1,73 @@
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { CopyButton } from '../../components/icons';
+import { ScreenView } from '../../components/ScreenView';
+import { AffiliateIntro, ReferralBox, ReferralLinkBox } from './Invite';
+
+/** Every account shares one referral code for now; nothing fetches or sends it. */
+const REFERRAL_CODE = 'VL-28440442UHF';
+
+const TABS = [
+  { title: 'Referral', enabled: true },
+  { title: 'Reward', enabled: false },
+] as const;
+
+/** The referral programme: the referral code to copy and the store link to share. */
+export function Rewards() {
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [referralCode] = useState(REFERRAL_CODE);
+
+  const copyToClipboard = async () => {
+    try {
+      await Clipboard.setStringAsync(referralCode);
+      ToastAndroid.show('Text copied to clipboard', ToastAndroid.SHORT);
+    } catch (error) {
+      console.log('Copying the referral code failed', error);
+    }
+  };
+
+  return (
+    <ScreenView>
+      <Header title="Rewards" />
+      <View style={styles.tabs}>
+        {TABS.map((tab, index) => (
+          <Pressable
+            key={tab.title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selectedTab === index, disabled: !tab.enabled }}
+            disabled={!tab.enabled}
+            onPress={() => setSelectedTab(index)}
+            style={[styles.tab, selectedTab === index && styles.tabSelected]}
+          >
+            <Text style={[styles.tabText, selectedTab === index && styles.tabTextSelected]}>{tab.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {selectedTab === 0 && (
+        <ScrollView contentContainerStyle={styles.body}>
+          <AffiliateIntro />
+          <ReferralBox
+            label="Your Referral Code"
+            value={referralCode}
+            action="Copy Referral Code"
+            icon={<CopyButton />}
+            onPress={copyToClipboard}
+          />
+          <ReferralLinkBox />
+        </ScrollView>
+      )}
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEE' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 14, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: '#9C2D7A' },
+  tabText: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#69778C' },
+  tabTextSelected: { color: '#9C2D7A', fontFamily: 'Outfit_500Medium' },
+  body: { padding: 20 },
+});

@@ -1,0 +1,5 @@
+import { SearchPlaceholderPage } from './Report';
+
+export function Support() {
+  return <SearchPlaceholderPage title="Support" />;
+}
