@@ -1,11 +1,11 @@
 import * as Location from 'expo-location';
-import * as SecureStore from 'expo-secure-store';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useUpdateProfileMutation } from './api/clientApi';
 import { CURRENT_ADDRESS, HERE_API_BASE_URL, HERE_APP_KEY, HERE_AUTOCOMPLETE } from './config';
 import { useNotification } from './notifications';
+import * as SecureStore from './secureStore';
 import { useSessionCheck } from './sessionCheck';
 import { useProfile, useSession } from './state/hooks';
 import { loadDataFromCache, saveLastLocation } from './storage';

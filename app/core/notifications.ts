@@ -1,12 +1,12 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
 import { clientApi, useUpdateNotificationIdMutation } from './api/clientApi';
 import { PUSH_PROJECT_ID, PUSH_TOKEN_KEY } from './config';
 import { openAppAddress } from './navigation/appAddress';
+import * as SecureStore from './secureStore';
 import { useSessionCheck } from './sessionCheck';
 import { setNotifications } from './state/clientSlice';
 import { useAppDispatch, useSession } from './state/hooks';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { CURRENT_ADDRESS, FIREBASE_CONFIG, TOKEN_VALIDITY, USER_DATA_KEY } from './config';
+import * as SecureStore from './secureStore';
 import type { Coordinates, LoginData, SecureUserData } from './types';
 
 const SEVEN_DAYS_MS = 604_800_000;

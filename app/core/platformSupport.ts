@@ -1,0 +1,3 @@
+// What the browser build adds to the platform (platformSupport.web.ts); on the device the platform
+// already has all of it.
+export {};
