@@ -1,0 +1,27 @@
+import { describe } from 'node:test';
+
+import { flow } from '../harness';
+
+const CUSTOMER_TABS = ['Home', 'Booking', 'Explore', 'Profile'];
+
+describe('app shell', () => {
+  flow('a guest starts on the customer tabs', async (app) => {
+    await app.open();
+    for (const label of CUSTOMER_TABS) await app.see(label);
+  });
+
+  flow('going offline shows "Network Issues" until it is dismissed, and again at the next loss', async (app) => {
+    await app.open();
+    await app.see('Home');
+
+    await app.context.setOffline(true);
+    await app.see('Network Issues');
+    await app.see('You may experience a longer loading\n time due to poor internet connection');
+    await app.press('Continue');
+    await app.notSee('Network Issues');
+
+    await app.context.setOffline(false);
+    await app.context.setOffline(true);
+    await app.see('Network Issues');
+  });
+});
