@@ -49,7 +49,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Location: placeholder,
   ProProfile: placeholder, // ProfessionalProfile
   EmailVerification: placeholder,
-  Picture: placeholder,
+  Picture: () => require('../../screens/accounts/Picture').Picture,
   PaymentPage: placeholder,
   PaymentView: placeholder,
   Review: placeholder,
@@ -61,6 +61,6 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
 export const tabScreens = {
   Appointment: placeholder, // the customers' bookings
   MyExplorePage: placeholder,
-  Profile: placeholder,
+  Profile: () => require('../../screens/accounts/Profile').Profile,
   MyServices: placeholder,
 } satisfies Record<string, ScreenGetter>;

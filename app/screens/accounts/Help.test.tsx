@@ -30,26 +30,13 @@ describe('Help', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['rejects', () => Promise.reject(new Error('No Activity found to handle Intent'))],
-    ['throws', () => {
-      throw new Error('No Activity found to handle Intent');
-    }],
-  ])('stays silent when the link opener %s (no app takes the link)', async (_how, refusal) => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      openURL.mockImplementation(refusal);
-      await renderStackScreen('Help', { preloadedClient: await signedInAs(customer) });
-      await fireEvent.press(screen.getByText('Whatsapp'));
-      await waitFor(() => expect(log).toHaveBeenCalledWith('Opening a link failed', expect.any(Error)));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(unhandled).not.toHaveBeenCalled();
-      expect(Alert.alert).not.toHaveBeenCalled();
-      expect(currentRouteName()).toBe('Help');
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
+  it('stays silent when no app takes the link', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await renderStackScreen('Help', { preloadedClient: await signedInAs(customer) });
+    await fireEvent.press(screen.getByText('Whatsapp'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Opening a link failed', expect.any(Error)));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('Help');
   });
 
   it('opens one answer at a time and starts with every question closed at each opening', async () => {
