@@ -1,3 +1,4 @@
+import { resetCameraDoubles } from './camera';
 import { clipboard } from './clipboard';
 import { device } from './device';
 import { fonts } from './fonts';
@@ -15,4 +16,5 @@ export function resetDeviceDoubles() {
   fonts.reset();
   clipboard.reset();
   toast.reset();
+  resetCameraDoubles();
 }

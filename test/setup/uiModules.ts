@@ -3,6 +3,11 @@
 // Safe-area insets: zero unless a test wraps its tree in a SafeAreaProvider with `initialMetrics`.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Camera, photo library and picture processing: controls in test/doubles/camera.ts.
+jest.mock('expo-camera', () => require('../doubles/camera').cameraModule);
+jest.mock('expo-image-picker', () => require('../doubles/camera').imagePickerModule);
+jest.mock('expo-image-manipulator', () => require('../doubles/camera').imageManipulatorModule);
+
 // The clipboard: an in-memory double (test/doubles/clipboard.ts).
 jest.mock('expo-clipboard', () => require('../doubles/clipboard').clipboardModule);
 

@@ -1,0 +1,136 @@
+import { Ionicons } from '@expo/vector-icons';
+import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CAMERA_PERMISSION_TEXT, CAPTURE_QUALITY, preparePicture, type PreparedPicture } from '../core/pictures';
+import { colors } from './colors';
+import { CustomButton } from './CustomButton';
+import { windowHeight, windowWidth } from './windowSize';
+
+export type CameraCaptureProps = {
+  /** "Cancel" on the camera view. */
+  onCancel: () => void;
+  /** "Submit" on the preview, with the prepared picture (800 wide, JPEG). */
+  onSubmit: (picture: PreparedPicture) => void;
+  /** Diameter of the shutter disc. */
+  shutterSize?: number;
+  /** A soft shadow under the shutter. */
+  shutterShadow?: boolean;
+};
+
+/**
+ * A full-screen camera, front lens first, that takes one still, prepares it for upload and shows
+ * it for approval ("Submit" or "Retake"). Without camera permission it asks for it; until the
+ * permission is known it shows nothing. The picture stays on the preview until "Retake", so a
+ * failed upload can be submitted again.
+ */
+export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterShadow = false }: CameraCaptureProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const [lens, setLens] = useState<CameraType>('front');
+  const [picture, setPicture] = useState<PreparedPicture | null>(null);
+  const [showPreview, setShowPreview] = useState(false);
+  const cameraRef = useRef<CameraView>(null);
+  const capturing = useRef(false);
+
+  const takePicture = async () => {
+    const camera = cameraRef.current;
+    if (!camera || capturing.current) return;
+    capturing.current = true;
+    try {
+      const still = await camera.takePictureAsync({ quality: CAPTURE_QUALITY, skipProcessing: true });
+      const prepared = await preparePicture(still.uri);
+      setPicture(prepared);
+      setShowPreview(true);
+    } catch (error) {
+      // The camera stays open for another try.
+      console.log('The picture could not be taken:', error);
+    } finally {
+      capturing.current = false;
+    }
+  };
+
+  const handleRetake = () => {
+    setPicture(null);
+    setShowPreview(false);
+  };
+
+  if (!permission) return <View style={styles.fill} testID="camera-permission-pending" />;
+
+  if (!permission.granted) {
+    return (
+      <View style={[styles.fill, styles.permission]}>
+        <Text style={styles.permissionText}>{CAMERA_PERMISSION_TEXT}</Text>
+        <CustomButton primary text="Continue" onPress={() => void requestPermission()} />
+      </View>
+    );
+  }
+
+  if (showPreview && picture) {
+    return (
+      <View style={[styles.fill, styles.preview]}>
+        <Image testID="camera-preview" source={{ uri: picture.uri }} style={styles.previewPicture} />
+        <CustomButton primary text="Submit" width={windowWidth - 40} onPress={() => onSubmit(picture)} />
+        <Pressable accessibilityRole="button" onPress={handleRetake} style={styles.retake}>
+          <Text style={styles.whiteText}>Retake</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <CameraView ref={cameraRef} style={StyleSheet.absoluteFill} facing={lens} />
+      <View style={styles.controls}>
+        <Pressable accessibilityRole="button" onPress={onCancel}>
+          <Text style={styles.whiteText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take picture"
+          onPress={() => void takePicture()}
+          style={[
+            styles.shutter,
+            { width: shutterSize, height: shutterSize, borderRadius: shutterSize / 2 },
+            shutterShadow && styles.shutterShadow,
+          ]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Switch camera"
+          onPress={() => setLens((current) => (current === 'front' ? 'back' : 'front'))}
+        >
+          <Ionicons name="camera-reverse-outline" size={40} color="white" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'black' },
+  permission: { alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'white' },
+  permissionText: { textAlign: 'center', marginBottom: 20, fontFamily: 'Outfit_400Regular', fontSize: 16 },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    paddingHorizontal: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  shutter: { backgroundColor: 'white', borderWidth: 6, borderColor: colors.light.primary },
+  shutterShadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  preview: { alignItems: 'center', justifyContent: 'center' },
+  previewPicture: { width: '100%', height: windowHeight * 0.65, marginBottom: 20, resizeMode: 'contain' },
+  retake: { marginTop: 16, padding: 8 },
+  whiteText: { color: 'white', fontFamily: 'Outfit_500Medium', fontSize: 16 },
+});

@@ -1,0 +1,69 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import { getErrorMessage } from './api/errors';
+
+// Pictures from the camera or the photo library are taken at quality 0.7, then made 800 pixels wide
+// (the height in proportion) and saved as JPEG at 0.8 before any upload.
+
+export const CAPTURE_QUALITY = 0.7;
+export const PICTURE_WIDTH = 800;
+export const JPEG_COMPRESSION = 0.8;
+
+export const LIBRARY_REFUSED_TEXT = 'Sorry, we need camera roll permissions to make this work!';
+export const CAMERA_PERMISSION_TEXT = 'We need your permission to show the camera';
+
+export type PreparedPicture = { uri: string; width: number; height: number };
+
+/** Resizes the picture at `uri` to 800 wide and re-encodes it as JPEG at 0.8. */
+export async function preparePicture(uri: string): Promise<PreparedPicture> {
+  const rendered = await ImageManipulator.manipulate(uri).resize({ width: PICTURE_WIDTH }).renderAsync();
+  const saved = await rendered.saveAsync({ compress: JPEG_COMPRESSION, format: SaveFormat.JPEG });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+export type LibraryPick =
+  | { kind: 'refused' }
+  | { kind: 'cancelled' }
+  | { kind: 'picked'; picture: PreparedPicture };
+
+/**
+ * Asks for the photo library, lets the user choose one picture (cropping allowed at `aspect`) and
+ * prepares it for upload. A refused permission resolves as 'refused'; failures of the library or of
+ * the processing reject.
+ */
+export async function pickLibraryPicture(aspect: [number, number]): Promise<LibraryPick> {
+  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) return { kind: 'refused' };
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect,
+    quality: CAPTURE_QUALITY,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { kind: 'cancelled' };
+  return { kind: 'picked', picture: await preparePicture(asset.uri) };
+}
+
+/** A picture file name: the prefix followed by the current time in milliseconds. */
+export const pictureFileName = (prefix: string) => `${prefix}${Date.now()}`;
+
+export const IMAGE_TOO_LARGE_TEXT = 'Image size is too large. Please select a smaller image.';
+
+/**
+ * The alert of a failed picture upload. A picture the server finds too large (413) gets the size
+ * alert; any other failure "Error uploading image:" with `otherText`, by default the server's
+ * `message` or, when no reply arrived, the failure's own description.
+ */
+export function alertUploadFailure(error: unknown, otherText?: string): void {
+  const { status, data } = (error ?? {}) as { status?: unknown; data?: unknown };
+  if (status === 413) {
+    Alert.alert('Upload error', IMAGE_TOO_LARGE_TEXT);
+    return;
+  }
+  // Without a reply the failure's description travels as the error's data.
+  const ownText = typeof data === 'string' && data !== '' ? data : 'An error occured';
+  Alert.alert('Error uploading image:', otherText ?? getErrorMessage(error, ownText));
+}

@@ -1,0 +1,288 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { API_ROOT } from '../../core/config';
+import { ROUTE_NAMES } from '../../core/navigation/routes';
+import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { setProfile } from '../../core/state/clientSlice';
+import type { AccountProfile } from '../../core/types';
+import { customer, professional, publicProfile, type SeedAccount } from '../../../test/backend/fixtures';
+import { sentRequests } from '../../../test/backend/db';
+import { recordRequest } from '../../../test/backend/handlers';
+import { server } from '../../../test/backend/server';
+import { secureStore } from '../../../test/doubles/secureStore';
+import { renderWithStore } from '../../../test/render';
+import { signedInAs } from '../../../test/session';
+import { Profile } from './Profile';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+
+// The tab screen on its own, with every route of the app registered as a placeholder to land on.
+async function openProfile(account: SeedAccount, profile: Partial<AccountProfile> = {}) {
+  const preloadedClient = await signedInAs(account, profile);
+  const view = await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Profile" component={Profile} />
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedClient },
+  );
+  await screen.findByText('Profile');
+  return view;
+}
+
+const reviewsAnswer = (ratings: number | null) =>
+  server.use(
+    http.get(`${API_ROOT}/professionals/review/me/:id`, async ({ request }) => {
+      await recordRequest(request);
+      return HttpResponse.json({ statusCode: 200, message: 'ok', data: ratings === null ? {} : { metrics: { ratings, totalReviews: 2 }, reviews: [] } });
+    }),
+  );
+
+const litStars = () =>
+  [1, 2, 3, 4, 5].filter((n) => expect.objectContaining({ color: '#9C2D7A' }).asymmetricMatch(screen.getByTestId(`star-${n}`).props.style[0])).length;
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('menus', () => {
+  it.each([
+    {
+      account: customer,
+      entries: [
+        ['Personal Details', 'PersonalDetails'],
+        ['Notification', 'NotificationSettings'],
+        ['Payment History', 'Payment'],
+        ['Invite a Friend', 'Invite'],
+        ['Security', 'SecurityDetails'],
+        ['Log Out', null],
+        ['Delete Account', null],
+      ],
+    },
+    {
+      account: professional,
+      entries: [
+        ['Personal Details', 'PersonalDetails'],
+        ['Business Details', 'BusinessDetails'],
+        ['Reviews & Ratings', 'ReviewsRatings'],
+        ['Subscription', 'SubscriptionPage'],
+        ['Invite a Friend', 'Invite'],
+        ['Notification', 'NotificationSettings'],
+        ['Security', 'SecurityDetails'],
+        ['Log Out', null],
+        ['Delete Account', null],
+      ],
+    },
+  ])('$account.role sees its entries in order, each leading to its route', async ({ account, entries }) => {
+    await openProfile(account);
+    const rows = screen.getAllByTestId('profile-menu-entry');
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual(entries.map(([title]) => title));
+
+    for (const [title, route] of entries) {
+      if (!route) continue;
+      await fireEvent.press(screen.getByText(title as string));
+      await waitFor(() => expect(currentRoute()).toBe(route));
+      await act(() => navigation.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    }
+  });
+
+  it.each([
+    [{ type: 'DEFAULT' as const }, 'Free Plan'],
+    [{ type: 'BASIC' as const }, 'BASIC'],
+    [{ type: 'PREMIUM' as const }, 'PREMIUM'],
+    [undefined, ''],
+  ])('the plan %j is labelled "%s"', async (subscription, label) => {
+    await openProfile(professional, { subscription });
+    expect(screen.getByTestId('plan-label').props.children).toBe(label);
+  });
+});
+
+describe('identity card', () => {
+  it('shows a customer the initials, the name, the slug and "Update KYC", but no stars, bio or availability', async () => {
+    await openProfile(customer, { firstname: 'ada', lastname: 'obi', avatar: '' });
+    expect(screen.getByText('A.O')).toBeTruthy();
+    expect(screen.getByText('Ada Obi')).toBeTruthy();
+    expect(screen.getByText('ada-obi')).toBeTruthy();
+    expect(screen.getByText('Update KYC')).toBeTruthy();
+    expect(screen.queryByTestId('star-1')).toBeNull();
+    expect(screen.queryByText('Are you available for work today?')).toBeNull();
+    expect(sentRequests({ path: 'professionals/review/me/user-ada' })).toEqual([]);
+  });
+
+  it('"Update KYC" opens the prompt that leads to the identity check; once a picture exists the chip does nothing', async () => {
+    const { store } = await openProfile(customer, { avatar: '' });
+    await fireEvent.press(screen.getByText('Update KYC'));
+    expect(screen.getByText('Complete your KYC')).toBeTruthy();
+    expect(screen.getByText('Kindly upload your NIN and Selfie to continue')).toBeTruthy();
+    expect(screen.getByTestId('kyc-prompt-dim')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Complete KYC'));
+    await waitFor(() => expect(currentRoute()).toBe('KYC'));
+    await act(() => navigation.goBack());
+    expect(screen.queryByText('Complete your KYC')).toBeNull();
+
+    await act(() => store.dispatch(setProfile({ ...publicProfile(customer), avatar: 'https://img.example/new.jpg' })));
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'https://img.example/new.jpg' });
+    await fireEvent.press(screen.getByText('KYC Verified'));
+    expect(screen.queryByText('Complete your KYC')).toBeNull();
+  });
+
+  it('the camera badge opens "Picture"', async () => {
+    await openProfile(customer);
+    await fireEvent.press(screen.getByLabelText('Change picture'));
+    await waitFor(() => expect(currentRoute()).toBe('Picture'));
+  });
+
+  it.each([
+    [0, 0],
+    [3.5, 3],
+    [5, 5],
+    [null, 0],
+  ])('a professional rated %p sees %i lit stars, and the bio', async (ratings, lit) => {
+    reviewsAnswer(ratings);
+    await openProfile(professional);
+    await waitFor(() => expect(sentRequests({ path: 'professionals/review/me/pro-bisi' })).toHaveLength(1));
+    await waitFor(() => expect(litStars()).toBe(lit));
+    expect(screen.getByText('Braids and make-up')).toBeTruthy();
+  });
+});
+
+describe('availability switch', () => {
+  const toggle = () => screen.getByLabelText('Available for work');
+  const updates = () => sentRequests({ method: 'PUT', path: 'professionals/update/profile/pro-bisi' });
+
+  it('moves at once and saves the new value', async () => {
+    await openProfile(professional, { isAvailable: true });
+    expect(toggle().props.on).toBe(true);
+    await fireEvent(toggle(), 'valueChange', false);
+    expect(toggle().props.on).toBe(false);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].body).toEqual({ isAvailable: false });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('moves back with the alert when the save fails', async () => {
+    server.use(http.put(`${API_ROOT}/professionals/update/profile/:id`, () => HttpResponse.json({ message: 'no' }, { status: 500 })));
+    await openProfile(professional, { isAvailable: true });
+    await fireEvent(toggle(), 'valueChange', false);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while trying to update profile'));
+    expect(toggle().props.on).toBe(true);
+  });
+
+  // Each save is answered when the test says so, refused or accepted.
+  function heldSaves() {
+    const answers: ((ok: boolean) => void)[] = [];
+    server.use(
+      http.put(`${API_ROOT}/professionals/update/profile/:id`, async ({ request }) => {
+        await recordRequest(request);
+        const ok = await new Promise<boolean>((resolve) => answers.push(resolve));
+        return ok
+          ? HttpResponse.json({ statusCode: 200, message: 'ok', data: publicProfile(professional) })
+          : HttpResponse.json({ message: 'no' }, { status: 500 });
+      }),
+    );
+    return async (index: number, ok: boolean) => {
+      await waitFor(() => expect(answers[index]).toBeDefined());
+      await act(async () => {
+        answers[index](ok);
+        await delay(20);
+      });
+    };
+  }
+
+  // Three quick moves from off: on, off, on.
+  async function threeMoves() {
+    await fireEvent(toggle(), 'valueChange', true);
+    await fireEvent(toggle(), 'valueChange', false);
+    await fireEvent(toggle(), 'valueChange', true);
+  }
+
+  it('a refused earlier move leaves the switch to the later ones', async () => {
+    const answer = heldSaves();
+    await openProfile(professional, { isAvailable: false });
+    await threeMoves();
+    await answer(0, false);
+    expect(toggle().props.on).toBe(true);
+    await answer(1, true);
+    await answer(2, true);
+    expect(toggle().props.on).toBe(true);
+    expect(updates().map((r) => r.body)).toEqual([{ isAvailable: true }, { isAvailable: false }, { isAvailable: true }]);
+  });
+
+  it('a refused latest move returns the switch to the last move still standing', async () => {
+    const answer = heldSaves();
+    await openProfile(professional, { isAvailable: false });
+    await threeMoves();
+    await answer(0, true);
+    await answer(1, false);
+    expect(toggle().props.on).toBe(true);
+    await answer(2, false);
+    expect(toggle().props.on).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('when every move is refused the switch ends where it started', async () => {
+    const answer = heldSaves();
+    await openProfile(professional, { isAvailable: false });
+    await threeMoves();
+    await answer(2, false);
+    await answer(0, false);
+    await answer(1, false);
+    expect(toggle().props.on).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('"Cancel" keeps the user signed in; "Logout" signs out and opens "Login"', async () => {
+    const { store } = await openProfile(customer);
+    await fireEvent.press(screen.getByText('Log Out'));
+    expect(screen.getByText('Are you sure want to logout?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
+    expect(store.getState().clientReducer.session.id).toBe('user-ada');
+
+    await fireEvent.press(screen.getByText('Log Out'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(store.getState().clientReducer.session).toEqual({ token: null, id: null, role: null });
+    expect(secureStore.get('VELMOS_USER_DATA')).toBeUndefined();
+  });
+});
+
+describe('account deletion', () => {
+  it.each([customer, professional])('deletes %s through the "users" path, then signs out', async (account) => {
+    const { store } = await openProfile(account);
+    await fireEvent.press(screen.getByText('Delete Account'));
+    expect(screen.getByText('Warning')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Yes, Delete'));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(sentRequests({ method: 'DELETE' }).map((r) => r.path)).toEqual([`${API_ROOT}/users/${account._id}`]);
+    expect(alert).toHaveBeenCalledWith('Successful!', '');
+    expect(store.getState().clientReducer.session.id).toBeNull();
+  });
+
+  it('a refused deletion shows the server\'s message and keeps the user signed in', async () => {
+    server.use(
+      http.delete(`${API_ROOT}/users/:id`, () => HttpResponse.json({ statusCode: 403, message: 'Pending payouts', data: null }, { status: 403 })),
+    );
+    const { store } = await openProfile(customer);
+    await fireEvent.press(screen.getByText('Delete Account'));
+    await fireEvent.press(screen.getByText('Yes, Delete'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('An error occured!', 'Pending payouts'));
+    expect(screen.getByText('Warning')).toBeTruthy();
+    expect(currentRoute()).toBe('Profile');
+    expect(store.getState().clientReducer.session.id).toBe('user-ada');
+  });
+});

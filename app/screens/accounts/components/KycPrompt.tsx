@@ -1,0 +1,84 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '../../../components/BottomSheet';
+import { CustomButton } from '../../../components/CustomButton';
+import { useNavigate } from '../../../core/state/hooks';
+
+const pictures = {
+  step: require('../../../assets/images/step.png'),
+  done: require('../../../assets/images/done.png'),
+  line: require('../../../assets/images/distance.png'),
+};
+
+const STEPS = [
+  { title: 'National Identification Number', text: 'Enter you NIN number on the go' },
+  { title: 'Selfie Upload', text: 'Take a selfie of yourself' },
+] as const;
+
+/** The two steps of the identity check beside a column of marks joined by a line. */
+export function KycSteps({ mark }: { mark: 'step' | 'done' }) {
+  return (
+    <View style={styles.steps}>
+      <View style={styles.marks}>
+        <Image source={pictures[mark]} style={styles.mark} />
+        <Image source={pictures.line} style={styles.line} />
+        <Image source={pictures[mark]} style={styles.mark} />
+      </View>
+      <View style={styles.entries}>
+        {STEPS.map((step) => (
+          <View key={step.title} style={styles.entry}>
+            <Text style={styles.entryTitle}>{step.title}</Text>
+            <Text style={styles.entryText}>{step.text}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export type KycPromptProps = {
+  isVisible: boolean;
+  /** The sheet's close control; also called by "Complete KYC" before the identity check opens. */
+  onClose: () => void;
+};
+
+/**
+ * The "Complete your KYC" sheet: dims the screen behind it and leads to the identity check. Place it
+ * last in the screen's root view, so the dimming covers the whole screen.
+ */
+export function KycPrompt({ isVisible, onClose }: KycPromptProps) {
+  const navigation = useNavigate();
+  const handleKYC = () => {
+    onClose();
+    navigation.navigate('KYC');
+  };
+  return (
+    <>
+      {isVisible && <View testID="kyc-prompt-dim" style={styles.dim} pointerEvents="none" />}
+      <BottomSheet isVisible={isVisible} onClose={onClose} minHeight={350}>
+        <Text style={styles.title}>Complete your KYC</Text>
+        <Text style={styles.text}>Kindly upload your NIN and Selfie to continue</Text>
+        <KycSteps mark="step" />
+        <CustomButton primary text="Complete KYC" onPress={handleKYC} />
+      </BottomSheet>
+    </>
+  );
+}
+
+export const kycSheetStyles = StyleSheet.create({
+  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: '#171717' },
+  text: { marginTop: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#5F5F5F' },
+});
+
+const styles = StyleSheet.create({
+  ...kycSheetStyles,
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(40, 40, 40, 0.80)', zIndex: 10 },
+  steps: { flexDirection: 'row', marginVertical: 24 },
+  marks: { alignItems: 'center', marginRight: 12 },
+  mark: { width: 24, height: 24 },
+  line: { width: 2, height: 40, resizeMode: 'stretch' },
+  entries: { flex: 1, justifyContent: 'space-between' },
+  entry: { minHeight: 40 },
+  entryTitle: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
+  entryText: { fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#7E7979' },
+});
