@@ -28,14 +28,18 @@ export function AffiliateIntro() {
   );
 }
 
-/** A pale pink box with a label, a value and one pill button. */
-export function ReferralBox({ label, value, action, icon, onPress }: {
+type ReferralBoxProps = {
   label: string;
   value: string;
+  /** The pill button's text. */
   action: string;
+  /** Drawn before the button's text. */
   icon?: ReactNode;
   onPress: () => void;
-}) {
+};
+
+/** A pale pink box with a label, a value and one pill button. */
+export function ReferralBox({ label, value, action, icon, onPress }: ReferralBoxProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.boxLabel}>{label}</Text>
