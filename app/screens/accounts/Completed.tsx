@@ -20,7 +20,11 @@ export function Completed({ welcomeText1, welcomeText2 }: CompletedProps) {
         <Text style={styles.welcome}>{`${welcomeText1}\n${welcomeText2}`}</Text>
       </View>
       <View style={styles.bottom}>
-        <CustomButton text="Continue to Login" fontSize={18} onPress={() => navigation.navigate('Login')} />
+        <CustomButton
+          text="Continue to Login"
+          fontSize={18}
+          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+        />
       </View>
     </ScreenView>
   );

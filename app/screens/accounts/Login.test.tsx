@@ -9,7 +9,9 @@ import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { secureStore } from '../../../test/doubles/secureStore';
 import { settleRequests } from '../../../test/render';
+import { renderApp } from '../../../test/renderApp';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 const at = (path: string) => `${API_ROOT}/${path}`;
 
@@ -193,5 +195,38 @@ describe('Login', () => {
 
     await fireEvent.press(screen.getByText('Sign Up'));
     expect(currentRouteName()).toBe('ProVerification');
+  });
+});
+
+describe('signing in within the whole app', () => {
+  const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const focusedTab = () => {
+    const tabs = navigationRef.getRootState()?.routes.at(-1)?.state;
+    return tabs?.index === undefined ? undefined : tabs.routes[tabs.index].name;
+  };
+
+  it('takes a guest from a guarded tab through Login to the customer tabs, and a restart keeps the session', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = await renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await fireEvent.press(screen.getByText('Booking'));
+    await waitFor(() => expect(stackNames()).toEqual(['Main', 'Login']));
+
+    await fillIn(customer.email, customer.password);
+    await fireEvent.press(loginButton());
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    expect(focusedTab()).toBe('Home');
+    await settleRequests(first.store);
+    expect(first.store.getState().clientReducer.profile.email).toBe(customer.email);
+    await first.persistor.flush();
+    await first.unmount();
+
+    const second = await renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(second.store.getState().clientReducer.session).toEqual({ token: null, id: customer._id, role: 'user' });
+    await fireEvent.press(screen.getByText('Booking'));
+    await settleRequests(second.store);
+    expect(stackNames()).toEqual(['Main']);
+    expect(focusedTab()).toBe('Appointment');
   });
 });

@@ -74,8 +74,9 @@ export function Login() {
         Alert.alert('Authentication failed', verdict.refusal);
       } else {
         startFetches(verdict.id);
-        if (tab === 'client') navigation.navigate('Main', { screen: 'Home' });
-        else navigation.navigate('MainPro', { screen: 'HomePro' });
+        // Back to the tab bar below when the stack holds one, so the sign-in screen does not stay behind it.
+        if (tab === 'client') navigation.navigate('Main', { screen: 'Home' }, { pop: true });
+        else navigation.navigate('MainPro', { screen: 'HomePro' }, { pop: true });
       }
     } catch (error) {
       Alert.alert('Authentication failed', getErrorMessage(error));
@@ -91,7 +92,11 @@ export function Login() {
         resizeMode="cover"
         style={[styles.upper, { flex: windowHeight > 800 ? 6 : 5 }]}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={() => navigation.navigate('Main', { screen: 'Home' })}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={() => navigation.navigate('Main', { screen: 'Home' }, { pop: true })}
+        >
           <Image source={logo} style={styles.logo} />
         </Pressable>
         <Text style={styles.welcome}>{"You're welcome"}</Text>

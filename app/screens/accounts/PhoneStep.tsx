@@ -148,7 +148,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
         onPress={handleSubmit(handleGenerateOTP)}
       />
 
-      <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login')}>
+      <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
         <Text style={styles.loginText}>
           {'Have a account? '}
           <Text style={styles.link}>Login</Text>

@@ -51,7 +51,7 @@ export function Register() {
           onPress={handleSubmit(() => navigation.navigate('Success'))}
           style={styles.submit}
         />
-        <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login')}>
+        <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
           <Text style={styles.muted}>
             Have a account?
             <Text style={styles.link}> Login </Text>

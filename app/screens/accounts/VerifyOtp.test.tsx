@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { Alert } from 'react-native';
+
+import { API_ROOT } from '../../core/config';
+import { sentRequests } from '../../../test/backend/db';
+import { otp } from '../../../test/backend/fixtures';
+import { envelope, recordRequest } from '../../../test/backend/handlers';
+import { server } from '../../../test/backend/server';
+import { renderWithStore, settleRequests } from '../../../test/render';
+import { TOKEN_VERIFICATION_FAILED, VerifyOtp } from './VerifyOtp';
+
+const box = (position: number) => screen.getByTestId(`code-box-${position}`);
+const boxTexts = () => [0, 1, 2, 3, 4, 5].map((p) => box(p).props.value);
+const verifications = () => sentRequests({ method: 'POST', path: 'auth/otp/verify' }).map((r) => r.body);
+
+type Typing = [position: number, text: string][];
+
+async function typeInto(typing: Typing) {
+  for (const [position, text] of typing) await fireEvent.changeText(box(position), text);
+}
+const digits = (code: string): Typing => [...code].map((digit, position) => [position, digit]);
+
+async function renderStep() {
+  const setStep = jest.fn();
+  const rendered = await renderWithStore(<VerifyOtp setStep={setStep} tranxId={otp.trxId} phone="8012345678" code="+234" />);
+  return { ...rendered, setStep };
+}
+
+describe('VerifyOtp', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  it('verifies the sixth digit at once, with the code as a number, and moves to the details step', async () => {
+    const { setStep, store } = await renderStep();
+    await typeInto(digits(String(otp.code)));
+    await settleRequests(store);
+
+    expect(verifications()).toEqual([{ code: otp.code, trxId: otp.trxId, channel: 'sms' }]);
+    expect(setStep).toHaveBeenCalledWith(3);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Typing, number[]]>([
+    ['a code that begins with 0 loses that digit', digits('012345'), [12345]],
+    ['clearing the sixth box sends the five left', [...digits('123456'), [5, '']], [123456, 12345]],
+    ['a sixth digit alone is sent alone', [[5, '7']], [7]],
+    ['a lone "0" is not sent', [[5, '0']], []],
+    ['clearing the only digit sends nothing', [[5, '4'], [5, '']], [4]],
+  ])('%s', async (_case, typing, sent) => {
+    const { store } = await renderStep();
+    await typeInto(typing);
+    await settleRequests(store);
+    expect(verifications().map((body) => (body as { code: number }).code)).toEqual(sent);
+  });
+
+  it('empties the boxes on a refused code, keeps the entered code for the button, and takes a new one', async () => {
+    const { setStep, store } = await renderStep();
+    await typeInto(digits('654321'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(TOKEN_VERIFICATION_FAILED, 'Invalid OTP'));
+    expect(boxTexts()).toEqual(['', '', '', '', '', '']);
+
+    const next = screen.getByRole('button', { name: 'Next - Personal Information' });
+    expect(next).toBeEnabled();
+    await fireEvent.press(next);
+    await settleRequests(store);
+    await typeInto(digits(String(otp.code)));
+    await settleRequests(store);
+
+    expect(verifications().map((body) => (body as { code: number }).code)).toEqual([654321, 654321, otp.code]);
+    expect(setStep).toHaveBeenCalledTimes(1);
+    expect(setStep).toHaveBeenCalledWith(3);
+  });
+
+  describe('with the clock', () => {
+    // Only the countdown's interval runs on the fake clock; the fake backend keeps real timers.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const countdown = () => screen.getByTestId('code-countdown');
+
+    it('resends to the same number, then verifies against the new transaction id without restarting the countdown', async () => {
+      server.use(
+        http.post(`${API_ROOT}/auth/otp/generate`, async ({ request }) => {
+          await recordRequest(request);
+          return envelope(201, 'OTP sent', 'trx-0002');
+        }),
+      );
+      const { setStep, store } = await renderStep();
+      expect(countdown()).toHaveTextContent('Expires in : 5:00 ');
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(countdown()).toHaveTextContent('Expires in : 4:50 ');
+
+      await fireEvent.press(screen.getByText('Resend'));
+      await waitFor(() => expect(setStep).toHaveBeenCalledWith(2));
+      expect(sentRequests({ path: 'auth/otp/generate' }).map((r) => r.body)).toEqual([
+        { phone: '+2348012345678', channel: 'sms' },
+      ]);
+      expect(countdown()).toHaveTextContent('Expires in : 4:50 ');
+
+      await act(async () => jest.advanceTimersByTime(300_000));
+      expect(countdown()).toHaveTextContent('Expires in : 0:00 ');
+      await typeInto(digits('111111'));
+      await settleRequests(store);
+      expect(verifications()).toEqual([{ code: 111111, trxId: 'trx-0002', channel: 'sms' }]);
+    });
+
+    it('keeps the old transaction id when a resend fails', async () => {
+      server.use(
+        http.post(`${API_ROOT}/auth/otp/generate`, async ({ request }) => {
+          await recordRequest(request);
+          return envelope(429, 'Too many requests');
+        }),
+      );
+      const { setStep, store } = await renderStep();
+      await fireEvent.press(screen.getByText('Resend'));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('OTP generation failed. Please try again', 'Too many requests'));
+      await typeInto(digits('222222'));
+      await settleRequests(store);
+      expect(verifications()).toEqual([{ code: 222222, trxId: otp.trxId, channel: 'sms' }]);
+      expect(setStep).not.toHaveBeenCalled();
+    });
+  });
+
+  it('goes back to the phone step on "Change Phone Number"', async () => {
+    const { setStep } = await renderStep();
+    await fireEvent.press(screen.getByText('Change Phone Number'));
+    expect(setStep).toHaveBeenCalledWith(1);
+  });
+});
