@@ -48,7 +48,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   AllBookings: placeholder,
   Location: placeholder,
   ProProfile: placeholder, // ProfessionalProfile
-  EmailVerification: placeholder,
+  EmailVerification: () => require('../../screens/accounts/EmailVerification').EmailVerification,
   Picture: () => require('../../screens/accounts/Picture').Picture,
   PaymentPage: placeholder,
   PaymentView: placeholder,

@@ -5,9 +5,8 @@ import { Alert } from 'react-native';
 import { db, sentRequests } from '../../../test/backend/db';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
-import { renderApp } from '../../../test/renderApp';
+import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { API_ROOT } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationRef';
 
 const OTP_GENERATE = `${API_ROOT}/auth/otp/generate`;
 const OTP_VERIFY = `${API_ROOT}/auth/otp/verify`;
@@ -25,15 +24,8 @@ beforeEach(() => {
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 /** Lets replies in flight, and what they set off, arrive. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-async function openForgotPassword() {
-  const rendered = await renderApp();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => navigationRef.navigate('ForgotPassword'));
-  await screen.findByText('Forgot Password');
-  return rendered;
-}
+const openForgotPassword = () => renderStackScreen('ForgotPassword');
 
 async function submitAddress(address = ADDRESS) {
   await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), address);
@@ -88,7 +80,7 @@ describe('ForgotPassword', () => {
     await typePasswords('newpass9', 'newpass9');
     await fireEvent.press(saveButton());
 
-    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(alert).toHaveBeenCalledWith('Successful!', 'You have successfully changed your password, Kindly login');
     expect(sentRequests().filter((r) => r.method === 'POST').map((r) => [r.path, r.body])).toEqual([
       [OTP_GENERATE, { email: ADDRESS, channel: 'email' }],

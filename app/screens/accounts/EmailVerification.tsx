@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomModal } from '../../components/CustomModal';
+import { HeaderLight } from '../../components/HeaderLight';
+import { ScreenView } from '../../components/ScreenView';
+import { windowHeight } from '../../components/windowSize';
+import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
+import { useOpenTab } from '../../core/navigation/useOpenTab';
+import { useNavigate, useSession } from '../../core/state/hooks';
+import { CodeBoxes } from './components/CodeBoxes';
+import { TextField } from './components/TextField';
+import { alertFailure, useCodeEntry } from './components/useCodeEntry';
+import { formatCountdown, useCountdown } from './components/useCountdown';
+import { OTP_GENERATION_FAILED } from './PhoneStep';
+import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
+
+const successful = require('../../assets/images/successful.png');
+
+/** Whether any of the screen's requests is under way; requests may overlap, so they are counted. */
+function useBusy() {
+  const [running, setRunning] = useState(0);
+  const run = async <T,>(task: () => Promise<T>): Promise<T> => {
+    setRunning((n) => n + 1);
+    try {
+      return await task();
+    } finally {
+      setRunning((n) => n - 1);
+    }
+  };
+  return { busy: running > 0, run };
+}
+
+/**
+ * Proves that the signed-in user reads mail at an address: a code is mailed there and typed back,
+ * which marks the profile's e-mail as verified, and the identity check is offered next.
+ */
+export function EmailVerification() {
+  const navigation = useNavigate();
+  const openTab = useOpenTab();
+  const { id, role } = useSession();
+  const [address, setAddress] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const countdown = useCountdown({ runningAtStart: false });
+  const { busy, run } = useBusy();
+  const { boxes, enteredCode, changeBox, clearBoxes } = useCodeEntry();
+  const [generateOtp] = useGenerateOtpMutation();
+  const [verifyOtp] = useVerifyOtpMutation();
+  const [updateProfile] = useUpdateProfileMutation();
+
+  const handleGenerateOTP = () =>
+    run(async () => {
+      try {
+        const reply = await generateOtp({ email: address, channel: 'email' }).unwrap();
+        if (reply?.statusCode !== 201) return;
+        countdown.restart();
+        setCodeSent(true);
+      } catch (error) {
+        alertFailure(OTP_GENERATION_FAILED, error);
+      }
+    });
+
+  /** Records the verified address in a signed-in user's profile; a failure is only logged. */
+  const handleProfileUpdate = async () => {
+    if (!id || !role) return;
+    try {
+      await updateProfile({ id, role: `${role}s`, body: { verifications: { email: true } } }).unwrap();
+    } catch (error) {
+      console.log('error verifying email', error);
+    }
+  };
+
+  const handleVerifyOTP = async (code: string) => {
+    if (!isSendable(code)) return;
+    await run(async () => {
+      try {
+        const reply = await verifyOtp({ code: Number(code), channel: 'email' }).unwrap();
+        if (!reply?.data) return;
+        await handleProfileUpdate();
+        countdown.stop();
+        setModalVisible(true);
+      } catch (error) {
+        alertFailure(TOKEN_VERIFICATION_FAILED, error);
+        clearBoxes();
+      }
+    });
+  };
+
+  const handleOtpChange = (position: number, text: string) => {
+    const code = changeBox(position, text);
+    if (code !== null) void handleVerifyOTP(code);
+  };
+
+  const handleContinue = () => {
+    setModalVisible(false);
+    navigation.navigate('KYC');
+  };
+
+  const handleSkip = () => {
+    setModalVisible(false);
+    openTab(role === 'user' ? 'Home' : 'HomePro');
+  };
+
+  return (
+    <ScreenView bg>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <BackgroundImage />
+        <HeaderLight title={codeSent ? 'Verification Code' : 'Email Verification'} />
+        <View style={styles.body}>
+          {codeSent ? (
+            <Text style={styles.intro}>
+              {'To verify your email, enter the passcode sent to your email '}
+              <Text style={styles.address}>{address}</Text>
+            </Text>
+          ) : (
+            <Text style={styles.intro}>Enter email address associated with this account for verification</Text>
+          )}
+
+          {codeSent ? (
+            <View>
+              <CodeBoxes values={boxes} onChangeBox={handleOtpChange} />
+              <Text style={styles.centred}>{`Expires in : ${formatCountdown(countdown.secondsLeft)}`}</Text>
+              <Text style={styles.centred}>
+                {"Didn't get a code? "}
+                <Text accessibilityRole="button" style={styles.link} onPress={() => void handleGenerateOTP()}>
+                  Resend
+                </Text>
+              </Text>
+              <View style={styles.submit}>
+                <CustomButton
+                  text="Verify Code"
+                  primary
+                  fontSize={18}
+                  disabled={enteredCode === '' || busy}
+                  loading={busy}
+                  onPress={() => void handleVerifyOTP(enteredCode)}
+                />
+              </View>
+            </View>
+          ) : (
+            <View>
+              <TextField
+                label="Email Address"
+                placeholder="Enter email address"
+                value={address}
+                onChangeText={(text) => setAddress(text.toLowerCase())}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <View style={styles.submit}>
+                <CustomButton
+                  text="Send Code"
+                  primary
+                  fontSize={18}
+                  disabled={address === '' || busy}
+                  loading={busy}
+                  onPress={() => void handleGenerateOTP()}
+                />
+              </View>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+
+      <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)}>
+        <Image source={successful} style={styles.picture} />
+        <Text style={styles.modalTitle}>Successful</Text>
+        <Text style={styles.modalText}>Your email was successfully verified</Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.ninButton} onPress={handleContinue}>
+          <Text style={styles.ninLabel}>Verify your NIN</Text>
+          {busy && <ActivityIndicator testID="nin-spinner" size="small" color={colors.light.white} style={styles.spinner} />}
+        </TouchableOpacity>
+        <Pressable accessibilityRole="button" style={styles.skip} onPress={handleSkip}>
+          <Text style={styles.skipText}>Skip for later</Text>
+        </Pressable>
+      </CustomModal>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { minHeight: windowHeight },
+  body: { paddingHorizontal: 20 },
+  intro: { marginBottom: 24, fontFamily: 'Outfit_400Regular', fontSize: 15, lineHeight: 22, color: '#364A69' },
+  address: { fontFamily: 'Outfit_600SemiBold', color: '#171717' },
+  centred: { marginTop: 14, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  link: { color: colors.light.primary },
+  submit: { marginTop: 30 },
+  picture: { width: 90, height: 90, marginBottom: 16 },
+  modalTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
+  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 15, color: '#364A69' },
+  ninButton: {
+    width: '100%',
+    height: 54,
+    borderRadius: 10,
+    backgroundColor: colors.light.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ninLabel: { fontWeight: 'bold', color: colors.light.white, fontSize: 16 },
+  spinner: { marginLeft: 6 },
+  skip: { marginTop: 16 },
+  skipText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+});
