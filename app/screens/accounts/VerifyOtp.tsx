@@ -5,7 +5,8 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
-import { CODE_LENGTH, CodeBoxes, emptyCode } from './components/CodeBoxes';
+import { CodeBoxes } from './components/CodeBoxes';
+import { useCodeEntry } from './components/useCodeEntry';
 import { formatCountdown, useCountdown } from './components/useCountdown';
 import { fullPhoneNumber, OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
 
@@ -30,8 +31,7 @@ export const isSendable = (text: string) => text !== '0' && /^[0-9]+$/.test(text
 
 /** The code step of both sign-up wizards: six boxes for the SMS code, its countdown and a resend. */
 export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
-  const [boxes, setBoxes] = useState<string[]>(emptyCode);
-  const [enteredCode, setEnteredCode] = useState('');
+  const { boxes, enteredCode, changeBox, clearBoxes } = useCodeEntry();
   const [resendTranxId, setResendTranxId] = useState<string | null>(null);
   const { secondsLeft } = useCountdown();
   const [verifyOtp, { isLoading: verifying }] = useVerifyOtpMutation();
@@ -55,18 +55,14 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
     } catch (error) {
       if (!shown.current) return;
       Alert.alert(TOKEN_VERIFICATION_FAILED, getErrorMessage(error));
-      setBoxes(emptyCode());
+      clearBoxes();
     }
   };
 
+  // A change of the last box verifies the six boxes joined at once.
   const handleOtpChange = (position: number, text: string) => {
-    const next = boxes.map((box, i) => (i === position ? text : box));
-    setBoxes(next);
-    if (position === CODE_LENGTH - 1) {
-      const joined = next.join('');
-      setEnteredCode(joined);
-      void handleVerifyOTP(joined);
-    }
+    const joined = changeBox(position, text);
+    if (joined !== null) void handleVerifyOTP(joined);
   };
 
   const handleGenerateOTP = async () => {
