@@ -34,7 +34,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   BusinessDetails: placeholder,
   SecurityDetails: () => require('../../screens/accounts/SecurityDetails').SecurityDetails,
   AddService: placeholder,
-  KYC: placeholder,
+  KYC: () => require('../../screens/accounts/KYC').KYC,
   Payment: placeholder,
   Invite: () => require('../../screens/accounts/Invite').Invite,
   Report: () => require('../../screens/accounts/Report').Report,
