@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigate, useProfile, useSession } from '../core/state/hooks';
 import { initialsOf } from './Avatar';
@@ -23,6 +24,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 ];
 
 const PANEL_WIDTH = windowWidth * 0.75;
+const PANEL_TOP_SPACE = 30;
 const SLIDE_IN_MS = 500;
 const SLIDE_OUT_MS = 300;
 const SWIPE_CLOSE_DISTANCE = 50;
@@ -38,6 +40,9 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
   const { id, role, logout } = useSession();
   const { profile } = useProfile();
   const navigation = useNavigate();
+  // The modal draws under the status bar (Android is edge to edge), so the panel's top space
+  // starts below it.
+  const { top: topInset } = useSafeAreaInsets();
   const signedIn = Boolean(id && role);
 
   // The modal stays mounted while the panel slides out, then unmounts.
@@ -100,7 +105,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
         <Pressable testID="custom-drawer-backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="Close menu" />
         <Animated.View
           testID="custom-drawer-panel"
-          style={[styles.panel, { transform: [{ translateX: offset }] }]}
+          style={[styles.panel, { paddingTop: PANEL_TOP_SPACE + topInset, transform: [{ translateX: offset }] }]}
           {...swipe.panHandlers}
         >
           <View style={styles.topRow}>
@@ -156,7 +161,6 @@ const styles = StyleSheet.create({
     width: PANEL_WIDTH,
     backgroundColor: colors.light.white,
     padding: 16,
-    paddingTop: 30,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   menuTitle: { fontFamily: 'Outfit_400Regular', fontSize: 18, color: '#121212' },

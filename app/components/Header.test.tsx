@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { USER_DATA_KEY } from '../core/config';
 import { blankProfile, type ClientState } from '../core/state/clientSlice';
@@ -119,6 +121,14 @@ describe('Header and its side menu', () => {
     await fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(screen.queryByText('Menu')).toBeNull());
     expect(currentRoute()).toBe('Home');
+  });
+
+  it('starts the menu panel below the status bar', async () => {
+    const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 24, bottom: 0, left: 0, right: 0 } };
+    const WithInsets = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+    await renderInStack(<Header title="Hi ada" />, { preloadedClient: guest, wrapper: WithInsets });
+    await openMenu();
+    expect(StyleSheet.flatten(screen.getByTestId('custom-drawer-panel').props.style)).toMatchObject({ paddingTop: 54, padding: 16 });
   });
 
   it('opens only the menu of the header that was pressed', async () => {
