@@ -7,7 +7,7 @@ import { USER_DATA_KEY } from '../core/config';
 import { blankProfile, type ClientState } from '../core/state/clientSlice';
 import { secureStore } from '../../test/doubles/secureStore';
 import { Header } from './Header';
-import { currentRoute, renderInStack, standInNavigation } from './testing/StandInStack';
+import { currentRoute, renderInStack, standInNavigation } from '../../test/renderInStack';
 
 type Account = Pick<ClientState, 'session' | 'profile'>;
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { renderWithStore, type RenderWithStoreOptions } from '../../../test/render';
+import type { RootStackParamList } from '../app/core/navigation/routes';
+import { renderWithStore, type RenderWithStoreOptions } from './render';
 
-// Test-only: a small root stack of stand-in screens around the component under test, so presses
+// A small root stack of stand-in screens around the component under test, so presses
 // that navigate land on a real navigator.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
