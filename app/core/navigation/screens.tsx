@@ -22,7 +22,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Register: () => require('../../screens/accounts/Register').Register,
   ForgotPassword: () => require('../../screens/accounts/ForgotPassword').ForgotPassword,
   UserVerification: () => require('../../screens/accounts/UserVerification').UserVerification,
-  ProVerification: placeholder,
+  ProVerification: () => require('../../screens/accounts/ProVerification').ProVerification,
   Success: () => require('../../screens/accounts/Success').Success,
   SuccessPro: () => require('../../screens/accounts/SuccessPro').SuccessPro,
   BookedAppointment: placeholder, // BookedAppointments, also the professionals' "Appointment" tab

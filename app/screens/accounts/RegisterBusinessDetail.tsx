@@ -1,0 +1,237 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import {
+  useGetApiKeysQuery,
+  useGetBankInfoQuery,
+  useUpdateProfessionalBusinessMutation,
+} from '../../core/api/clientApi';
+import { getErrorMessage } from '../../core/api/errors';
+import type { PlacePosition, PlaceSuggestion } from '../../core/places';
+import { useNavigate } from '../../core/state/hooks';
+import type { BankListEntry } from '../../core/types';
+import { PlacesAutocomplete } from './components/PlacesAutocomplete';
+import { SelectField } from './components/SelectField';
+import { FormTextField } from './components/TextField';
+
+export type RegisterBusinessDetailProps = {
+  /** The `_id` of the account created in the step before. */
+  profileId: string;
+  /** The names typed in the step before; the bank account is named after them. */
+  firstname: string;
+  lastname: string;
+};
+
+type BusinessForm = {
+  businessName: string;
+  businessAddress: string;
+  socials: { instagramUrl: string; facebookUrl: string };
+  bankInfo: { bankName: string; accountNumber: string; bankCode: string };
+  businessLocation: { latitude: string; longitude: string };
+};
+
+const DEFAULTS: BusinessForm = {
+  businessName: '',
+  businessAddress: '',
+  socials: { instagramUrl: '', facebookUrl: '' },
+  bankInfo: { bankName: '', accountNumber: '', bankCode: '' },
+  businessLocation: { latitude: '', longitude: '' },
+};
+
+const NO_BANKS: BankListEntry[] = [];
+
+export const ACCOUNT_NUMBER_LENGTH = 10;
+
+const ADDRESS_PLACEHOLDER = 'Enter Office Address';
+
+/**
+ * The last step of the professional's sign-up: the business, its office address picked from Places
+ * suggestions (which also gives its position), optional social links and the bank account. One update
+ * writes it all into the account made in the step before; nobody is signed in yet.
+ */
+export function RegisterBusinessDetail({ profileId, firstname, lastname }: RegisterBusinessDetailProps) {
+  const navigation = useNavigate();
+  const { data: banks = NO_BANKS } = useGetBankInfoQuery();
+  const { google, keysLoaded } = useGetApiKeysQuery(undefined, {
+    selectFromResult: ({ data, isSuccess }) => ({ google: data?.google ?? '', keysLoaded: isSuccess }),
+  });
+  const [updateProfessionalBusiness, { isLoading }] = useUpdateProfessionalBusinessMutation();
+  const { control, handleSubmit, setValue, formState } = useForm<BusinessForm>({
+    mode: 'onChange',
+    defaultValues: DEFAULTS,
+  });
+  // True after each pick, false after a tap on the shown address; with a stored address it keeps the
+  // address on show rather than the completion field.
+  const [addressPicked, setAddressPicked] = useState(true);
+  const [bankRow, setBankRow] = useState<number | null>(null);
+  const bankNames = useMemo(() => banks.map((bank) => bank.name), [banks]);
+
+  const handlePick = (
+    storeAddress: (address: string) => void,
+    suggestion: PlaceSuggestion,
+    position: PlacePosition | null,
+  ) => {
+    if (position) {
+      setValue('businessLocation', { latitude: String(position.lat), longitude: String(position.lng) });
+      storeAddress(suggestion.description);
+    }
+    setAddressPicked(true);
+  };
+
+  const handleBankPick = (storeName: (name: string) => void, index: number) => {
+    const name = banks[index].name;
+    // Two banks may share a name: the first of them gives the code.
+    const bank = banks.find((entry) => entry.name === name);
+    if (bank && bank.code !== '') setValue('bankInfo.bankCode', bank.code);
+    setBankRow(index);
+    storeName(name);
+  };
+
+  const handleProfileUpdate = async ({ businessName, businessAddress, businessLocation, socials, bankInfo }: BusinessForm) => {
+    try {
+      await updateProfessionalBusiness({
+        id: profileId,
+        body: {
+          businessName,
+          businessAddress,
+          businessLocation: { longitude: businessLocation.longitude, latitude: businessLocation.latitude },
+          socials: { instagramUrl: socials.instagramUrl, facebookUrl: socials.facebookUrl },
+          bankInfo: {
+            bankName: bankInfo.bankName,
+            accountNumber: bankInfo.accountNumber,
+            bankCode: bankInfo.bankCode,
+            accountName: `${firstname} ${lastname}`,
+          },
+        },
+      }).unwrap();
+      navigation.navigate('SuccessPro');
+    } catch (error) {
+      Alert.alert('Error', getErrorMessage(error));
+    }
+  };
+
+  return (
+    <View>
+      <FormTextField
+        control={control}
+        name="businessName"
+        rules={{ required: true }}
+        label="Business Name"
+        placeholder="Enter business name"
+        testID="business-name"
+      />
+
+      <Text style={styles.label}>Office Address</Text>
+      <Controller
+        control={control}
+        name="businessAddress"
+        rules={{ required: true }}
+        render={({ field: { value, onChange } }) =>
+          !keysLoaded || (value !== '' && addressPicked) ? (
+            <Pressable
+              testID="office-address"
+              accessibilityRole="button"
+              style={styles.addressBox}
+              onPress={() => setAddressPicked(false)}
+            >
+              <Ionicons name="location-sharp" size={20} color="#909090" />
+              <TextInput
+                value={value}
+                editable={false}
+                pointerEvents="none"
+                placeholder={ADDRESS_PLACEHOLDER}
+                placeholderTextColor="#909090"
+                style={styles.addressText}
+              />
+            </Pressable>
+          ) : (
+            <View style={styles.completion}>
+              <PlacesAutocomplete
+                apiKey={google}
+                placeholder={ADDRESS_PLACEHOLDER}
+                testID="office-address-search"
+                onPick={(suggestion, position) => handlePick(onChange, suggestion, position)}
+              />
+            </View>
+          )
+        }
+      />
+
+      <FormTextField
+        control={control}
+        name="socials.instagramUrl"
+        label="Instagram Handle"
+        placeholder="Enter your business handle"
+        autoCapitalize="none"
+        testID="instagram"
+      />
+      <FormTextField
+        control={control}
+        name="socials.facebookUrl"
+        label="Facebook Link"
+        placeholder="Enter facebook link"
+        autoCapitalize="none"
+        testID="facebook"
+      />
+
+      <Text style={styles.label}>Bank Name</Text>
+      <Controller
+        control={control}
+        name="bankInfo.bankName"
+        rules={{ required: true }}
+        render={({ field: { onChange } }) => (
+          <SelectField
+            testID="bank-name"
+            options={bankNames}
+            selectedIndex={bankRow}
+            placeholder="Select bank"
+            style={styles.bank}
+            onSelect={(index) => handleBankPick(onChange, index)}
+          />
+        )}
+      />
+
+      <FormTextField
+        control={control}
+        name="bankInfo.accountNumber"
+        rules={{ required: true, validate: (text) => String(text).length === ACCOUNT_NUMBER_LENGTH }}
+        label="Account Number"
+        placeholder="Enter account number"
+        keyboardType="numeric"
+        testID="account-number"
+      />
+
+      <CustomButton
+        text="Sign up"
+        primary
+        fontSize={18}
+        disabled={!formState.isValid || isLoading}
+        loading={isLoading}
+        onPress={handleSubmit(handleProfileUpdate)}
+        style={styles.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  addressBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginBottom: 14,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  addressText: { flex: 1, marginLeft: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
+  completion: { marginBottom: 14 },
+  bank: { width: '100%', height: 50, marginBottom: 14 },
+  submit: { marginTop: 24 },
+});
