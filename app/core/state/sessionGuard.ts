@@ -8,13 +8,22 @@ export function createStoreExtra(): StoreExtra {
   return { signOuts: 0 };
 }
 
+const isStoreExtra = (value: unknown): value is StoreExtra =>
+  value !== null && typeof value === 'object' && typeof (value as { signOuts?: unknown }).signOuts === 'number';
+
+// A store assembled from the exported reducers and middleware, without createAppStore's thunk
+// extra, counts its sign-outs here instead, so that its requests and logout still work.
+const sharedCounter: StoreExtra = createStoreExtra();
+
+const counterOf = (extra: unknown): StoreExtra => (isStoreExtra(extra) ? extra : sharedCounter);
+
 export function markSignOut(extra: unknown): void {
-  (extra as StoreExtra).signOuts += 1;
+  counterOf(extra).signOuts += 1;
 }
 
 /** Returns a check that stays true until the next sign-out of the same store. */
 export function sameSession(extra: unknown): () => boolean {
-  const guard = extra as StoreExtra;
+  const guard = counterOf(extra);
   const startedAt = guard.signOuts;
   return () => guard.signOuts === startedAt;
 }
