@@ -187,7 +187,9 @@ it('keeps ids from adding segments or a query to an address', async () => {
   const { store } = createTestStore();
   await start(store, 'getService', '../users/u1?x=1');
   await start(store, 'getService', '..');
-  const [first, second] = sentRequests();
+  await start(store, 'uploadProfileImage', { id: '..', body: new FormData() });
+  const [first, second, third] = sentRequests();
   expect(first.url).toBe(`${API_ROOT}/professionals/service/..%2Fusers%2Fu1%3Fx%3D1`);
   expect(second.url).toBe(`${API_ROOT}/professionals/service/%252E%252E`);
+  expect(third.url).toBe(`${API_ROOT}/users/update/avatar/%252E%252E`);
 });

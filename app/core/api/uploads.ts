@@ -1,10 +1,11 @@
 import { API_ROOT } from '../config';
 import type { ApiEnvelope, UploadForm } from '../types';
+import { segment } from './address';
 import { authHeaders } from './baseQuery';
 import { failureDescription, type UploadRequestError } from './errors';
 
 export const UPLOAD_ADDRESSES = {
-  profileImage: (id: string) => `${API_ROOT}/users/update/avatar/${encodeURIComponent(id)}`,
+  profileImage: (id: string) => `${API_ROOT}/users/update/avatar/${segment(id)}`,
   serviceImages: `${API_ROOT}/professionals/service/upload/gallery`,
   recentWorksImages: `${API_ROOT}/professionals/upload/work-image`,
   verificationDocument: `${API_ROOT}/verifications/upload/document`,
