@@ -9,6 +9,10 @@ export type BackendRole = 'USER' | 'PROFESSIONAL';
 export type SessionRole = 'user' | 'professional';
 /** The plural form taken by profile, service and account paths. */
 export type PluralRole = 'users' | 'professionals';
+/** The sign-in screen's tabs: "client" accepts the backend role "USER", "professional" every other. */
+export type LoginTabRole = 'client' | 'professional';
+/** A role in any of its four forms. */
+export type Role = BackendRole | SessionRole | PluralRole | LoginTabRole;
 
 /** Who is signed in. A user counts as signed in when both `role` and `id` are non-empty. */
 export type Session = {
