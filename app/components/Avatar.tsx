@@ -28,3 +28,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
   initials: { color: '#fff', fontWeight: 'bold' },
 });
+
+export default Avatar;

@@ -20,3 +20,5 @@ const styles = StyleSheet.create({
   anchor: { height: 0, width: '100%', overflow: 'visible' },
   picture: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: (windowHeight * 5) / 7 },
 });
+
+export default BackgroundImage;

@@ -61,3 +61,5 @@ const styles = StyleSheet.create({
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
+
+export default BottomSheet;

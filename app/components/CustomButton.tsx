@@ -74,3 +74,5 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', textAlign: 'center' },
   spinner: { marginLeft: 4 },
 });
+
+export default CustomButton;

@@ -198,3 +198,5 @@ const styles = StyleSheet.create({
   entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   entryTitle: { marginLeft: 12, fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#121212' },
 });
+
+export default CustomDrawer;

@@ -38,3 +38,5 @@ const styles = StyleSheet.create({
   centre: { height: windowHeight, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: 'white', borderRadius: 20, padding: 20, width: windowWidth - 40, alignItems: 'center' },
 });
+
+export default CustomModal;

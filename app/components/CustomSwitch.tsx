@@ -69,3 +69,5 @@ const styles = StyleSheet.create({
   selectedSegment: { backgroundColor: colors.light.primary },
   label: { fontSize: 16, fontFamily: 'Outfit_400Regular' },
 });
+
+export default CustomSwitch;

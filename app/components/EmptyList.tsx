@@ -13,3 +13,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { fontSize: 18, fontWeight: 'bold', color: 'gray', textAlign: 'center' },
 });
+
+export default EmptyList;

@@ -24,3 +24,5 @@ export function FocusAwareStatusBar({ bg = false, styles, children }: FocusAware
     </SafeFrame>
   );
 }
+
+export default FocusAwareStatusBar;

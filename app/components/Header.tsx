@@ -90,3 +90,5 @@ const styles = StyleSheet.create({
   badgeText: { color: 'white', fontWeight: 'bold', fontSize: 10, lineHeight: 10 },
   content: { marginTop: 25 },
 });
+
+export default Header;

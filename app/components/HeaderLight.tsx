@@ -22,3 +22,5 @@ const styles = StyleSheet.create({
   back: { width: 34, height: 34 },
   title: { marginLeft: 10, fontFamily: 'Outfit_500Medium', fontSize: 18, color: '#171717' },
 });
+
+export default HeaderLight;

@@ -24,3 +24,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#374B58' },
   text: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#576A77', textAlign: 'center', marginBottom: 40 },
 });
+
+export default NetworkStatusPage;

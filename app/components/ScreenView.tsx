@@ -28,3 +28,5 @@ export function ScreenView({ children, styles, bg = false, tsp = false }: Screen
     </SafeFrame>
   );
 }
+
+export default ScreenView;

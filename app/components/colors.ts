@@ -16,3 +16,5 @@ export const colors = {
 } as const;
 
 export type PaletteKey = keyof typeof colors.light;
+
+export default colors;

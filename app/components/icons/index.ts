@@ -16,3 +16,5 @@ export * from './TabIcons';
 export const icons = { ...tabIcons, ...menuIcons, ...accountIcons, ...screenIcons, ...spareIcons, ...pictureIcons };
 
 export type IconName = keyof typeof icons;
+
+export default icons;
