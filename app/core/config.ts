@@ -7,7 +7,9 @@ import { settings as builtInSettings, type AppSettings } from '../../app.config'
 const settings: AppSettings =
   (Constants.expoConfig?.extra?.settings as AppSettings | undefined) ?? builtInSettings;
 
-export const API_ROOT = settings.apiRoot;
+// The backend's REST root, ending in "/v1"; a closing "/" in the setting is dropped, since every
+// address is built as API_ROOT + "/" + path.
+export const API_ROOT = settings.apiRoot.replace(/\/+$/, '');
 
 export const USER_DATA_KEY = 'VELMOS_USER_DATA';
 export const TOKEN_VALIDITY = 'VELMOS_TOKEN_VALIDITY';
