@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { colors } from '../../components/colors';
@@ -11,10 +11,10 @@ import { windowHeight } from '../../components/windowSize';
 import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { useOpenTab } from '../../core/navigation/useOpenTab';
 import { useNavigate, useSession } from '../../core/state/hooks';
-import { CodeBoxes } from './components/CodeBoxes';
+import { codeScreenStyles, EmailCodeStep, SuccessHeading } from './components/EmailCodeStep';
 import { TextField } from './components/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
-import { formatCountdown, useCountdown } from './components/useCountdown';
+import { useCountdown } from './components/useCountdown';
 import { OTP_GENERATION_FAILED } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
 
@@ -112,37 +112,26 @@ export function EmailVerification() {
         <HeaderLight title={codeSent ? 'Verification Code' : 'Email Verification'} />
         <View style={styles.body}>
           {codeSent ? (
-            <Text style={styles.intro}>
-              {'To verify your email, enter the passcode sent to your email '}
-              <Text style={styles.address}>{address}</Text>
-            </Text>
-          ) : (
-            <Text style={styles.intro}>Enter email address associated with this account for verification</Text>
-          )}
-
-          {codeSent ? (
-            <View>
-              <CodeBoxes values={boxes} onChangeBox={handleOtpChange} />
-              <Text style={styles.centred}>{`Expires in : ${formatCountdown(countdown.secondsLeft)}`}</Text>
-              <Text style={styles.centred}>
-                {"Didn't get a code? "}
-                <Text accessibilityRole="button" style={styles.link} onPress={() => void handleGenerateOTP()}>
-                  Resend
-                </Text>
-              </Text>
-              <View style={styles.submit}>
-                <CustomButton
-                  text="Verify Code"
-                  primary
-                  fontSize={18}
-                  disabled={enteredCode === '' || busy}
-                  loading={busy}
-                  onPress={() => void handleVerifyOTP(enteredCode)}
-                />
-              </View>
-            </View>
+            <EmailCodeStep
+              prompt="To verify your email, enter the passcode sent to your email"
+              address={address}
+              boxes={boxes}
+              onChangeBox={handleOtpChange}
+              secondsLeft={countdown.secondsLeft}
+              onResend={() => void handleGenerateOTP()}
+            >
+              <CustomButton
+                text="Verify Code"
+                primary
+                fontSize={18}
+                disabled={enteredCode === '' || busy}
+                loading={busy}
+                onPress={() => void handleVerifyOTP(enteredCode)}
+              />
+            </EmailCodeStep>
           ) : (
             <View>
+              <Text style={styles.intro}>Enter email address associated with this account for verification</Text>
               <TextField
                 label="Email Address"
                 placeholder="Enter email address"
@@ -168,9 +157,7 @@ export function EmailVerification() {
       </ScrollView>
 
       <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)}>
-        <Image source={successful} style={styles.picture} />
-        <Text style={styles.modalTitle}>Successful</Text>
-        <Text style={styles.modalText}>Your email was successfully verified</Text>
+        <SuccessHeading picture={successful} text="Your email was successfully verified" />
         <TouchableOpacity accessibilityRole="button" style={styles.ninButton} onPress={handleContinue}>
           <Text style={styles.ninLabel}>Verify your NIN</Text>
           {busy && <ActivityIndicator testID="nin-spinner" size="small" color={colors.light.white} style={styles.spinner} />}
@@ -184,16 +171,9 @@ export function EmailVerification() {
 }
 
 const styles = StyleSheet.create({
+  ...codeScreenStyles,
   page: { minHeight: windowHeight },
   body: { paddingHorizontal: 20 },
-  intro: { marginBottom: 24, fontFamily: 'Outfit_400Regular', fontSize: 15, lineHeight: 22, color: '#364A69' },
-  address: { fontFamily: 'Outfit_600SemiBold', color: '#171717' },
-  centred: { marginTop: 14, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
-  link: { color: colors.light.primary },
-  submit: { marginTop: 30 },
-  picture: { width: 90, height: 90, marginBottom: 16 },
-  modalTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 15, color: '#364A69' },
   ninButton: {
     width: '100%',
     height: 54,

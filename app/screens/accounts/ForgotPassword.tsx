@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
@@ -10,11 +10,11 @@ import { ScreenView } from '../../components/ScreenView';
 import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
 import { useNavigate } from '../../core/state/hooks';
-import { CodeBoxes } from './components/CodeBoxes';
+import { codeScreenStyles, EmailCodeStep, SuccessHeading } from './components/EmailCodeStep';
 import { PasswordHints } from './components/PasswordHints';
 import { FormTextField } from './components/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
-import { formatCountdown, useCountdown } from './components/useCountdown';
+import { useCountdown } from './components/useCountdown';
 import { EMAIL_RULE } from './Login';
 import { OTP_GENERATION_FAILED } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
@@ -162,30 +162,23 @@ export function ForgotPassword() {
         )}
 
         {step === 2 && (
-          <View>
-            <Text style={styles.intro}>
-              {'To reset your password, enter the passcode sent to your email '}
-              <Text style={styles.address}>{email}</Text>
-            </Text>
-            <CodeBoxes values={boxes} onChangeBox={handleOtpChange} />
-            <Text style={styles.expiry}>{`Expires in : ${formatCountdown(countdown.secondsLeft)}`}</Text>
-            <Text style={styles.resendLine}>
-              {"Didn't get a code? "}
-              <Text accessibilityRole="button" style={styles.link} onPress={handleGenerateOTP}>
-                Resend
-              </Text>
-            </Text>
-            <View style={styles.submit}>
-              <CustomButton
-                text="Next - Reset Password"
-                primary
-                fontSize={18}
-                disabled={enteredCode === '' || resending}
-                loading={resending}
-                onPress={() => void handleVerifyOTP(enteredCode)}
-              />
-            </View>
-          </View>
+          <EmailCodeStep
+            prompt="To reset your password, enter the passcode sent to your email"
+            address={email}
+            boxes={boxes}
+            onChangeBox={handleOtpChange}
+            secondsLeft={countdown.secondsLeft}
+            onResend={handleGenerateOTP}
+          >
+            <CustomButton
+              text="Next - Reset Password"
+              primary
+              fontSize={18}
+              disabled={enteredCode === '' || resending}
+              loading={resending}
+              onPress={() => void handleVerifyOTP(enteredCode)}
+            />
+          </EmailCodeStep>
         )}
 
         {step === 3 && (
@@ -226,9 +219,7 @@ export function ForgotPassword() {
       </ScrollView>
 
       <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)}>
-        <Image source={envelop} style={styles.picture} />
-        <Text style={styles.modalTitle}>Successful</Text>
-        <Text style={styles.modalText}>{'Your password reset code has been\nsent to your email'}</Text>
+        <SuccessHeading picture={envelop} text={'Your password reset code has been\nsent to your email'} />
         <CustomButton text="Continue" primary onPress={handleContinue} />
       </CustomModal>
     </ScreenView>
@@ -236,18 +227,11 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
+  ...codeScreenStyles,
   page: { flexGrow: 1, padding: 20, paddingTop: 50 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   title: { marginLeft: 10, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  intro: { marginBottom: 24, fontFamily: 'Outfit_400Regular', fontSize: 15, lineHeight: 22, color: '#364A69' },
-  address: { fontFamily: 'Outfit_600SemiBold', color: '#171717' },
-  expiry: { marginTop: 16, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
-  resendLine: { marginTop: 10, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
   link: { color: colors.light.primary },
-  submit: { marginTop: 30 },
   remember: { marginTop: 20, alignSelf: 'center' },
   rememberText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#909090' },
-  picture: { width: 90, height: 90, marginBottom: 16 },
-  modalTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 15, color: '#364A69' },
 });
