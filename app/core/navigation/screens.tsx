@@ -30,7 +30,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   AllArtists: placeholder,
   BookAppointments: placeholder,
   ViewPayment: placeholder,
-  PersonalDetails: placeholder,
+  PersonalDetails: () => require('../../screens/accounts/PersonalDetails').PersonalDetails,
   BusinessDetails: placeholder,
   SecurityDetails: () => require('../../screens/accounts/SecurityDetails').SecurityDetails,
   AddService: placeholder,

@@ -5,7 +5,6 @@ import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Tex
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { CustomModal } from '../../components/CustomModal';
 import { HeaderLight } from '../../components/HeaderLight';
 import { CloudIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -20,9 +19,8 @@ import { alertUploadFailure, LIBRARY_REFUSED_TEXT, pickLibraryPicture, pictureFi
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import { CameraComponent } from './components/CameraComponent';
 import { SelectField } from './components/SelectField';
+import { SuccessModal } from './components/SuccessModal';
 import { TextField } from './components/TextField';
-
-const successPicture = require('../../assets/images/successful.png');
 
 type DocumentType = 'NIN' | 'Driver’s License';
 
@@ -246,12 +244,14 @@ export function KYC() {
         </View>
       </ScrollView>
       {(checkingNin || checkingLicence) && <LoadingIndicator />}
-      <CustomModal visible={showModal} onClose={() => setShowModal(false)}>
-        <Image source={successPicture} style={styles.modalPicture} />
-        <Text style={styles.modalTitle}>Successful</Text>
-        <Text style={styles.modalText}>{'Document uploaded\n successfully'}</Text>
-        <CustomButton primary text="Continue to upload selfie" fontSize={18} onPress={handleContinue} />
-      </CustomModal>
+      <SuccessModal
+        visible={showModal}
+        onClose={() => setShowModal(false)}
+        text={'Document uploaded\n successfully'}
+        buttonText="Continue to upload selfie"
+        buttonFontSize={18}
+        onContinue={handleContinue}
+      />
     </View>
   );
 }
@@ -279,7 +279,4 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: 8, right: 8 },
   picking: { marginTop: 12 },
   next: { marginTop: 30 },
-  modalPicture: { width: 120, height: 120, resizeMode: 'contain' },
-  modalTitle: { marginTop: 16, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#555' },
 });

@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CameraCapture } from '../../components/CameraCapture';
-import { CustomButton } from '../../components/CustomButton';
-import { CustomModal } from '../../components/CustomModal';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { clientApi, useUploadProfileImageMutation } from '../../core/api/clientApi';
 import { buildUploadForm } from '../../core/api/uploads';
 import { useOpenTab } from '../../core/navigation/useOpenTab';
 import { alertUploadFailure, pictureFileName, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
-
-const successPicture = require('../../assets/images/successful.png');
+import { SuccessModal } from './components/SuccessModal';
 
 /** Takes a new profile picture with the camera and uploads it for the signed-in account. */
 export function Picture() {
@@ -45,19 +42,18 @@ export function Picture() {
     <View style={styles.screen}>
       <CameraCapture onCancel={() => navigation.goBack()} onSubmit={uploadImages} shutterSize={75} shutterShadow />
       {isLoading && <LoadingIndicator />}
-      <CustomModal visible={showModal} onClose={handleClosePress}>
-        <Image source={successPicture} style={styles.modalPicture} />
-        <Text style={styles.modalTitle}>Successful</Text>
-        <Text style={styles.modalText}>{'Your profile picture has been \n updated'}</Text>
-        <CustomButton primary text="Continue" fontSize={18} onPress={handleClosePress} />
-      </CustomModal>
+      <SuccessModal
+        visible={showModal}
+        onClose={handleClosePress}
+        text={'Your profile picture has been \n updated'}
+        buttonText="Continue"
+        buttonFontSize={18}
+        onContinue={handleClosePress}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  modalPicture: { width: 120, height: 120, resizeMode: 'contain' },
-  modalTitle: { marginTop: 16, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#555' },
 });

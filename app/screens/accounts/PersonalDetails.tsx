@@ -1,0 +1,220 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { CustomButton } from '../../components/CustomButton';
+import { Header } from '../../components/Header';
+import { HeaderLight } from '../../components/HeaderLight';
+import { EditIcon } from '../../components/icons';
+import { ScreenView } from '../../components/ScreenView';
+import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';
+import { formatAddress } from '../../core/format';
+import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
+import { FormTextField } from './components/TextField';
+import { SuccessModal } from './components/SuccessModal';
+
+type PersonalForm = {
+  firstname: string;
+  lastname: string;
+  email: string;
+  address: string;
+  phone: string;
+  bio: string;
+};
+
+type LockableField = 'firstname' | 'lastname' | 'email' | 'phone';
+
+const FIELDS: { name: LockableField; label: string; placeholder: string; keyboard?: 'email-address' | 'phone-pad' }[] = [
+  { name: 'firstname', label: 'First Name', placeholder: 'Enter first name' },
+  { name: 'lastname', label: 'Last Name', placeholder: 'Enter last name' },
+  { name: 'email', label: 'Email Address', placeholder: 'Enter Email', keyboard: 'email-address' },
+  { name: 'phone', label: 'Phone Number', placeholder: 'Enter Phone Number', keyboard: 'phone-pad' },
+];
+
+function Detail({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{value}</Text>
+    </View>
+  );
+}
+
+/**
+ * The account's personal details: a read-only card, and a form that completes missing names and
+ * phone and edits a professional's bio. Values the profile already holds are not editable here.
+ */
+export function PersonalDetails() {
+  const dispatch = useAppDispatch();
+  const { id, role } = useSession();
+  const { profile } = useProfile();
+  const [updateProfile, { isLoading }] = useUpdateProfileMutation();
+  const [editing, setEditing] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const isCustomer = profile.role === 'USER';
+
+  // Taken from the profile once, when the screen opens; a later profile does not refill the form.
+  const [initial] = useState<PersonalForm>(() => ({
+    firstname: profile.firstname ?? '',
+    lastname: profile.lastname ?? '',
+    email: profile.email ?? '',
+    address: profile.location?.address1 ?? '',
+    phone: profile.phone ?? '',
+    bio: profile.bio ?? '',
+  }));
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = useForm<PersonalForm>({ mode: 'onChange', defaultValues: initial });
+
+  const openModal = () => setModalVisible(true);
+  const closeModal = () => setModalVisible(false);
+
+  const handleUpdateProfile = async (values: PersonalForm) => {
+    if (!role || !id) return;
+    // The e-mail and the address are shown only: they never travel.
+    const { email: _email, address: _address, ...body } = values;
+    try {
+      await updateProfile({ id, role: `${role}s`, body }).unwrap();
+    } catch {
+      Alert.alert('Error', 'An error occured while trying to update profile');
+      return;
+    }
+    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }, { forceRefetch: true }));
+    openModal();
+  };
+
+  const handleContinue = () => {
+    closeModal();
+    setEditing(false);
+  };
+
+  const successModal = (
+    <SuccessModal
+      visible={modalVisible}
+      onClose={closeModal}
+      text={'Your changes has been \n saved'}
+      buttonText="Continue"
+      onContinue={handleContinue}
+    />
+  );
+
+  if (!editing) {
+    return (
+      <ScreenView>
+        <Header title="Personal Details" isReturn />
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <Text style={styles.cardTitle}>Personal Info</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={8} onPress={() => setEditing(true)}>
+                <EditIcon />
+              </Pressable>
+            </View>
+            <View style={styles.row}>
+              <Detail label="Name" value={`${profile.firstname} ${profile.lastname}`} />
+              <Detail label="Gender" value={profile.gender} />
+            </View>
+            <View style={styles.row}>
+              <Detail label="Phone Number" value={profile.phone} />
+              <Detail label="Email" value={profile.email} />
+            </View>
+            <View style={styles.row}>
+              {isCustomer ? (
+                <Detail label="Address" value={formatAddress(profile.location?.address1)} />
+              ) : (
+                <Detail label="Bio" value={profile.bio} />
+              )}
+            </View>
+          </View>
+        </ScrollView>
+        {successModal}
+      </ScreenView>
+    );
+  }
+
+  return (
+    <ScreenView>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <HeaderLight title="Edit Personal Details" />
+        <BackgroundImage />
+        <View style={styles.form}>
+          {FIELDS.map((field) => (
+            <FormTextField
+              key={field.name}
+              control={control}
+              name={field.name}
+              testID={`personal-${field.name}`}
+              label={field.label}
+              placeholder={field.placeholder}
+              keyboardType={field.keyboard}
+              autoCapitalize={field.keyboard ? 'none' : 'words'}
+              editable={!initial[field.name]}
+            />
+          ))}
+          {!isCustomer && (
+            <Controller
+              control={control}
+              name="bio"
+              rules={{ required: true }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <View style={styles.bioField}>
+                  <Text style={styles.bioLabel}>Bio</Text>
+                  <TextInput
+                    testID="personal-bio"
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder="Say something about yourself..."
+                    placeholderTextColor="#A0A0A0"
+                    multiline
+                    textAlignVertical="top"
+                    style={styles.bioInput}
+                  />
+                </View>
+              )}
+            />
+          )}
+          <CustomButton
+            primary
+            text="Save Changes"
+            disabled={!isValid || isLoading}
+            loading={isLoading}
+            onPress={handleSubmit(handleUpdateProfile)}
+            style={styles.save}
+          />
+        </View>
+      </ScrollView>
+      {successModal}
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  card: { padding: 16, borderRadius: 12, backgroundColor: 'white', elevation: 2 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  cardTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
+  row: { flexDirection: 'row', marginBottom: 14 },
+  detail: { flex: 1, marginRight: 8 },
+  detailLabel: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#69778C' },
+  detailValue: { marginTop: 4, fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717' },
+  page: { flexGrow: 1 },
+  form: { paddingHorizontal: 20, paddingBottom: 40 },
+  bioField: { marginBottom: 14 },
+  bioLabel: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  bioInput: {
+    height: 110,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    backgroundColor: 'white',
+    fontFamily: 'Outfit_400Regular',
+    fontSize: 14,
+    color: '#171717',
+  },
+  save: { marginTop: 20 },
+});

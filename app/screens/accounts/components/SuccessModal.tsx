@@ -1,0 +1,34 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomModal } from '../../../components/CustomModal';
+
+const successPicture = require('../../../assets/images/successful.png');
+
+export type SuccessModalProps = {
+  visible: boolean;
+  /** The system back action while the modal is shown. */
+  onClose: () => void;
+  text: string;
+  buttonText: string;
+  onContinue: () => void;
+  buttonFontSize?: number;
+};
+
+/** The success card of forms: the picture, "Successful", a sentence and one primary button. */
+export function SuccessModal({ visible, onClose, text, buttonText, onContinue, buttonFontSize }: SuccessModalProps) {
+  return (
+    <CustomModal visible={visible} onClose={onClose}>
+      <Image source={successPicture} style={styles.picture} />
+      <Text style={styles.title}>Successful</Text>
+      <Text style={styles.text}>{text}</Text>
+      <CustomButton primary text={buttonText} fontSize={buttonFontSize} onPress={onContinue} />
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 120, height: 120, resizeMode: 'contain' },
+  title: { marginTop: 16, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
+  text: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#555' },
+});
