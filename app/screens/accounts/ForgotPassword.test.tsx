@@ -110,6 +110,7 @@ describe('ForgotPassword', () => {
   it.each<[what: string, reply: () => Response, message: string | undefined]>([
     ['the server message', () => envelope(404, 'User not found'), 'User not found'],
     ['its title alone without a reply', () => HttpResponse.error(), undefined],
+    ['its title alone for a 201 without a transaction id', () => envelope(201, 'OTP sent', null), undefined],
   ])('reports a failed code request with %s', async (_what, reply, message) => {
     server.use(http.post(OTP_GENERATE, reply));
     await openForgotPassword();

@@ -16,7 +16,7 @@ import { FormTextField } from './components/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
 import { useCountdown } from './components/useCountdown';
 import { EMAIL_RULE } from './Login';
-import { OTP_GENERATION_FAILED } from './PhoneStep';
+import { OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
 
 const envelop = require('../../assets/images/envelop.png');
@@ -84,7 +84,13 @@ export function ForgotPassword() {
     try {
       const reply = await request({ email, channel: 'email' }).unwrap();
       if (reply?.statusCode !== 201) return false;
-      setTrxId(reply.data == null ? '' : String(reply.data));
+      const id = transactionIdOf(reply);
+      if (id === null) {
+        // No code typed later could be verified without it.
+        alertFailure(OTP_GENERATION_FAILED, null);
+        return false;
+      }
+      setTrxId(id);
       countdown.restart();
       return true;
     } catch (error) {
