@@ -10,8 +10,8 @@ import { server } from '../../test/backend/server';
 import { location as locationDouble } from '../../test/doubles/location';
 import { secureStore } from '../../test/doubles/secureStore';
 import { renderWithStore } from '../../test/render';
-import { API_ROOT, CURRENT_ADDRESS, HERE_API_BASE_URL, HERE_APP_KEY } from './config';
-import { reverseGeocode, toGeoAddress, useLocation } from './location';
+import { API_ROOT, CURRENT_ADDRESS, HERE_API_BASE_URL, HERE_APP_KEY, HERE_AUTOCOMPLETE } from './config';
+import { handleQueryChange, reverseGeocode, toGeoAddress, useLocation } from './location';
 import { setSession } from './state/clientSlice';
 import { logout } from './state/logout';
 
@@ -149,6 +149,15 @@ describe('reverseGeocode', () => {
     expect(secureStore.get(CURRENT_ADDRESS)).toBeUndefined();
   });
 
+  it.each<[what: string, latitude: number, longitude: number, at: string]>([
+    ['a reading', 6.5244, 3.3792, '6.5244,3.3792'],
+    ['tiny degrees in plain digits', 1e-7, -2.5e-7, '0.0000001,-0.00000025'],
+  ])('asks HERE with the key, the position and the language, in order: %s', async (_what, latitude, longitude, at) => {
+    await reverseGeocode(latitude, longitude);
+    const [lookup] = sentRequests({ path: HERE_API_BASE_URL });
+    expect(new URL(lookup.url).search).toBe(`?apikey=${encodeURIComponent(HERE_APP_KEY)}&at=${at}&lang=en-US`);
+  });
+
   it('still answers when storing the address label fails', async () => {
     secureStore.fail('set', { key: CURRENT_ADDRESS });
     expect(await reverseGeocode(6.5, 3.3)).toEqual({ address: herePlace.address, position: herePlace.position });
@@ -165,5 +174,22 @@ describe('toGeoAddress', () => {
       coordinates: { longitude: 3.4695, latitude: 6.4311 },
     });
     expect(toGeoAddress({ address: {}, position: herePlace.position }).address1).toBe(', ');
+  });
+});
+
+describe('handleQueryChange', () => {
+  it('asks HERE for suggestions with the search text percent-encoded and gives back the reply', async () => {
+    const reply = { items: [{ title: 'Admiralty Way' }] };
+    server.use(
+      http.get(HERE_AUTOCOMPLETE, async ({ request }) => {
+        await recordRequest(request);
+        return HttpResponse.json(reply);
+      }),
+    );
+    expect(await handleQueryChange('Admiralty Way & Co', '6.5,3.3')).toEqual(reply);
+    const [request] = sentRequests({ path: HERE_AUTOCOMPLETE });
+    expect(new URL(request.url).search).toBe(
+      `?at=6.5,3.3&lang=en&q=Admiralty%20Way%20%26%20Co&apiKey=${encodeURIComponent(HERE_APP_KEY)}`,
+    );
   });
 });

@@ -37,15 +37,30 @@ export const LOCATION_DENIED = 'Permission to access location was denied';
 
 type HereItem = { title?: string; address?: HereAddress; position?: { lat: number; lng: number } };
 
+/** A number in plain decimal digits, never in exponent form: 1e-7 is written "0.0000001". */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+}
+
+// HERE's query: each value percent-encoded, but the comma of a position ("lat,lng") kept as it is.
+const hereQuery = (pairs: [key: string, value: string, isPosition?: boolean][]) =>
+  pairs
+    .map(([key, value, isPosition]) => {
+      const encoded = encodeURIComponent(value);
+      return `${key}=${isPosition ? encoded.replace(/%2C/gi, ',') : encoded}`;
+    })
+    .join('&');
+
 /** Turns a position into HERE's best-matching place, or null when none is found (or the lookup fails). */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<GeocodedPlace | null> {
-  const query = new URLSearchParams([
+  const query = hereQuery([
     ['apikey', HERE_APP_KEY],
-    ['at', `${latitude},${longitude}`],
+    ['at', `${plainDecimal(latitude)},${plainDecimal(longitude)}`, true],
     ['lang', 'en-US'],
   ]);
   try {
-    const response = await fetch(`${HERE_API_BASE_URL}?${query.toString()}`);
+    const response = await fetch(`${HERE_API_BASE_URL}?${query}`);
     const reply = (await response.json()) as { items?: HereItem[] } | null;
     const first = Array.isArray(reply?.items) ? reply.items[0] : undefined;
     if (!first) throw new Error('No place found for this position');
@@ -153,15 +168,14 @@ export async function getCurrentLocation(): Promise<Pick<Coordinates, 'latitude'
 
 /** HERE's address suggestions for a search text near a position ("lat,lng"). */
 export async function handleQueryChange(text: string, position: string): Promise<unknown> {
-  // URLSearchParams percent-encodes each value, the search text included.
-  const query = new URLSearchParams([
-    ['at', position],
+  const query = hereQuery([
+    ['at', position, true],
     ['lang', 'en'],
     ['q', text],
     ['apiKey', HERE_APP_KEY],
   ]);
   try {
-    const response = await fetch(`${HERE_AUTOCOMPLETE}?${query.toString()}`);
+    const response = await fetch(`${HERE_AUTOCOMPLETE}?${query}`);
     return await response.json();
   } catch (error) {
     console.log('Error fetching suggestions', error);
