@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import { createElement, useEffect, useState } from 'react';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { API_ROOT, STORE_URL } from './config';
+import { openLink } from './links';
 
 type AppVersions = { andriod: { version: string | number } };
 
@@ -30,7 +31,7 @@ export async function checkForUpdate(onResult: (upToDate: boolean) => void): Pro
     Alert.alert(
       'Update Available',
       'A new version of the app is available. Please update to the latest version.',
-      [{ text: 'Update', onPress: () => void Linking.openURL(STORE_URL) }],
+      [{ text: 'Update', onPress: () => openLink(STORE_URL) }],
       { cancelable: false },
     );
     onResult(false);
