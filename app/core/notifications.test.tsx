@@ -7,7 +7,7 @@ import { customer, publicProfile } from '../../test/backend/fixtures';
 import { server } from '../../test/backend/server';
 import { device } from '../../test/doubles/device';
 import { fonts } from '../../test/doubles/fonts';
-import { makeResponse, notifications, notificationsModule } from '../../test/doubles/notifications';
+import { makeNotification, makeResponse, notifications, notificationsModule } from '../../test/doubles/notifications';
 import { secureStore } from '../../test/doubles/secureStore';
 import { renderWithStore } from '../../test/render';
 import { renderApp } from '../../test/renderApp';
@@ -65,6 +65,21 @@ describe('useNotification', () => {
     expect(notifications.receivedListenerCount()).toBe(0);
   });
 
+  it('lets a registration under way when the screen leaves report and store the token, without listeners', async () => {
+    let issue!: (token: string) => void;
+    notifications.setToken(new Promise<string>((resolve) => (issue = resolve)));
+    const { unmount } = await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    await advance(1000);
+    await waitFor(() => expect(notificationsModule.getExpoPushTokenAsync).toHaveBeenCalledTimes(1));
+
+    await unmount();
+    await act(async () => issue(TOKEN));
+    await waitFor(() => expect(secureStore.get(PUSH_TOKEN_KEY)).toBe(TOKEN));
+    expect(tokenReports()).toHaveLength(1);
+    expect(notifications.receivedListenerCount()).toBe(0);
+    expect(notifications.responseListenerCount()).toBe(0);
+  });
+
   it('stores a guest\'s token, sends nothing, and counts none of the guest\'s pushes', async () => {
     const { store } = await renderWithStore(<Probe />);
     await advance(1000);
@@ -113,7 +128,10 @@ describe('useNotification', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(EMULATOR_ALERT));
   });
 
-  it('counts three pushes as three with two screens listening, and refreshes profile and bookings', async () => {
+  it.each<[what: string, identifier: string | undefined]>([
+    ['their identifiers', undefined],
+    ['no identifiers', ''],
+  ])('counts three pushes with %s as three with two screens listening, and refreshes profile and bookings', async (_what, identifier) => {
     const { store } = await renderWithStore(
       <>
         <Probe />
@@ -125,9 +143,9 @@ describe('useNotification', () => {
     await waitFor(() => expect(notifications.receivedListenerCount()).toBe(2));
 
     await act(async () => {
-      notifications.receive();
-      notifications.receive();
-      notifications.receive();
+      notifications.receive(makeNotification({}, identifier));
+      notifications.receive(makeNotification({}, identifier));
+      notifications.receive(makeNotification({}, identifier));
     });
     expect(store.getState().clientReducer.notifications).toBe(3);
     await waitFor(() => {

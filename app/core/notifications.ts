@@ -43,14 +43,34 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
   return token?.data ?? '';
 }
 
+/**
+ * A check that is true only the first time it meets a notification: known by its identifier, or by
+ * the notification object itself when it carries none.
+ */
+function firstSighting(): (notification: Notifications.Notification) => boolean {
+  const identifiers = new Set<string>();
+  const objects = new WeakSet<object>();
+  return (notification) => {
+    const identifier: unknown = notification.request?.identifier;
+    if (typeof identifier === 'string' && identifier !== '') {
+      if (identifiers.has(identifier)) return false;
+      identifiers.add(identifier);
+      return true;
+    }
+    if (objects.has(notification)) return false;
+    objects.add(notification);
+    return true;
+  };
+}
+
 // Several screens can hold a received-push listener at once; each push is counted (and refreshes the
-// profile and bookings) once, by its identifier, whichever listener hears it first.
-const countedPushes = new Set<string>();
+// profile and bookings) once per store, whichever listener hears it first.
+const pushesCounted = new WeakMap<AppDispatch, (notification: Notifications.Notification) => boolean>();
 
 function countPush(dispatch: AppDispatch, notification: Notifications.Notification, id: string, role: SessionRole) {
-  const key = notification.request.identifier;
-  if (countedPushes.has(key)) return;
-  countedPushes.add(key);
+  let isNew = pushesCounted.get(dispatch);
+  if (!isNew) pushesCounted.set(dispatch, (isNew = firstSighting()));
+  if (!isNew(notification)) return;
   dispatch((innerDispatch: AppDispatch, getState: () => RootState) =>
     innerDispatch(setNotifications(getState().clientReducer.notifications + 1)),
   );
@@ -72,6 +92,8 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
   useEffect(() => {
     if (!toggle && Device.isDevice) return;
     let active = true;
+    // A registration under way when the screen leaves still reports and stores its token, but only
+    // while its session lasts; it adds no listeners.
     const stillCurrent = startSessionCheck();
     const current = () => active && stillCurrent();
     const subscriptions: { remove(): void }[] = [];
@@ -79,7 +101,7 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
     const registerAndListen = async () => {
       try {
         const token = await registerForPushNotificationsAsync();
-        if (!current()) return;
+        if (!stillCurrent()) return;
         if (token) {
           if (role && id) {
             try {
@@ -87,11 +109,11 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
             } catch (error) {
               console.log('Not logged, Error updating Notification', error);
             }
-            if (!current()) return;
+            if (!stillCurrent()) return;
           }
           await SecureStore.setItemAsync(PUSH_TOKEN_KEY, token);
-          if (!current()) return;
         }
+        if (!current()) return;
         subscriptions.push(
           Notifications.addNotificationReceivedListener((notification) => {
             if (role && id && current()) countPush(dispatch, notification, id, role);
@@ -131,11 +153,9 @@ export function useNotificationObserver(): void {
     let mounted = true;
     const pending: (() => void)[] = [];
     // The tap that launched the app can also reach the listener: open each notification once.
-    const seen = new Set<string>();
+    const isNew = firstSighting();
     const open = (notification: Notifications.Notification) => {
-      if (seen.has(notification.request.identifier)) return;
-      seen.add(notification.request.identifier);
-      pending.push(openNotification(notification));
+      if (isNew(notification)) pending.push(openNotification(notification));
     };
     Notifications.getLastNotificationResponseAsync()
       .then((response) => {
