@@ -185,6 +185,7 @@ describe('document picture', () => {
     expect(screen.getByText('Upload NIN Card')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
 
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     photoLibrary.setResult(new Error('picker crashed'));
     await fireEvent.press(screen.getByText('Upload NIN Card'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'File could not be selected'));

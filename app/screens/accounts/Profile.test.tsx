@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { ROUTE_NAMES } from '../../core/navigation/routes';
 import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
 import { setProfile } from '../../core/state/clientSlice';
@@ -15,6 +16,7 @@ import { recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { secureStore } from '../../../test/doubles/secureStore';
 import { renderWithStore } from '../../../test/render';
+import { renderApp } from '../../../test/renderApp';
 import { signedInAs } from '../../../test/session';
 import { Profile } from './Profile';
 
@@ -277,12 +279,37 @@ describe('account deletion', () => {
     server.use(
       http.delete(`${API_ROOT}/users/:id`, () => HttpResponse.json({ statusCode: 403, message: 'Pending payouts', data: null }, { status: 403 })),
     );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await openProfile(customer);
     await fireEvent.press(screen.getByText('Delete Account'));
     await fireEvent.press(screen.getByText('Yes, Delete'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('An error occured!', 'Pending payouts'));
+    expect(log).toHaveBeenCalled();
     expect(screen.getByText('Warning')).toBeTruthy();
     expect(currentRoute()).toBe('Profile');
     expect(store.getState().clientReducer.session.id).toBe('user-ada');
+  });
+});
+
+describe('in the app', () => {
+  it('a new picture from the camera badge turns the chip to "KYC Verified"', async () => {
+    const persisted = await signedInAs(customer, { avatar: '' });
+    await renderApp({ persisted });
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+    await fireEvent.press(await screen.findByText('Update KYC'));
+    await fireEvent.press(screen.getByText('Complete KYC'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('KYC'));
+    await act(() => navigationRef.goBack());
+
+    await fireEvent.press(screen.getByLabelText('Change picture'));
+    await fireEvent.press(await screen.findByLabelText('Take picture'));
+    await fireEvent.press(await screen.findByText('Submit'));
+    await fireEvent.press(await screen.findByText('Continue'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+    expect(screen.getByText('KYC Verified')).toBeTruthy();
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: `https://img.example/avatar-${customer._id}.jpg` });
   });
 });

@@ -5,12 +5,11 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { CameraCapture } from '../../../components/CameraCapture';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { clientApi, useUploadProfileImageMutation } from '../../../core/api/clientApi';
-import { buildUploadForm } from '../../../core/api/uploads';
 import { useOpenTab } from '../../../core/navigation/useOpenTab';
-import { alertUploadFailure, pictureFileName, type PreparedPicture } from '../../../core/pictures';
-import { useAppDispatch, useProfile, useSession } from '../../../core/state/hooks';
+import type { PreparedPicture } from '../../../core/pictures';
+import { useProfile, useSession } from '../../../core/state/hooks';
 import { kycSheetStyles, KycSteps } from './KycPrompt';
+import { useProfilePictureUpload } from './useProfilePictureUpload';
 
 export type CameraComponentProps = {
   /** "Cancel": back to the document form. */
@@ -19,26 +18,17 @@ export type CameraComponentProps = {
 
 /** The selfie of the identity check: uploaded as the account's profile picture. */
 export function CameraComponent({ toggleViewState }: CameraComponentProps) {
-  const dispatch = useAppDispatch();
   const openTab = useOpenTab();
   const { role } = useSession();
   const { profile } = useProfile();
-  const [uploadProfileImage, { isLoading }] = useUploadProfileImageMutation();
+  const { upload, isLoading } = useProfilePictureUpload();
   const [completed, setCompleted] = useState(false);
 
   const uploadImages = async (picture: PreparedPicture) => {
     // The picture is stored under the profile's record: without one there is nothing to upload to.
     const id = profile._id;
     if (!role || !id) return;
-    const body = buildUploadForm([{ name: pictureFileName('profile-image'), uri: picture.uri }], { id });
-    try {
-      await uploadProfileImage({ id, body }).unwrap();
-    } catch (error) {
-      alertUploadFailure(error);
-      return;
-    }
-    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }, { forceRefetch: true }));
-    setCompleted(true);
+    if (await upload({ id, role, picture, namePrefix: 'profile-image', withIdPart: true })) setCompleted(true);
   };
 
   const handleCompleted = () => {
