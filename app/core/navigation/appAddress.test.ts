@@ -13,6 +13,7 @@ describe('resolveAppAddress', () => {
     ['velmos://Main/Appointment', { kind: 'tab', navigator: 'Main', tab: 'Appointment' }],
     ['velmos://MainPro/Services', { kind: 'tab', navigator: 'MainPro', tab: 'Services' }],
     ['velmos://MainPro', { kind: 'tab', navigator: 'MainPro', tab: null }],
+    ['/ProProfile?profileId=pro-bisi', { kind: 'screen', name: 'ProProfile', params: { profileId: 'pro-bisi' } }],
   ];
 
   it.each(accepted)('opens the app address %s', (address, expected) => {
@@ -23,6 +24,8 @@ describe('resolveAppAddress', () => {
     ['another scheme', 'https://velmos.example/Notification'],
     ['a script', 'javascript:alert(1)'],
     ['a host', 'velmos://evil.example/Notification'],
+    ['a host without a scheme', '//evil.example/Notification'],
+    ['a path without its slash', 'Notification'],
     ['a user and port', 'velmos://me@Notification:80'],
     ['a fragment', 'velmos://Notification#top'],
     ['an unknown route', 'velmos://Nowhere'],

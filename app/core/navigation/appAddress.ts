@@ -4,7 +4,7 @@ import { navigationRef, whenNavigationReady } from './navigationRef';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { TAB_NAMES, type TabName } from './tabs';
 
-/** The app's own address scheme: "velmos://Chat?id=…", "velmos://Main/Appointment". */
+/** The app's own address scheme: "velmos://Chat?id=…", "velmos://Main/Appointment" (or the bare path "/Main/Appointment"). */
 export const APP_SCHEME = 'velmos';
 const PREFIX = `${APP_SCHEME}://`;
 
@@ -43,14 +43,20 @@ export type AppDestination =
 // A route name, an optional tab, an optional query: no host, port, user or fragment.
 const ADDRESS_SHAPE = /^\/?[A-Za-z]+(\/[A-Za-z]+)?(\?[^#]*)?$/;
 
+/** The path of one of the app's own addresses: under the app's scheme, or an in-app path ("/Notification"). */
+function appPathOf(url: string): string | null {
+  if (url.toLowerCase().startsWith(PREFIX)) return url.slice(PREFIX.length);
+  return url.startsWith('/') ? url : null;
+}
+
 /**
  * Resolves an address from outside (a push's `url`) against the app's route table. Anything that is
  * not one of the app's own addresses, or lacks the parameters its screen needs, resolves to null.
  */
 export function resolveAppAddress(url: unknown): AppDestination | null {
-  if (typeof url !== 'string' || !url.toLowerCase().startsWith(PREFIX)) return null;
-  const path = url.slice(PREFIX.length);
-  if (!ADDRESS_SHAPE.test(path)) return null;
+  if (typeof url !== 'string') return null;
+  const path = appPathOf(url);
+  if (path === null || !ADDRESS_SHAPE.test(path)) return null;
   const state = getStateFromPath<RootStackParamList>(path.replace(/^\//, ''), linking.config);
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!route || !(ROUTE_NAMES as readonly string[]).includes(route.name)) return null;
