@@ -31,6 +31,16 @@ function Probe({ toggle = true }: { toggle?: boolean }) {
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
+/** A signed-in screen whose registration is waiting for the push service; `issue` hands out the token. */
+async function registerWithTokenHeldBack() {
+  let issue!: (token: string) => void;
+  notifications.setToken(new Promise<string>((resolve) => (issue = resolve)));
+  const rendered = await renderWithStore(<Probe />, { preloadedClient: signedIn });
+  await advance(1000);
+  await waitFor(() => expect(notificationsModule.getExpoPushTokenAsync).toHaveBeenCalledTimes(1));
+  return { ...rendered, issue };
+}
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -66,11 +76,7 @@ describe('useNotification', () => {
   });
 
   it('lets a registration under way when the screen leaves report and store the token, without listeners', async () => {
-    let issue!: (token: string) => void;
-    notifications.setToken(new Promise<string>((resolve) => (issue = resolve)));
-    const { unmount } = await renderWithStore(<Probe />, { preloadedClient: signedIn });
-    await advance(1000);
-    await waitFor(() => expect(notificationsModule.getExpoPushTokenAsync).toHaveBeenCalledTimes(1));
+    const { issue, unmount } = await registerWithTokenHeldBack();
 
     await unmount();
     await act(async () => issue(TOKEN));
@@ -155,11 +161,7 @@ describe('useNotification', () => {
   });
 
   it('sends and stores nothing for a registration whose session ended while it waited, then registers as a guest', async () => {
-    let issue!: (token: string) => void;
-    notifications.setToken(new Promise<string>((resolve) => (issue = resolve)));
-    const { store } = await renderWithStore(<Probe />, { preloadedClient: signedIn });
-    await advance(1000);
-    await waitFor(() => expect(notificationsModule.getExpoPushTokenAsync).toHaveBeenCalledTimes(1));
+    const { issue, store } = await registerWithTokenHeldBack();
 
     await act(async () => {
       await store.dispatch(logout());
