@@ -15,14 +15,20 @@ export type Servers = { site: string; browser: Browser };
 
 let servers: Servers | undefined;
 
-export function useServers(value: Servers | undefined): void {
+export function setServers(value: Servers | undefined): void {
   servers = value;
 }
 
-export const SCREENSHOTS = path.resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+const SCREENSHOTS = path.resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+
+/** The tab labels of "Main" (customers, guests) and "MainPro" (professionals). */
+export const CUSTOMER_TABS = ['Home', 'Booking', 'Explore', 'Profile'];
+export const PROFESSIONAL_TABS = ['Home', 'Appointment', 'Services', 'Profile'];
 
 /** Victoria Island, Lagos. */
 export const LAGOS = { latitude: 6.4281, longitude: 3.4219 };
+
+const exactText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true });
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 const STEP_TIMEOUT_MS = 15_000;
@@ -34,33 +40,74 @@ export type AppPage = {
   alerts: string[];
   /** Opens the app at `address` (default "/") and waits until its first screen is up. */
   open(address?: string): Promise<void>;
-  /** The first visible element showing exactly `text`, once it shows. */
+  /** Reloads the page and waits until its first screen is up again. */
+  reload(): Promise<void>;
+  /**
+   * The first of `locator`'s elements that a user can see: on screen and not covered. Screens below
+   * the open one (and tabs not shown) stay in the page, so a plain match may be out of sight.
+   */
+  find(locator: Locator): Promise<Locator>;
+  /** The element showing exactly `text`, once a user can see it. */
   see(text: string | RegExp): Promise<Locator>;
-  /** Waits until no visible element shows exactly `text`. */
+  /** Waits until a user can see no element showing exactly `text`. */
   notSee(text: string | RegExp): Promise<void>;
-  /** Presses the visible element showing exactly `text`. */
+  /** Presses the element showing exactly `text`. */
   press(text: string | RegExp): Promise<void>;
+  /** Presses the tab labelled `label` in the tab bar in sight. */
+  openTab(label: string): Promise<void>;
+  /** Types `value` into the field in sight with the placeholder `placeholder`. */
+  fill(placeholder: string, value: string): Promise<void>;
   /** Waits for an alert whose text contains `text` and gives its whole text. */
   alert(text: string): Promise<string>;
-  /** Waits until the fake backend has answered a request like `filter`, and gives all of them. */
+  /** Waits until the fake backend has answered `count` requests like `filter`, and gives all of them. */
   received(filter: { method: string; path: string }, count?: number): Promise<RecordedRequest[]>;
 };
 
-async function until<T>(what: string, probe: () => T | undefined | false, timeout = STEP_TIMEOUT_MS): Promise<T> {
-  const deadline = Date.now() + timeout;
+async function until<T>(what: string, probe: () => Promise<T | undefined | false> | T | undefined | false): Promise<T> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
   for (;;) {
-    const value = probe();
+    const value = await probe();
     if (value !== undefined && value !== false) return value;
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
-function visibleText(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+/**
+ * The first of the locator's elements inside the window that a press at its centre would reach,
+ * scrolled to first when it lies outside. All matches are judged in one look, since screens come
+ * and go meanwhile.
+ */
+async function firstInSight(locator: Locator): Promise<Locator | undefined> {
+  const index = await locator.evaluateAll((nodes) => {
+    const inWindow = (point: { x: number; y: number } | null) =>
+      point !== null && point.x >= 0 && point.y >= 0 && point.x <= window.innerWidth && point.y <= window.innerHeight;
+    const centre = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
+    };
+    return nodes.findIndex((node) => {
+      if (!centre(node)) return false;
+      if (!inWindow(centre(node))) node.scrollIntoView({ block: 'center', inline: 'center' });
+      const point = centre(node);
+      if (!point || !inWindow(point)) return false;
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
+    });
+  });
+  return index >= 0 ? locator.nth(index) : undefined;
 }
 
-async function openPage(): Promise<AppPage & { blocked: string[]; errors: string[] }> {
+/** The first screen stands once the stored state is restored and the fonts are in. */
+async function appStarted(page: Page) {
+  await page.waitForFunction(
+    () => document.querySelector('#root *') && !document.querySelector('[data-testid="restore-spinner"], [data-testid="fonts-spinner"]'),
+    undefined,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+async function openPage(): Promise<AppPage & { blocked: string[]; errors: string[]; logged: string[] }> {
   if (!servers) throw new Error('The browser and the servers are not started');
   const { site, browser } = servers;
   const context = await browser.newContext({
@@ -86,6 +133,13 @@ async function openPage(): Promise<AppPage & { blocked: string[]; errors: string
     void dialog.accept();
   });
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') logged.push(`${message.type()}: ${message.text()}`);
+  });
+
+  const find = (locator: Locator) => until(`${locator} in sight`, () => firstInSight(locator));
+  const see = (text: string | RegExp) => find(exactText(page, text));
 
   return {
     page,
@@ -93,21 +147,28 @@ async function openPage(): Promise<AppPage & { blocked: string[]; errors: string
     alerts,
     blocked,
     errors,
+    logged,
     async open(address = '/') {
       await page.goto(new URL(address, site).toString());
-      // the tab bar (or the screen a route opens) stands once the fonts and the stored state are in
-      await page.waitForFunction(() => !document.querySelector('[data-testid="restore-spinner"], [data-testid="fonts-spinner"]'));
+      await appStarted(page);
     },
-    async see(text) {
-      const locator = visibleText(page, text);
-      await locator.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-      return locator;
+    async reload() {
+      await page.reload();
+      await appStarted(page);
     },
+    find,
+    see,
     async notSee(text) {
-      await visibleText(page, text).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+      await until(`"${text}" out of sight`, async () => (await firstInSight(exactText(page, text))) === undefined);
     },
     async press(text) {
-      await visibleText(page, text).click({ timeout: STEP_TIMEOUT_MS });
+      await (await see(text)).click();
+    },
+    async openTab(label) {
+      await (await find(page.getByRole('tab', { name: label, exact: true }))).click();
+    },
+    async fill(placeholder, value) {
+      await (await find(page.getByPlaceholder(placeholder, { exact: true }))).fill(value);
     },
     alert: (text) => until(`an alert with "${text}"`, () => alerts.find((shown) => shown.includes(text))),
     received: (filter, count = 1) =>
@@ -123,7 +184,7 @@ const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').re
 /**
  * One end-to-end flow in a fresh browser context against a freshly seeded backend. The last screen
  * is saved under e2e-artifacts/screenshots, also when the flow fails; an uncaught error in the page
- * fails the flow.
+ * fails the flow, and a failed flow prints the errors and warnings the page logged.
  */
 export function flow(name: string, body: (app: AppPage) => Promise<void>): void {
   it(name, { timeout: 120_000 }, async () => {
@@ -132,6 +193,9 @@ export function flow(name: string, body: (app: AppPage) => Promise<void>): void 
     try {
       await body(app);
       if (app.errors.length) throw new Error(`The page threw:\n${app.errors.join('\n')}`);
+    } catch (error) {
+      if (app.logged.length) console.log(`  the page logged:\n    ${app.logged.join('\n    ')}`);
+      throw error;
     } finally {
       await mkdir(SCREENSHOTS, { recursive: true });
       await app.page.screenshot({ path: path.join(SCREENSHOTS, `${slug(name)}.png`) }).catch(() => undefined);

@@ -6,7 +6,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 
 import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
-import { useServers } from './harness';
+import { setServers } from './harness';
 import { startStaticServer } from './staticServer';
 
 // npm run test:e2e: starts the fake backend on a free localhost port, exports the web bundle with
@@ -108,12 +108,12 @@ before(async () => {
     args: CHROMIUM_ARGS,
   });
   stops.push(() => browser.close());
-  useServers({ site: site.origin, browser });
+  setServers({ site: site.origin, browser });
   console.log(`App served at ${site.origin}`);
 }, { timeout: 10 * 60_000 });
 
 after(async () => {
-  useServers(undefined);
+  setServers(undefined);
   await stopAll();
 });
 

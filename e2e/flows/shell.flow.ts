@@ -1,8 +1,6 @@
 import { describe } from 'node:test';
 
-import { flow } from '../harness';
-
-const CUSTOMER_TABS = ['Home', 'Booking', 'Explore', 'Profile'];
+import { CUSTOMER_TABS, flow } from '../harness';
 
 describe('app shell', () => {
   flow('a guest starts on the customer tabs', async (app) => {
