@@ -19,6 +19,12 @@ async function signIn(app: AppPage, email: string, password: string) {
   await app.press('Login');
 }
 
+async function signInAsProfessional(app: AppPage) {
+  await openLogin(app);
+  await app.press('Professional');
+  await signIn(app, professional.email, professional.password);
+}
+
 const storedLogin = (app: AppPage) => app.page.evaluate(() => window.localStorage.getItem('secure-store:VELMOS_USER_DATA'));
 
 describe('accounts', () => {
@@ -51,9 +57,7 @@ describe('accounts', () => {
   });
 
   flow('a professional signs in to the professional tabs', async (app) => {
-    await openLogin(app);
-    await app.press('Professional');
-    await signIn(app, professional.email, professional.password);
+    await signInAsProfessional(app);
 
     await app.notSee(LOGIN_GREETING);
     for (const label of PROFESSIONAL_TABS) await app.see(label);
@@ -127,9 +131,7 @@ describe('accounts', () => {
   });
 
   flow('"Log Out" in the side menu returns to "Login", and a reload starts as a guest', async (app) => {
-    await openLogin(app);
-    await app.press('Professional');
-    await signIn(app, professional.email, professional.password);
+    await signInAsProfessional(app);
     await app.see('Services');
     await app.openTab('Profile');
     await app.see('Bisi Adeyemi');
