@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert } from 'react-native';
 
+import { clientApi } from '../../core/api/clientApi';
 import { API_ROOT } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { setProfile } from '../../core/state/clientSlice';
@@ -30,21 +31,29 @@ async function open(settings: NotificationPreferences | undefined, account = cus
   });
 }
 
-/** Holds every profile update's reply until released; `refuse` decides which ones fail. */
-function holdUpdates(refuse: (settings: NotificationPreferences) => boolean) {
-  const gates: (() => void)[] = [];
+/**
+ * Holds every profile update's reply; `answer(n, refused)` lets the n-th request sent through, refused
+ * or saved, and waits until the screen has taken the reply.
+ */
+function holdUpdates(store: Awaited<ReturnType<typeof open>>['store']) {
+  const gates: ((refused: boolean) => void)[] = [];
+  let answered = 0;
   server.use(
     http.put(`${API_ROOT}/users/update/profile/:id`, async ({ request }) => {
       const { body } = await recordRequest(request);
       const settings = (body as { notificationSettings: NotificationPreferences }).notificationSettings;
-      await new Promise<void>((resolve) => gates.push(resolve));
-      return refuse(settings)
+      const refused = await new Promise<boolean>((resolve) => gates.push(resolve));
+      return refused
         ? envelope(400, 'Update refused')
         : envelope(200, 'Profile updated', { ...publicProfile(customer), notificationSettings: settings });
     }),
   );
-  return async () => {
-    await act(async () => gates.splice(0).forEach((release) => release()));
+  const running = () => store.dispatch(clientApi.util.getRunningMutationsThunk()).length;
+  return async (index: number, refused: boolean) => {
+    await waitFor(() => expect(gates[index]).toBeDefined());
+    answered += 1;
+    await act(async () => gates[index](refused));
+    await waitFor(() => expect(running()).toBe(gates.length - answered));
   };
 }
 
@@ -87,9 +96,8 @@ describe('NotificationSettings', () => {
   });
 
   it('moves the switch before the reply; a refused update moves back only its own switch', async () => {
-    // The first request (Email Alert alone) is refused; the later one, which also carries it, is saved.
-    const release = holdUpdates((settings) => settings.chat !== true);
-    await open(undefined);
+    const { store } = await open(undefined);
+    const answer = holdUpdates(store);
 
     await move('Email Alert', true);
     await move('Chat', true);
@@ -101,10 +109,33 @@ describe('NotificationSettings', () => {
       { notificationSettings: { ...ALL_OFF, email: true, chat: true } },
     ]);
 
-    await release();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while trying to update profile'));
+    // The first request (Email Alert alone) is refused; the later one, which also carries it, is saved.
+    await answer(0, true);
+    await answer(1, false);
+    expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while trying to update profile');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual([true, false, false, false]);
+  });
+
+  // Quick moves of one switch: a refusal moves it back only while it still shows that move's value,
+  // to the latest move still standing or else to the last saved value.
+  it.each<[what: string, moves: boolean[], answers: [index: number, refused: boolean][], chat: boolean]>([
+    ['on, off, on: the first refused while the others wait', [true, false, true], [[0, true]], true],
+    ['on, off: both refused', [true, false], [[0, true], [1, true]], false],
+    ['on, off: the first saved, the second refused', [true, false], [[0, false], [1, true]], true],
+    ['on, off: the second saved first, then the first refused', [true, false], [[1, false], [0, true]], false],
+  ])('overlapping moves of "Chat", %s', async (_what, moves, answers, chat) => {
+    const { store } = await open(undefined);
+    const answer = holdUpdates(store);
+    for (const value of moves) await move('Chat', value);
+    await waitFor(() => expect(profileUpdates()).toHaveLength(moves.length));
+    expect(profileUpdates().map((r) => (r.body as { notificationSettings: NotificationPreferences }).notificationSettings)).toEqual(
+      moves.map((value) => ({ ...ALL_OFF, chat: value })),
+    );
+
+    for (const [index, refused] of answers) await answer(index, refused);
+    expect(shown()).toEqual([chat, false, false, false]);
+    expect(alert).toHaveBeenCalledTimes(answers.filter(([, refused]) => refused).length);
   });
 
   it('shows the saved values when opened again after an update', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -17,6 +17,25 @@ const SWITCHES: { title: string; text: string; key: SettingKey }[] = [
   { title: 'Payment Alert', text: 'Get alert for all payment activities', key: 'payment' },
 ];
 
+const settingsOf = (saved: Partial<Settings> | undefined): Settings => ({
+  chat: !!saved?.chat,
+  booking: !!saved?.booking,
+  email: !!saved?.email,
+  payment: !!saved?.payment,
+});
+
+/**
+ * The moves of one switch whose saves may overlap: the switch shows its latest move not refused,
+ * or, when none stands, its last accepted value (at first the profile's). A refusal thus moves the
+ * switch back only while it still shows that move's value, and to the value standing before it.
+ */
+type SwitchMoves = { accepted: boolean; standing: { value: boolean }[] };
+
+function movesOf(initial: Settings): Record<SettingKey, SwitchMoves> {
+  const moves = (value: boolean): SwitchMoves => ({ accepted: value, standing: [] });
+  return { chat: moves(initial.chat), booking: moves(initial.booking), email: moves(initial.email), payment: moves(initial.payment) };
+}
+
 /** The four notification switches; each move is saved at once and moves back on its own when refused. */
 export function NotificationSettings() {
   const { id, role } = useSession();
@@ -25,19 +44,33 @@ export function NotificationSettings() {
   useNotification({ toggle: false });
 
   // Taken from the profile once, when the screen opens.
-  const [values, setValues] = useState<Settings>(() => {
-    const saved = profile?.notificationSettings;
-    return { chat: !!saved?.chat, booking: !!saved?.booking, email: !!saved?.email, payment: !!saved?.payment };
-  });
+  const [initial] = useState<Settings>(() => settingsOf(profile?.notificationSettings));
+  const [values, setValues] = useState(initial);
+  const moves = useRef(movesOf(initial));
 
   const handleToggleChange = async (value: boolean, key: SettingKey) => {
     if (!role || !id) return;
     const notificationSettings: Settings = { ...values, [key]: value };
+    const track = moves.current[key];
+    const move = { value };
+    track.standing.push(move);
     setValues((current) => ({ ...current, [key]: value }));
     try {
       await updateProfile({ id, role: `${role}s`, body: { notificationSettings } }).unwrap();
+      // Saves are applied in the order sent: this one supersedes every earlier move of the switch.
+      const index = track.standing.indexOf(move);
+      if (index >= 0) {
+        track.accepted = value;
+        track.standing.splice(0, index + 1);
+      }
     } catch {
-      setValues((current) => ({ ...current, [key]: !value }));
+      const index = track.standing.indexOf(move);
+      // A move already superseded by a later accepted one changes nothing.
+      if (index >= 0) {
+        track.standing.splice(index, 1);
+        const standing = track.standing.length > 0 ? track.standing[track.standing.length - 1].value : track.accepted;
+        setValues((current) => ({ ...current, [key]: standing }));
+      }
       Alert.alert('Error', 'An error occurred while trying to update profile');
     }
   };
