@@ -63,6 +63,7 @@ describe('number check', () => {
       [{ choose: LICENCE }, { type: 'ABC123456789' }, { choose: NIN }, { type: '12345678901' }, { choose: LICENCE }],
       [['drivers-license', 'ABC123456789'], ['nin', '12345678901'], ['drivers-license', 'ABC123456789']],
     ],
+    ['choosing the type already chosen sends nothing again', [{ choose: NIN }, { type: '12345678901' }, { choose: NIN }], [['nin', '12345678901']]],
   ])('%s', async (_name, steps, expected) => {
     await openKyc();
     for (const step of steps) {

@@ -112,6 +112,8 @@ export function KYC() {
   // A check runs on every change of the type or of the number shown, for a number of the type's own
   // full length.
   const handleTypeChange = (type: DocumentType) => {
+    // The list also reports the type already chosen: that changes nothing.
+    if (type === documentType) return;
     setDocumentType(type);
     validateNo(type, type === 'NIN' ? ninText : licenceText);
   };
