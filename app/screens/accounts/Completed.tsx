@@ -17,7 +17,11 @@ export function Completed({ welcomeText1, welcomeText2 }: CompletedProps) {
       <View style={styles.content}>
         <Image source={successPicture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Successful</Text>
-        <Text style={styles.welcome}>{`${welcomeText1}\n${welcomeText2}`}</Text>
+        <Text style={styles.welcome}>
+          <Text>{welcomeText1}</Text>
+          {'\n'}
+          <Text>{welcomeText2}</Text>
+        </Text>
       </View>
       <View style={styles.bottom}>
         <CustomButton
