@@ -7,6 +7,7 @@ import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { API_ROOT } from '../../core/config';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 const OTP_GENERATE = `${API_ROOT}/auth/otp/generate`;
 const OTP_VERIFY = `${API_ROOT}/auth/otp/verify`;
@@ -27,6 +28,15 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 const openForgotPassword = () => renderStackScreen('ForgotPassword');
 
+/** Opens the reset from "Forgot Password" on "Login", as the app does. */
+async function openFromLogin() {
+  await renderStackScreen('Login');
+  await press('Forgot Password');
+  await waitFor(() => expect(currentRouteName()).toBe('ForgotPassword'));
+}
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 async function submitAddress(address = ADDRESS) {
   await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), address);
   await press('Submit');
@@ -38,16 +48,16 @@ async function typeCode(code: string) {
   }
 }
 
-async function openCodeStep() {
-  await openForgotPassword();
+async function openCodeStep(open: () => Promise<unknown> = openForgotPassword) {
+  await open();
   await submitAddress();
   await screen.findByText('Continue');
   await press('Continue');
   await screen.findByText('Reset Code');
 }
 
-async function openPasswordStep() {
-  await openCodeStep();
+async function openPasswordStep(open?: () => Promise<unknown>) {
+  await openCodeStep(open);
   await typeCode('123456');
   await screen.findByText('Reset Password');
 }
@@ -60,8 +70,8 @@ async function typePasswords(password: string, confirmation: string) {
 const saveButton = () => screen.getByRole('button', { name: 'Save Password' });
 
 describe('ForgotPassword', () => {
-  it('resets the password through the mailed code and leaves for "Login"', async () => {
-    await openForgotPassword();
+  it('resets the password through the mailed code and goes back to "Login"', async () => {
+    await openFromLogin();
     expect(
       screen.getByText(
         'Enter email address associated with this account and we’ll send you a link to reset your password',
@@ -81,6 +91,7 @@ describe('ForgotPassword', () => {
     await fireEvent.press(saveButton());
 
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(stackRoutes()).toEqual(['Main', 'Login']);
     expect(alert).toHaveBeenCalledWith('Successful!', 'You have successfully changed your password, Kindly login');
     expect(sentRequests().filter((r) => r.method === 'POST').map((r) => [r.path, r.body])).toEqual([
       [OTP_GENERATE, { email: ADDRESS, channel: 'email' }],
@@ -159,6 +170,20 @@ describe('ForgotPassword', () => {
         { code: 123456, trxId: 'trx-0002', channel: 'email' },
       ]);
     });
+  });
+
+  it.each<[step: string, open: () => Promise<unknown>]>([
+    ['the address step', openFromLogin],
+    ['the password step', () => openPasswordStep(openFromLogin)],
+  ])('"Log in" leaves %s for "Login" without a request', async (_step, open) => {
+    await open();
+    const sentBefore = sentRequests().length;
+    expect(screen.getByText('Remember Password?')).toBeOnTheScreen();
+    await press('Log in');
+
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(stackRoutes()).toEqual(['Main', 'Login']);
+    expect(sentRequests()).toHaveLength(sentBefore);
   });
 
   it.each<[what: string, password: string, confirmation: string, enabled: boolean]>([

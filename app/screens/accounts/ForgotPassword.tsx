@@ -27,14 +27,18 @@ type PasswordForm = { password: string; confirmPassword: string };
 
 const TITLES: Record<Step, string> = { 1: 'Forgot Password', 2: 'Reset Code', 3: 'Reset Password' };
 
-function RememberPassword() {
+/** Back to "Login", which opened this screen: the reset leaves the stack rather than staying under it. */
+function useBackToLogin() {
   const navigation = useNavigate();
+  return () => navigation.navigate('Login', undefined, { pop: true });
+}
+
+function RememberPassword() {
+  const backToLogin = useBackToLogin();
   return (
-    <Pressable accessibilityRole="link" style={styles.remember} onPress={() => navigation.navigate('Login')}>
-      <Text style={styles.rememberText}>
-        {'Remember Password? '}
-        <Text style={styles.link}>Log in</Text>
-      </Text>
+    <Pressable accessibilityRole="link" style={styles.remember} onPress={backToLogin}>
+      <Text style={styles.rememberText}>{'Remember Password? '}</Text>
+      <Text style={[styles.rememberText, styles.link]}>Log in</Text>
     </Pressable>
   );
 }
@@ -45,6 +49,7 @@ function RememberPassword() {
  */
 export function ForgotPassword() {
   const navigation = useNavigate();
+  const backToLogin = useBackToLogin();
   const [step, setStep] = useState<Step>(1);
   const [trxId, setTrxId] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
@@ -117,7 +122,7 @@ export function ForgotPassword() {
       const data = await resetPassword({ email, password, confirmPassword }).unwrap();
       if (!data) return;
       Alert.alert('Successful!', 'You have successfully changed your password, Kindly login');
-      navigation.navigate('Login');
+      backToLogin();
     } catch (error) {
       alertFailure('Error', error);
     }
@@ -238,6 +243,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   title: { marginLeft: 10, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
   link: { color: colors.light.primary },
-  remember: { marginTop: 20, alignSelf: 'center' },
+  remember: { marginTop: 20, flexDirection: 'row', justifyContent: 'center' },
   rememberText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#909090' },
 });
