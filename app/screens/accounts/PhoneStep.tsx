@@ -6,7 +6,7 @@ import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-fo
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation } from '../../core/api/clientApi';
-import { failureDescription, getErrorMessage } from '../../core/api/errors';
+import { getErrorMessage } from '../../core/api/errors';
 import { TERMS_URL } from '../../core/config';
 import { useNavigate } from '../../core/state/hooks';
 import { FormTextField } from './components/TextField';
@@ -53,7 +53,7 @@ export async function openTermsPage(): Promise<void> {
   try {
     await Linking.openURL(TERMS_URL);
   } catch (error) {
-    console.warn('Error opening URL:', failureDescription(error));
+    console.log('Error opening URL:', error);
   }
 }
 
@@ -132,7 +132,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
           )}
         />
         <Text style={styles.consentText}>
-          {'I agree to Velmos '}
+          <Text>I agree to Velmos</Text>{' '}
           <Text style={styles.link} onPress={openTermsPage} accessibilityRole="link">
             Terms & conditions
           </Text>
@@ -150,7 +150,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
 
       <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
         <Text style={styles.loginText}>
-          {'Have a account? '}
+          <Text>Have a account?</Text>{' '}
           <Text style={styles.link}>Login</Text>
         </Text>
       </Pressable>

@@ -128,19 +128,22 @@ describe('UserVerification', () => {
   });
 
   it('opens the terms page, and only logs a link no app takes', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app takes this link'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const refusal = new Error('No app takes this link');
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(refusal);
     await renderStackScreen('UserVerification');
+    expect(screen.getByText('I agree to Velmos Terms & conditions')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Terms & conditions'));
 
     expect(openURL).toHaveBeenCalledWith(TERMS_URL);
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error opening URL:', 'No app takes this link'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error opening URL:', refusal));
     expect(alert).not.toHaveBeenCalled();
     expect(TERMS_URL.endsWith('/web/terms-condition')).toBe(true);
   });
 
   it('leads to the Login screen', async () => {
     await renderStackScreen('UserVerification');
+    expect(screen.getByText('Have a account?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Login'));
     expect(currentRouteName()).toBe('Login');
   });
