@@ -145,6 +145,7 @@ describe('EmailVerification', () => {
       await sendCodeTo('ada@example.com');
       await act(async () => jest.advanceTimersByTime(10_000));
       expect(screen.getByText('Expires in : 4:50')).toBeOnTheScreen();
+      expect(screen.getByText("Didn't get a code?")).toBeOnTheScreen();
 
       await press('Resend');
       await waitFor(() => expect(screen.getByText('Expires in : 5:00')).toBeOnTheScreen());

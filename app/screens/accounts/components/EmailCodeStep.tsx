@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { CodeBoxes } from './CodeBoxes';
@@ -27,12 +27,12 @@ export function EmailCodeStep({ prompt, address, boxes, onChangeBox, secondsLeft
       </Text>
       <CodeBoxes values={boxes} onChangeBox={onChangeBox} />
       <Text style={styles.centred}>{`Expires in : ${formatCountdown(secondsLeft)}`}</Text>
-      <Text style={styles.centred}>
-        {"Didn't get a code? "}
-        <Text accessibilityRole="button" style={styles.link} onPress={onResend}>
-          Resend
-        </Text>
-      </Text>
+      <View style={styles.resendLine}>
+        <Text style={styles.resendText}>{"Didn't get a code? "}</Text>
+        <Pressable accessibilityRole="button" onPress={onResend}>
+          <Text style={[styles.resendText, styles.link]}>Resend</Text>
+        </Pressable>
+      </View>
       <View style={styles.submit}>{children}</View>
     </View>
   );
@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   ...codeScreenStyles,
   address: { fontFamily: 'Outfit_600SemiBold', color: '#171717' },
   centred: { marginTop: 14, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
+  resendText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
   link: { color: colors.light.primary },
   picture: { width: 90, height: 90, marginBottom: 16 },
   modalTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
