@@ -111,7 +111,16 @@ describe('Login', () => {
       tab: 'Professional' as const,
       text: 'Login Unsuccessful: This account is not a professional account. Please switch to the client tab to login',
     },
-  ])('refuses a $account.role account on the $tab tab and signs it out before saying so', async ({ account, tab, text }) => {
+    { account: customer, tab: 'Client' as const, text: 'Invalid login credentials', reply: { role: '' } },
+  ])('refuses a $account.role account on the $tab tab ($text) and signs it out before saying so', async ({ account, tab, text, reply }) => {
+    if (reply) {
+      server.use(
+        http.post(at('auth/login'), async ({ request }) => {
+          await recordRequest(request);
+          return envelope(201, 'Login successful', { _id: account._id, token: account.token, ...reply });
+        }),
+      );
+    }
     let atAlert: { session: unknown; storedLogin: unknown } | undefined;
     const { store } = await renderStackScreen('Login');
     alert.mockImplementation(() => {
@@ -193,6 +202,7 @@ describe('Login', () => {
     expect(screen.getByRole('tab', { name: 'Professional' })).toBeSelected();
     expect(screen.getByTestId('login-email').props.value).toBe('ada@example.com');
 
+    expect(screen.getByText('New User? Sign Up')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Sign Up'));
     expect(currentRouteName()).toBe('ProVerification');
   });

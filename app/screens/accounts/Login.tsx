@@ -177,7 +177,7 @@ export function Login() {
             onPress={() => navigation.navigate(tab === 'client' ? 'UserVerification' : 'ProVerification')}
           >
             <Text style={styles.newUser}>
-              {'New User? '}
+              <Text>New User?</Text>{' '}
               <Text style={styles.signUp}>Sign Up</Text>
             </Text>
           </Pressable>
