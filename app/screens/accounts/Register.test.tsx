@@ -22,6 +22,7 @@ describe('Register', () => {
 
   it('leads to Login', async () => {
     await renderStackScreen('Register');
+    expect(screen.getByText('Have a account?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(' Login '));
     expect(currentRouteName()).toBe('Login');
   });

@@ -53,7 +53,7 @@ export function Register() {
         />
         <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
           <Text style={styles.muted}>
-            Have a account?
+            <Text>Have a account?</Text>
             <Text style={styles.link}> Login </Text>
           </Text>
         </Pressable>
