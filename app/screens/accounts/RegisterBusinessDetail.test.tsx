@@ -189,6 +189,17 @@ describe('RegisterBusinessDetail', () => {
     });
   });
 
+  it('offers no bank, and cannot be sent, when the bank list comes back without a list', async () => {
+    server.use(http.get(`${API_ROOT}/app/bank`, () => envelope(200, 'Successful', null)));
+    await renderBusinessStep();
+    await fireEvent.changeText(screen.getByTestId('business-name'), 'Ada Beauty');
+    await pickAddress('Lekki', lekki.description);
+    await fireEvent.changeText(screen.getByTestId('account-number'), '0123456789');
+
+    expect(screen.getByText('Select bank')).toBeOnTheScreen();
+    expect(signUp()).toBeDisabled();
+  });
+
   it('keeps the form and says why when the update is refused', async () => {
     server.use(
       http.put(UPDATE, async ({ request }) => {

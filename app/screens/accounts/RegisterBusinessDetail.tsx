@@ -54,8 +54,12 @@ const ADDRESS_PLACEHOLDER = 'Enter Office Address';
  */
 export function RegisterBusinessDetail({ profileId, firstname, lastname }: RegisterBusinessDetailProps) {
   const navigation = useNavigate();
-  const { data: banks = NO_BANKS } = useGetBankInfoQuery();
-  const { google, keysLoaded } = useGetApiKeysQuery(undefined, {
+  // The argument is null, as everywhere else, so that the cached lists are shared with other screens.
+  const { banks } = useGetBankInfoQuery(null, {
+    // A reply without a list counts as no banks, as while the list is loading.
+    selectFromResult: ({ data }) => ({ banks: Array.isArray(data) ? data : NO_BANKS }),
+  });
+  const { google, keysLoaded } = useGetApiKeysQuery(null, {
     selectFromResult: ({ data, isSuccess }) => ({ google: data?.google ?? '', keysLoaded: isSuccess }),
   });
   const [updateProfessionalBusiness, { isLoading }] = useUpdateProfessionalBusinessMutation();
@@ -85,7 +89,7 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
     const name = banks[index].name;
     // Two banks may share a name: the first of them gives the code.
     const bank = banks.find((entry) => entry.name === name);
-    if (bank && bank.code !== '') setValue('bankInfo.bankCode', bank.code);
+    if (bank?.code) setValue('bankInfo.bankCode', bank.code);
     setBankRow(index);
     storeName(name);
   };
