@@ -16,39 +16,46 @@ export type FAQComponentProps = {
 
 /** The frequently asked questions as an accordion in a full-screen window; at most one answer is open. */
 export function FAQComponent({ visible, onClose, style }: FAQComponentProps) {
+  return (
+    <Modal testID="faq" visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+      <ScreenView bg>
+        {/* Mounted only while shown, so which answer is open is forgotten when the list closes. */}
+        {visible && <FAQList onClose={onClose} style={style} />}
+      </ScreenView>
+    </Modal>
+  );
+}
+
+function FAQList({ onClose, style }: Omit<FAQComponentProps, 'visible'>) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const toggle = (index: number) => setOpenIndex((current) => (current === index ? null : index));
 
   return (
-    <Modal testID="faq" visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
-      <ScreenView bg>
-        <ScrollView contentContainerStyle={[styles.content, style]}>
-          {FAQ_ENTRIES.map((entry, index) => {
-            const open = openIndex === index;
-            return (
-              <View key={entry.question}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
-                  onPress={() => toggle(index)}
-                  style={[styles.question, open && styles.questionOpen]}
-                >
-                  <Text style={styles.questionText}>{entry.question}</Text>
-                </Pressable>
-                {open && (
-                  <View style={styles.answer}>
-                    <Text style={styles.answerText}>{entry.answer}</Text>
-                  </View>
-                )}
+    <ScrollView contentContainerStyle={[styles.content, style]}>
+      {FAQ_ENTRIES.map((entry, index) => {
+        const open = openIndex === index;
+        return (
+          <View key={entry.question}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={() => toggle(index)}
+              style={[styles.question, open && styles.questionOpen]}
+            >
+              <Text style={styles.questionText}>{entry.question}</Text>
+            </Pressable>
+            {open && (
+              <View style={styles.answer}>
+                <Text style={styles.answerText}>{entry.answer}</Text>
               </View>
-            );
-          })}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>Close FAQ</Text>
-          </Pressable>
-        </ScrollView>
-      </ScreenView>
-    </Modal>
+            )}
+          </View>
+        );
+      })}
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Text style={styles.closeText}>Close FAQ</Text>
+      </Pressable>
+    </ScrollView>
   );
 }
 
