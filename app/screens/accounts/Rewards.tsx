@@ -10,6 +10,16 @@ import { AffiliateIntro, ReferralBox, ReferralLinkBox } from './Invite';
 /** Every account shares one referral code for now; nothing fetches or sends it. */
 const REFERRAL_CODE = 'VL-28440442UHF';
 
+/** Puts the referral code on the clipboard and, once it is there, says so in a short toast. */
+export async function copyToClipboard(code: string = REFERRAL_CODE): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(code);
+    ToastAndroid.show('Text copied to clipboard', ToastAndroid.SHORT);
+  } catch (error) {
+    console.log('Copying the referral code failed', error);
+  }
+}
+
 const TABS = [
   { title: 'Referral', enabled: true },
   { title: 'Reward', enabled: false },
@@ -19,15 +29,6 @@ const TABS = [
 export function Rewards() {
   const [selectedTab, setSelectedTab] = useState(0);
   const [referralCode] = useState(REFERRAL_CODE);
-
-  const copyToClipboard = async () => {
-    try {
-      await Clipboard.setStringAsync(referralCode);
-      ToastAndroid.show('Text copied to clipboard', ToastAndroid.SHORT);
-    } catch (error) {
-      console.log('Copying the referral code failed', error);
-    }
-  };
 
   return (
     <ScreenView>
@@ -54,7 +55,7 @@ export function Rewards() {
             value={referralCode}
             action="Copy Referral Code"
             icon={<CopyButton />}
-            onPress={copyToClipboard}
+            onPress={() => copyToClipboard(referralCode)}
           />
           <ReferralLinkBox />
         </ScrollView>
