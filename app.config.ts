@@ -43,6 +43,9 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+// The push service issues tokens per project; without a project id a device gets no push token.
+const easProjectId = env('EAS_PROJECT_ID', '');
+
 const config: ExpoConfig = {
   name: 'Velmos',
   slug: 'velmos',
@@ -57,7 +60,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-location', 'expo-camera', 'expo-image-picker'],
-  extra: { settings },
+  extra: { settings, ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 };
 
 export default config;
