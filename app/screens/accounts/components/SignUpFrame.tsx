@@ -25,8 +25,7 @@ export function SignUpFrame({ step, stepCount, title, subtitle, children }: Sign
         <View style={styles.top}>
           <Image source={colouredLogo} style={styles.logo} />
           <Text testID="sign-up-step" style={styles.counter}>
-            {'Step '}
-            <Text style={styles.current}>{step}</Text>
+            <Text style={styles.current}>{`Step ${step}`}</Text>
             {`/${stepCount}`}
           </Text>
         </View>
