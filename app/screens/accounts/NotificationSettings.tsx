@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { useUpdateProfileMutation } from '../../core/api/clientApi';
 import { useNotification } from '../../core/notifications';
 import { useProfile, useSession } from '../../core/state/hooks';
+import { useInstantSwitches } from './components/useInstantSwitches';
 
 type SettingKey = 'chat' | 'booking' | 'email' | 'payment';
 type Settings = Record<SettingKey, boolean>;
@@ -24,18 +24,6 @@ const settingsOf = (saved: Partial<Settings> | undefined): Settings => ({
   payment: !!saved?.payment,
 });
 
-/**
- * The moves of one switch whose saves may overlap: the switch shows its latest move not refused,
- * or, when none stands, its last accepted value (at first the profile's). A refusal thus moves the
- * switch back only while it still shows that move's value, and to the value standing before it.
- */
-type SwitchMoves = { accepted: boolean; standing: { value: boolean }[] };
-
-function movesOf(initial: Settings): Record<SettingKey, SwitchMoves> {
-  const moves = (value: boolean): SwitchMoves => ({ accepted: value, standing: [] });
-  return { chat: moves(initial.chat), booking: moves(initial.booking), email: moves(initial.email), payment: moves(initial.payment) };
-}
-
 /** The four notification switches; each move is saved at once and moves back on its own when refused. */
 export function NotificationSettings() {
   const { id, role } = useSession();
@@ -44,35 +32,12 @@ export function NotificationSettings() {
   useNotification({ toggle: false });
 
   // Taken from the profile once, when the screen opens.
-  const [initial] = useState<Settings>(() => settingsOf(profile?.notificationSettings));
-  const [values, setValues] = useState(initial);
-  const moves = useRef(movesOf(initial));
+  const { values, toggle } = useInstantSwitches<SettingKey>(settingsOf(profile?.notificationSettings));
 
   const handleToggleChange = async (value: boolean, key: SettingKey) => {
     if (!role || !id) return;
     const notificationSettings: Settings = { ...values, [key]: value };
-    const track = moves.current[key];
-    const move = { value };
-    track.standing.push(move);
-    setValues((current) => ({ ...current, [key]: value }));
-    try {
-      await updateProfile({ id, role: `${role}s`, body: { notificationSettings } }).unwrap();
-      // Saves are applied in the order sent: this one supersedes every earlier move of the switch.
-      const index = track.standing.indexOf(move);
-      if (index >= 0) {
-        track.accepted = value;
-        track.standing.splice(0, index + 1);
-      }
-    } catch {
-      const index = track.standing.indexOf(move);
-      // A move already superseded by a later accepted one changes nothing.
-      if (index >= 0) {
-        track.standing.splice(index, 1);
-        const standing = track.standing.length > 0 ? track.standing[track.standing.length - 1].value : track.accepted;
-        setValues((current) => ({ ...current, [key]: standing }));
-      }
-      Alert.alert('Error', 'An error occurred while trying to update profile');
-    }
+    await toggle(key, value, () => updateProfile({ id, role: `${role}s`, body: { notificationSettings } }).unwrap());
   };
 
   return (

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
@@ -31,6 +31,7 @@ import { capitalizeFirstLetter } from '../../core/format';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AccountProfile } from '../../core/types';
 import { KycPrompt } from './components/KycPrompt';
+import { useInstantSwitches } from './components/useInstantSwitches';
 
 const logoutPicture = require('../../assets/images/logoutConfirmation.png');
 const warningPicture = require('../../assets/images/warningIcon.png');
@@ -89,43 +90,18 @@ function planLabel(profile: Pick<AccountProfile, 'subscription'>): string {
   return type === 'DEFAULT' ? 'Free Plan' : capitalizeFirstLetter(type);
 }
 
-/**
- * The availability switch: moves at once and saves each move. Moves can overlap: the switch shows
- * the latest move not refused, or, when none stands, the last accepted value (at first the
- * profile's). A refused move thus moves the switch back only while it showed that move's value.
- */
+/** The availability switch: moves at once and saves each move; a refused move moves back on its own. */
 function useAvailability(initial: boolean) {
   const { id, role } = useSession();
   const [updateProfile] = useUpdateProfileMutation();
-  const [isAvailable, setIsAvailable] = useState(initial);
-  const moves = useRef({ accepted: initial, standing: [] as { value: boolean }[] });
+  const { values, toggle } = useInstantSwitches({ isAvailable: initial });
 
   const handleToggleChange = async (value: boolean) => {
     if (!role || !id) return;
-    const move = { value };
-    const track = moves.current;
-    track.standing.push(move);
-    setIsAvailable(value);
-    try {
-      await updateProfile({ id, role: 'professionals', body: { isAvailable: value } }).unwrap();
-      // Saves are applied in the order sent: this one supersedes every earlier move.
-      const index = track.standing.indexOf(move);
-      if (index >= 0) {
-        track.accepted = value;
-        track.standing.splice(0, index + 1);
-      }
-    } catch {
-      const index = track.standing.indexOf(move);
-      // A move already superseded by a later accepted one changes nothing.
-      if (index >= 0) {
-        track.standing.splice(index, 1);
-        setIsAvailable(track.standing.length > 0 ? track.standing[track.standing.length - 1].value : track.accepted);
-      }
-      Alert.alert('Error', 'An error occurred while trying to update profile');
-    }
+    await toggle('isAvailable', value, () => updateProfile({ id, role: 'professionals', body: { isAvailable: value } }).unwrap());
   };
 
-  return { isAvailable, handleToggleChange };
+  return { isAvailable: values.isAvailable, handleToggleChange };
 }
 
 function Stars({ ratings }: { ratings: number }) {
