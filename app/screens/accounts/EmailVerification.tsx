@@ -47,7 +47,7 @@ export function EmailVerification() {
   const [modalVisible, setModalVisible] = useState(false);
   const countdown = useCountdown({ runningAtStart: false });
   const { busy, run } = useBusy();
-  const { boxes, enteredCode, changeBox, clearBoxes } = useCodeEntry();
+  const codeEntry = useCodeEntry();
   const [generateOtp] = useGenerateOtpMutation();
   const [verifyOtp] = useVerifyOtpMutation();
   const [updateProfile] = useUpdateProfileMutation();
@@ -85,14 +85,9 @@ export function EmailVerification() {
         setModalVisible(true);
       } catch (error) {
         alertFailure(TOKEN_VERIFICATION_FAILED, error);
-        clearBoxes();
+        codeEntry.clearBoxes();
       }
     });
-  };
-
-  const handleOtpChange = (position: number, text: string) => {
-    const code = changeBox(position, text);
-    if (code !== null) void handleVerifyOTP(code);
   };
 
   const handleContinue = () => {
@@ -115,20 +110,13 @@ export function EmailVerification() {
             <EmailCodeStep
               prompt="To verify your email, enter the passcode sent to your email"
               address={address}
-              boxes={boxes}
-              onChangeBox={handleOtpChange}
+              entry={codeEntry}
+              onCode={(code) => void handleVerifyOTP(code)}
               secondsLeft={countdown.secondsLeft}
               onResend={() => void handleGenerateOTP()}
-            >
-              <CustomButton
-                text="Verify Code"
-                primary
-                fontSize={18}
-                disabled={enteredCode === '' || busy}
-                loading={busy}
-                onPress={() => void handleVerifyOTP(enteredCode)}
-              />
-            </EmailCodeStep>
+              submitText="Verify Code"
+              busy={busy}
+            />
           ) : (
             <View>
               <Text style={styles.intro}>Enter email address associated with this account for verification</Text>

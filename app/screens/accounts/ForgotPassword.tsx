@@ -66,7 +66,7 @@ export function ForgotPassword() {
   const [requestNewCode, { isLoading: resending }] = useGenerateOtpMutation();
   const [verifyOtp] = useVerifyOtpMutation();
   const [resetPassword, { isLoading: saving }] = useResetPasswordMutation();
-  const { boxes, enteredCode, changeBox, clearBoxes } = useCodeEntry();
+  const codeEntry = useCodeEntry();
 
   const handleVerifyOTP = async (code: string) => {
     if (!trxId || !isSendable(code)) return;
@@ -75,13 +75,8 @@ export function ForgotPassword() {
       if (reply?.data) setStep(3);
     } catch (error) {
       alertFailure(TOKEN_VERIFICATION_FAILED, error);
-      clearBoxes();
+      codeEntry.clearBoxes();
     }
-  };
-
-  const handleOtpChange = (position: number, text: string) => {
-    const code = changeBox(position, text);
-    if (code !== null) void handleVerifyOTP(code);
   };
 
   /** Sends a code to the address; on a 201 reply keeps its transaction id and restarts the countdown. */
@@ -176,20 +171,13 @@ export function ForgotPassword() {
           <EmailCodeStep
             prompt="To reset your password, enter the passcode sent to your email"
             address={email}
-            boxes={boxes}
-            onChangeBox={handleOtpChange}
+            entry={codeEntry}
+            onCode={(code) => void handleVerifyOTP(code)}
             secondsLeft={countdown.secondsLeft}
             onResend={handleGenerateOTP}
-          >
-            <CustomButton
-              text="Next - Reset Password"
-              primary
-              fontSize={18}
-              disabled={enteredCode === '' || resending}
-              loading={resending}
-              onPress={() => void handleVerifyOTP(enteredCode)}
-            />
-          </EmailCodeStep>
+            submitText="Next - Reset Password"
+            busy={resending}
+          />
         )}
 
         {step === 3 && (

@@ -1,31 +1,46 @@
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../../components/colors';
+import { CustomButton } from '../../../components/CustomButton';
 import { CodeBoxes } from './CodeBoxes';
+import type { CodeEntry } from './useCodeEntry';
 import { formatCountdown } from './useCountdown';
 
 export type EmailCodeStepProps = {
   /** The sentence before the address the code went to. */
   prompt: string;
   address: string;
-  boxes: readonly string[];
-  onChangeBox: (position: number, text: string) => void;
+  /** The screen's code entry, which the six boxes show and change. */
+  entry: Pick<CodeEntry, 'boxes' | 'enteredCode' | 'changeBox'>;
+  /** Told the entered code to verify: at a change of the last box, and at a press of the button. */
+  onCode: (code: string) => void;
   secondsLeft: number;
   onResend: () => void;
-  /** The step's button. */
-  children: ReactNode;
+  /** The text of the step's button. */
+  submitText: string;
+  /** Whether the button spins; it is also off then, as while no code is entered. */
+  busy: boolean;
 };
 
-/** The code step of the e-mail code screens: the prompt, six boxes, the countdown and "Resend". */
-export function EmailCodeStep({ prompt, address, boxes, onChangeBox, secondsLeft, onResend, children }: EmailCodeStepProps) {
+/**
+ * The code step of the e-mail code screens: the prompt, six boxes, the countdown, "Resend" and the
+ * button that verifies the entered code.
+ */
+export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onResend, submitText, busy }: EmailCodeStepProps) {
+  const { boxes, enteredCode, changeBox } = entry;
+
+  const handleChangeBox = (position: number, text: string) => {
+    const code = changeBox(position, text);
+    if (code !== null) onCode(code);
+  };
+
   return (
     <View>
       <Text style={styles.intro}>
         {`${prompt} `}
         <Text style={styles.address}>{address}</Text>
       </Text>
-      <CodeBoxes values={boxes} onChangeBox={onChangeBox} />
+      <CodeBoxes values={boxes} onChangeBox={handleChangeBox} />
       <Text style={styles.centred}>{`Expires in : ${formatCountdown(secondsLeft)}`}</Text>
       <View style={styles.resendLine}>
         <Text style={styles.resendText}>{"Didn't get a code? "}</Text>
@@ -33,7 +48,16 @@ export function EmailCodeStep({ prompt, address, boxes, onChangeBox, secondsLeft
           <Text style={[styles.resendText, styles.link]}>Resend</Text>
         </Pressable>
       </View>
-      <View style={styles.submit}>{children}</View>
+      <View style={styles.submit}>
+        <CustomButton
+          text={submitText}
+          primary
+          fontSize={18}
+          disabled={enteredCode === '' || busy}
+          loading={busy}
+          onPress={() => onCode(enteredCode)}
+        />
+      </View>
     </View>
   );
 }

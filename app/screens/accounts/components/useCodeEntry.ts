@@ -41,3 +41,5 @@ export function useCodeEntry() {
 
   return { boxes, enteredCode, changeBox, clearBoxes };
 }
+
+export type CodeEntry = ReturnType<typeof useCodeEntry>;
