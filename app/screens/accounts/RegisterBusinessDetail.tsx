@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import {
   useGetApiKeysQuery,
   useGetBankInfoQuery,
@@ -15,6 +14,7 @@ import { useNavigate } from '../../core/state/hooks';
 import type { BankListEntry } from '../../core/types';
 import { PlacesAutocomplete } from './components/PlacesAutocomplete';
 import { SelectField } from './components/SelectField';
+import { SignUpButton } from './components/SignUpButton';
 import { FormTextField } from './components/TextField';
 
 export type RegisterBusinessDetailProps = {
@@ -208,15 +208,7 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
         testID="account-number"
       />
 
-      <CustomButton
-        text="Sign up"
-        primary
-        fontSize={18}
-        disabled={!formState.isValid || isLoading}
-        loading={isLoading}
-        onPress={handleSubmit(handleProfileUpdate)}
-        style={styles.submit}
-      />
+      <SignUpButton valid={formState.isValid} loading={isLoading} onPress={handleSubmit(handleProfileUpdate)} />
     </View>
   );
 }
@@ -237,5 +229,4 @@ const styles = StyleSheet.create({
   addressText: { flex: 1, marginLeft: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
   completion: { marginBottom: 14 },
   bank: { width: '100%', height: 50, marginBottom: 14 },
-  submit: { marginTop: 24 },
 });

@@ -1,13 +1,13 @@
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { useSignUpUserMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { useNavigate } from '../../core/state/hooks';
 import type { Gender, SessionRole, SignUpRequest } from '../../core/types';
 import { PasswordHints } from './components/PasswordHints';
 import { SelectField } from './components/SelectField';
+import { SignUpButton } from './components/SignUpButton';
 import { FormTextField } from './components/TextField';
 
 export type SignUpPersonalDetailsProps = {
@@ -145,15 +145,7 @@ export function SignUpPersonalDetails({
         testID="confirm-password"
       />
       <PasswordHints password={password} bars />
-      <CustomButton
-        text="Sign up"
-        primary
-        fontSize={18}
-        disabled={!formState.isValid || isLoading}
-        loading={isLoading}
-        onPress={handleSubmit(handleSignup)}
-        style={styles.submit}
-      />
+      <SignUpButton valid={formState.isValid} loading={isLoading} onPress={handleSubmit(handleSignup)} />
     </View>
   );
 }
@@ -161,5 +153,4 @@ export function SignUpPersonalDetails({
 const styles = StyleSheet.create({
   label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
   gender: { width: '100%', height: 40, marginBottom: 14 },
-  submit: { marginTop: 24 },
 });
