@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../components/colors';
 import {
@@ -23,20 +24,30 @@ import { stackScreens, tabScreens } from './screens';
 const CustomerTab = createBottomTabNavigator<MainTabParamList>();
 const ProfessionalTab = createBottomTabNavigator<MainProTabParamList>();
 
-function barOptions(height: number, paddingBottom: number): BottomTabNavigationOptions {
+/**
+ * The bar's own area is `height` high with `paddingBottom` under the items. Android draws edge to
+ * edge and a fixed height and bottom padding replace the navigator's own inset handling, so the
+ * system navigation bar's inset (`insetBottom`) is added to both, keeping that area above it.
+ */
+function barOptions(height: number, paddingBottom: number, insetBottom: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarActiveTintColor: colors.light.primary,
     tabBarInactiveTintColor: colors.light.grey,
     tabBarLabelStyle: { fontSize: 14, fontFamily: 'Outfit_300Light' },
     tabBarStyle: {
-      height,
-      paddingBottom,
+      height: height + insetBottom,
+      paddingBottom: paddingBottom + insetBottom,
       paddingTop: 5,
       marginHorizontal: 10,
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
     },
+    // Each item pads its content by 5 and gives the icon a fixed 28-high box above the label, more
+    // than the bar's content height: the item takes that padding back from the bar's own top and
+    // bottom space, and the icon's box takes the height the label leaves.
+    tabBarItemStyle: { marginVertical: -5 },
+    tabBarIconStyle: { flex: 1 },
   };
 }
 
@@ -49,8 +60,9 @@ function tab(label: string, Focused: ComponentType, Unfocused: ComponentType): B
 
 /** The customers' tabs (route "Main"). */
 export function UserBottomTabs() {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <CustomerTab.Navigator initialRouteName="Home" screenOptions={barOptions(70, 20)}>
+    <CustomerTab.Navigator initialRouteName="Home" screenOptions={barOptions(70, 20, bottom)}>
       <CustomerTab.Screen name="Home" getComponent={stackScreens.Home} options={tab('Home', HomeColoredIcon, HomeIcon)} />
       <CustomerTab.Screen
         name="Appointment"
@@ -69,8 +81,9 @@ export function UserBottomTabs() {
 
 /** The professionals' tabs (route "MainPro"). */
 export function ProfessionBottomTabs() {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <ProfessionalTab.Navigator initialRouteName="HomePro" screenOptions={barOptions(60, 15)}>
+    <ProfessionalTab.Navigator initialRouteName="HomePro" screenOptions={barOptions(60, 15, bottom)}>
       <ProfessionalTab.Screen name="HomePro" component={HomeProWithAuth} options={tab('Home', HomeColoredIcon, HomeIcon)} />
       <ProfessionalTab.Screen
         name="Appointment"

@@ -1,13 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { fonts } from '../../../test/doubles/fonts';
 import { notifications, notificationsModule } from '../../../test/doubles/notifications';
+import { renderWithStore } from '../../../test/render';
 import { renderApp } from '../../../test/renderApp';
 import { setSession } from '../state/clientSlice';
 import type { Session } from '../types';
+import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routes';
 import { openTab, type TabName } from './tabs';
@@ -131,5 +136,26 @@ describe('NavigationStack', () => {
     await startWith();
     await act(async () => {});
     expect(sentRequests().map((r) => `${r.method} ${r.path}`)).toEqual([expect.stringMatching(/^GET .*\/app\/versions$/)]);
+  });
+});
+
+describe('BottomTabs', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 24, bottom: 48, left: 0, right: 0 } };
+
+  it.each<[name: string, Tabs: ComponentType, height: number, paddingBottom: number]>([
+    ['customers', UserBottomTabs, 70, 20],
+    ['professionals', ProfessionBottomTabs, 60, 15],
+  ])('keeps the bar of the %s whole above the system navigation bar', async (_name, Tabs, height, paddingBottom) => {
+    await renderWithStore(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Tabs />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    // the bar: the first element around a tab that sets a height
+    let bar = screen.getAllByRole('tab')[0].parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.height === undefined) bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: height + 48, paddingBottom: paddingBottom + 48, paddingTop: 5 });
   });
 });
