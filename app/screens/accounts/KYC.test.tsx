@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -13,22 +12,13 @@ import { server } from '../../../test/backend/server';
 import { photoLibrary, pictureProcessing } from '../../../test/doubles/camera';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
+import { NOW, spyOnUploads } from '../../../test/uploadSpies';
 import { pickSelectOption } from './components/SelectField.driver';
 
-const NOW = 1_700_000_000_000;
 const NIN = 0;
 const LICENCE = 1;
 
-let alert: jest.SpyInstance;
-let append: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  append = jest.spyOn(FormData.prototype, 'append');
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnUploads();
 
 async function openKyc(account: SeedAccount = customer, profile: Partial<AccountProfile> = {}) {
   return renderStackScreen('KYC', { preloadedClient: await signedInAs(account, profile) });
@@ -108,10 +98,10 @@ describe('number check', () => {
     await typeNumber('11111111111');
     await waitFor(() => expect(checks()).toHaveLength(1));
     expect(screen.queryByText(/Validated!/)).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
 
     await typeNumber('99999999999');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'Verification service unavailable'));
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('Operation failed', 'Verification service unavailable'));
     expect(screen.getByText('NIN Not Validated!')).toBeTruthy();
     await typeNumber('9999999999');
     expect(screen.queryByText(/Validated!/)).toBeNull();
@@ -138,7 +128,7 @@ describe('number check', () => {
       release();
       await delay(20);
     });
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
     // The late failure marked nothing: a refused number still shows no line.
     await typeNumber('11111111111');
     await waitFor(() => expect(checks()).toHaveLength(2));
@@ -150,7 +140,7 @@ describe('number check', () => {
     await openKyc(customer, { _id: '' });
     await choose(NIN);
     await typeNumber(identityNumbers.nin);
-    expect(alert).toHaveBeenCalledWith('Error', 'Please login');
+    expect(spies.alert).toHaveBeenCalledWith('Error', 'Please login');
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(checks()).toEqual([]);
   });
@@ -164,7 +154,7 @@ describe('document picture', () => {
     await openKyc();
     await choose(type);
     await fireEvent.press(screen.getByText(caption));
-    expect(alert).toHaveBeenCalledWith(title);
+    expect(spies.alert).toHaveBeenCalledWith(title);
     expect(jest.requireMock('expo-image-picker').launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
@@ -173,7 +163,7 @@ describe('document picture', () => {
     await openKyc();
     await validNin();
     await fireEvent.press(screen.getByText('Upload NIN Card'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Sorry, we need camera roll permissions to make this work!'));
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('Sorry, we need camera roll permissions to make this work!'));
     expect(jest.requireMock('expo-image-picker').launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
@@ -184,12 +174,12 @@ describe('document picture', () => {
     await fireEvent.press(screen.getByText('Upload NIN Card'));
     await waitFor(() => expect(screen.queryByTestId('kyc-picking')).toBeNull());
     expect(screen.getByText('Upload NIN Card')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
 
     jest.spyOn(console, 'log').mockImplementation(() => {});
     photoLibrary.setResult(new Error('picker crashed'));
     await fireEvent.press(screen.getByText('Upload NIN Card'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'File could not be selected'));
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('Error', 'File could not be selected'));
     expect(screen.queryByTestId('kyc-picking')).toBeNull();
   });
 
@@ -239,7 +229,7 @@ describe('"Next"', () => {
     await withDocument();
     await screen.findByText('Continue to upload selfie');
     expect(sentRequests({ path: 'verifications/upload/document' })).toHaveLength(1);
-    expect(append.mock.calls).toEqual([
+    expect(spies.append.mock.calls).toEqual([
       ['image', { name: `document${NOW}`, type: 'image/jpeg', uri: 'file:///cache/processed-1.jpg' }],
       ['id', customer._id],
     ]);
@@ -251,7 +241,7 @@ describe('"Next"', () => {
   ])('a document refused with %i alerts and keeps the picture', async (status, title, text) => {
     server.use(http.post(`${API_ROOT}/verifications/upload/document`, () => HttpResponse.json({ message: 'no' }, { status })));
     await withDocument();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, text));
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith(title, text));
     expect(screen.getByTestId('kyc-document-picture')).toBeTruthy();
     expect(screen.queryByText('Continue to upload selfie')).toBeNull();
   });
@@ -284,14 +274,14 @@ describe('selfie', () => {
     { account: professional, home: { name: 'MainPro', params: { screen: 'HomePro' } } },
   ])('$account.role: uploads the selfie as the profile picture, then completes at home', async ({ account, home }) => {
     const { store } = await toCamera(account);
-    append.mockClear();
+    spies.append.mockClear();
     await submitSelfie();
     expect(await screen.findByText('Congratulations')).toBeTruthy();
     expect(screen.getByText('Your KYC is completed')).toBeTruthy();
 
     const [upload] = sentRequests({ method: 'PUT' });
     expect(upload.path).toBe(`${API_ROOT}/users/update/avatar/${account._id}`);
-    expect(append.mock.calls).toEqual([
+    expect(spies.append.mock.calls).toEqual([
       ['image', { name: `profile-image${NOW}`, type: 'image/jpeg', uri: 'file:///cache/processed-1.jpg' }],
       ['id', account._id],
     ]);
@@ -307,7 +297,7 @@ describe('selfie', () => {
     server.use(http.put(`${API_ROOT}/users/update/avatar/:id`, () => HttpResponse.json({ message: 'big' }, { status: 413 })));
     await toCamera();
     await submitSelfie();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Upload error', 'Image size is too large. Please select a smaller image.'));
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('Upload error', 'Image size is too large. Please select a smaller image.'));
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
     expect(screen.queryByText('Congratulations')).toBeNull();
   });

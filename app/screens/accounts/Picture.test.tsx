@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -10,19 +9,9 @@ import { server } from '../../../test/backend/server';
 import { camera, pictureProcessing } from '../../../test/doubles/camera';
 import { renderStackScreen, currentRouteName } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
+import { NOW, spyOnUploads } from '../../../test/uploadSpies';
 
-const NOW = 1_700_000_000_000;
-
-let alert: jest.SpyInstance;
-let append: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  append = jest.spyOn(FormData.prototype, 'append');
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnUploads();
 
 async function openPicture(account: SeedAccount = customer) {
   return renderStackScreen('Picture', { preloadedClient: await signedInAs(account) });
@@ -100,7 +89,7 @@ describe.each([
     const [upload] = sentRequests({ method: 'PUT' });
     expect(upload.path).toBe(`${API_ROOT}/users/update/avatar/${account._id}`);
     expect(upload.headers['x-auth-token']).toBe(account.token);
-    expect(append.mock.calls).toEqual([
+    expect(spies.append.mock.calls).toEqual([
       ['image', { name: `image${NOW}`, type: 'image/jpeg', uri: 'file:///cache/processed-1.jpg' }],
     ]);
     const plural = account.role === 'PROFESSIONAL' ? 'professionals' : 'users';
@@ -122,7 +111,7 @@ describe('a failed upload keeps the preview', () => {
     await openPicture();
     await takeShot();
     await fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, text));
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith(title, text));
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
     expect(screen.queryByText('Successful')).toBeNull();
   });
