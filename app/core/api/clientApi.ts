@@ -99,6 +99,9 @@ function writeResult<R>(accepts: (value: unknown) => boolean, toAction: (value: 
   };
 }
 
+/** The address that updates the profile of the account `id`, a record of `role`. */
+const profileUpdateUrl = (role: PluralRole, id: string) => `${segment(role)}/update/profile/${segment(id)}`;
+
 export type ProfileArgs = { id: string; role: PluralRole };
 export type UpdateProfileArgs = { id: string; role?: PluralRole; body: AccountProfileUpdate };
 export type PositionArgs = { latitude: number; longitude: number };
@@ -150,42 +153,25 @@ export const clientApi = createApi({
       providesTags: ['professional-profile'],
     }),
     updateProfile: build.mutation<AccountProfile, UpdateProfileArgs>({
-      query: ({ id, role, body }) => ({
-        url: `${segment(role ?? 'users')}/update/profile/${segment(id)}`,
-        method: 'PUT',
-        body,
-      }),
+      query: ({ id, role, body }) => ({ url: profileUpdateUrl(role ?? 'users', id), method: 'PUT', body }),
       transformResponse: envelopeData<AccountProfile>,
       invalidatesTags: ['profile'],
       onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
     }),
     updateNotificationId: build.mutation<unknown, { userId: string; role: PluralRole; body: { notificationId: string } }>({
-      query: ({ userId, role, body }) => ({
-        url: `${segment(role)}/update/profile/${segment(userId)}`,
-        method: 'PUT',
-        body,
-      }),
+      query: ({ userId, role, body }) => ({ url: profileUpdateUrl(role, userId), method: 'PUT', body }),
       transformResponse: envelopeData<unknown>,
       invalidatesTags: ['profile'],
     }),
     updateBusinessProfile: build.mutation<unknown, { userId: string; role: 'professionals'; body: BusinessProfileUpdate }>({
-      query: ({ userId, role, body }) => ({
-        url: `${segment(role)}/update/profile/${segment(userId)}`,
-        method: 'PUT',
-        body,
-      }),
+      query: ({ userId, role, body }) => ({ url: profileUpdateUrl(role, userId), method: 'PUT', body }),
       transformResponse: envelopeData<unknown>,
       invalidatesTags: ['profile'],
     }),
     updateProfessionalBusiness: build.mutation<ApiEnvelope<unknown>, { body: ProfessionalBusinessUpdate; id: string }>({
       // The sign-up's business step: the new account is not signed in, and a login left on the phone
       // by another account must not ride along.
-      query: ({ body, id }) => ({
-        url: `professionals/update/profile/${segment(id)}`,
-        method: 'PUT',
-        body,
-        withoutToken: true,
-      }),
+      query: ({ body, id }) => ({ url: profileUpdateUrl('professionals', id), method: 'PUT', body, withoutToken: true }),
       transformResponse: wholeEnvelope<unknown>,
     }),
     deleteAccount: build.mutation<unknown, { role: PluralRole; id: string }>({
