@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { TabBarLayoutContext } from '@react-navigation/bottom-tabs';
+import { useContext, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,10 +43,12 @@ type SafeFrameProps = {
 /**
  * The shared screen frame: fills the screen and pads by the four safe-area insets, overriding any
  * padding of `styles`. Android draws apps edge to edge, so the status bar's own background colour
- * is ignored; the frame paints the wanted colour under the top inset itself.
+ * is ignored; the frame paints the wanted colour under the top inset itself. In a tab the tab bar
+ * lies between the frame and the system navigation bar and keeps the bottom inset itself.
  */
 export function SafeFrame({ testID, bg, backgroundColor, styles: extra, setsStatusBar, translucent, children }: SafeFrameProps) {
   const insets = useSafeAreaInsets();
+  const inTab = useContext(TabBarLayoutContext) !== undefined;
   const barColor = bg ? '#FFF' : '#9C2D7A';
   return (
     <View
@@ -54,7 +57,7 @@ export function SafeFrame({ testID, bg, backgroundColor, styles: extra, setsStat
         styles.frame,
         { backgroundColor },
         withoutPadding(extra),
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        { paddingTop: insets.top, paddingBottom: inTab ? 0 : insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
       {setsStatusBar && (

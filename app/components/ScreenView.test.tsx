@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,5 +44,20 @@ describe('ScreenView', () => {
     expect(frame).not.toHaveProperty('padding');
     expect(frame).not.toHaveProperty('paddingHorizontal');
     expect(frame).not.toHaveProperty('paddingStart');
+  });
+
+  it('leaves the bottom inset to the tab bar in a tab', async () => {
+    const Tabs = createBottomTabNavigator();
+    const Framed = () => <ScreenView />;
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Framed" component={Framed} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('screen-view').props.style)).toMatchObject({ paddingTop: 24, paddingBottom: 0 });
   });
 });
