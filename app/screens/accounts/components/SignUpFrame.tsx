@@ -21,7 +21,9 @@ export function SignUpFrame({ step, stepCount, title, subtitle, children }: Sign
   return (
     <ScreenView bg>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <BackgroundImage />
+        <View style={styles.bleed}>
+          <BackgroundImage />
+        </View>
         <View style={styles.top}>
           <Image source={colouredLogo} style={styles.logo} />
           <Text testID="sign-up-step" style={styles.counter}>
@@ -39,6 +41,8 @@ export function SignUpFrame({ step, stepCount, title, subtitle, children }: Sign
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  // the picture spans the whole width, under the page's side padding too
+  bleed: { marginHorizontal: -20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 30 },
   logo: { width: 40, height: 40 },
   counter: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#364A69' },
