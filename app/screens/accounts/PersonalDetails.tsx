@@ -138,8 +138,8 @@ export function PersonalDetails() {
   return (
     <ScreenView>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <HeaderLight title="Edit Personal Details" />
         <BackgroundImage />
+        <HeaderLight title="Edit Personal Details" />
         <View style={styles.form}>
           {FIELDS.map((field) => (
             <FormTextField
