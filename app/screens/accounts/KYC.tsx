@@ -8,6 +8,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { HeaderLight } from '../../components/HeaderLight';
 import { CloudIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenView } from '../../components/ScreenView';
 import {
   useLicenceVerificationMutation,
   useNINVerificationMutation,
@@ -171,7 +172,7 @@ export function KYC() {
   const document = documentType ? DOCUMENTS[documentType] : null;
 
   return (
-    <View style={styles.screen}>
+    <ScreenView bg>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <BackgroundImage />
         <HeaderLight title="KYC" />
@@ -254,12 +255,11 @@ export function KYC() {
         buttonFontSize={18}
         onContinue={handleContinue}
       />
-    </View>
+    </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   page: { flexGrow: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   label: { marginBottom: 8, fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
