@@ -1,5 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../components/colors';
@@ -20,6 +22,8 @@ import {
 import { AppointmentWithAuth, HomeProWithAuth, ProfileWithAuth } from './guardedTabs';
 import type { MainProTabParamList, MainTabParamList } from './routes';
 import { stackScreens, tabScreens } from './screens';
+
+const itemStyles = StyleSheet.create({ item: { padding: 0 } });
 
 const CustomerTab = createBottomTabNavigator<MainTabParamList>();
 const ProfessionalTab = createBottomTabNavigator<MainProTabParamList>();
@@ -43,10 +47,10 @@ function barOptions(height: number, paddingBottom: number, insetBottom: number):
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
     },
-    // Each item pads its content by 5 and gives the icon a fixed 28-high box above the label, more
-    // than the bar's content height: the item takes that padding back from the bar's own top and
-    // bottom space, and the icon's box takes the height the label leaves.
-    tabBarItemStyle: { marginVertical: -5 },
+    // The library's item pads its content by 5 on every side and gives the icon a fixed 28-high box
+    // above the label, more than these bars hold: the item drops that padding and the icon's box
+    // takes the height the label leaves.
+    tabBarButton: ({ style, ...props }) => <PlatformPressable {...props} style={[style, itemStyles.item]} />,
     tabBarIconStyle: { flex: 1 },
   };
 }
