@@ -30,6 +30,34 @@ export const LAGOS = { latitude: 6.4281, longitude: 3.4219 };
 
 const exactText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true });
 
+/**
+ * The labels of the tab bars on the page that are cut short or stand outside their bar's content area
+ * (below its top padding and above its bottom padding), each with what is wrong.
+ */
+export async function clippedTabLabels(app: AppPage): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const faults: string[] = [];
+    const shown = Array.from(document.querySelectorAll('[role="tablist"]')).filter((list) => list.getBoundingClientRect().width > 0);
+    for (const list of shown) {
+      const bar = list.parentElement;
+      if (!bar) continue;
+      const frame = bar.getBoundingClientRect();
+      const style = getComputedStyle(bar);
+      const top = frame.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop);
+      const bottom = frame.bottom - parseFloat(style.paddingBottom);
+      for (const tab of Array.from(list.querySelectorAll('[role="tab"]'))) {
+        const label = Array.from(tab.querySelectorAll('*')).find((node) => node.children.length === 0 && node.textContent);
+        if (!label) continue;
+        const box = label.getBoundingClientRect();
+        const name = label.textContent ?? '';
+        if (label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight) faults.push(`${name}: cut short`);
+        if (box.top < top - 0.5 || box.bottom > bottom + 0.5) faults.push(`${name}: outside the bar's content area`);
+      }
+    }
+    return faults;
+  });
+}
+
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 const STEP_TIMEOUT_MS = 15_000;
 

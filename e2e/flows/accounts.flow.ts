@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
 import { customer, otp, professional } from '../../test/backend/fixtures';
-import { CUSTOMER_TABS, flow, PROFESSIONAL_TABS, type AppPage } from '../harness';
+import { clippedTabLabels, CUSTOMER_TABS, flow, PROFESSIONAL_TABS, type AppPage } from '../harness';
 const LOGIN_GREETING = "You're welcome";
 
 /** A guest's "Profile" tab sends the guest to "Login". */
@@ -56,11 +56,13 @@ describe('accounts', () => {
     await app.see('ada-obi');
   });
 
-  flow('a professional signs in to the professional tabs', async (app) => {
+  flow('a professional signs in to the professional tabs, their labels whole inside the bar on a narrow screen', async (app) => {
+    await app.page.setViewportSize({ width: 360, height: 800 });
     await signInAsProfessional(app);
 
     await app.notSee(LOGIN_GREETING);
     for (const label of PROFESSIONAL_TABS) await app.see(label);
+    assert.deepEqual(await clippedTabLabels(app), []);
     await app.received({ method: 'GET', path: `professionals/${professional._id}` });
     await app.received({ method: 'GET', path: 'professionals/service/filter' });
     await app.received({ method: 'GET', path: `professionals/review/me/${professional._id}` });

@@ -1,11 +1,13 @@
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { CUSTOMER_TABS, flow } from '../harness';
+import { clippedTabLabels, CUSTOMER_TABS, flow } from '../harness';
 
 describe('app shell', () => {
-  flow('a guest starts on the customer tabs', async (app) => {
+  flow('a guest starts on the customer tabs, their labels whole inside the bar', async (app) => {
     await app.open();
     for (const label of CUSTOMER_TABS) await app.see(label);
+    assert.deepEqual(await clippedTabLabels(app), []);
   });
 
   flow('going offline shows "Network Issues" until it is dismissed, and again at the next loss', async (app) => {
