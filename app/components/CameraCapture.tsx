@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
+import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CAMERA_PERMISSION_TEXT, CAPTURE_QUALITY, preparePicture, type PreparedPicture } from '../core/pictures';
 import { colors } from './colors';
@@ -32,6 +34,8 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
   const [showPreview, setShowPreview] = useState(false);
   const cameraRef = useRef<CameraView>(null);
   const capturing = useRef(false);
+  // Android draws under the system bars: the controls keep clear of the navigation bar.
+  const { bottom: bottomInset } = useSafeAreaInsets();
 
   const takePicture = async () => {
     const camera = cameraRef.current;
@@ -60,6 +64,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
   if (!permission.granted) {
     return (
       <View style={[styles.fill, styles.permission]}>
+        <StatusBar style="dark" />
         <Text style={styles.permissionText}>{CAMERA_PERMISSION_TEXT}</Text>
         <CustomButton primary text="Continue" onPress={() => void requestPermission()} />
       </View>
@@ -69,6 +74,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
   if (showPreview && picture) {
     return (
       <View style={[styles.fill, styles.preview]}>
+        <StatusBar style="light" />
         <Image testID="camera-preview" source={{ uri: picture.uri }} style={styles.previewPicture} />
         <CustomButton primary text="Submit" width={windowWidth - 40} onPress={() => onSubmit(picture)} />
         <Pressable accessibilityRole="button" onPress={handleRetake} style={styles.retake}>
@@ -80,8 +86,9 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
 
   return (
     <View style={styles.fill}>
+      <StatusBar style="light" />
       <CameraView ref={cameraRef} style={StyleSheet.absoluteFill} facing={lens} />
-      <View style={styles.controls}>
+      <View testID="camera-controls" style={[styles.controls, { bottom: CONTROLS_BOTTOM + bottomInset }]}>
         <Pressable accessibilityRole="button" onPress={onCancel}>
           <Text style={styles.whiteText}>Cancel</Text>
         </Pressable>
@@ -107,6 +114,8 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
   );
 }
 
+const CONTROLS_BOTTOM = 40;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
   permission: { alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'white' },
@@ -115,7 +124,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
     paddingHorizontal: 30,
     flexDirection: 'row',
     alignItems: 'center',
