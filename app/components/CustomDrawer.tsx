@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigate, useProfile, useSession } from '../core/state/hooks';
+import { useIsSignedIn, useNavigate, useProfile, useSession } from '../core/state/hooks';
 import { initialsOf } from './Avatar';
 import { colors } from './colors';
 import { HelpIcon, LanguageIcon, LogoutIcon, PaymentIcon, ReportIcon, RewardsIcon } from './icons';
@@ -37,13 +37,13 @@ export type CustomDrawerProps = { isVisible: boolean; onClose: () => void };
  * all ask the caller to close it through `onClose`.
  */
 export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
-  const { id, role, logout } = useSession();
+  const { role, logout } = useSession();
   const { profile } = useProfile();
   const navigation = useNavigate();
   // The modal draws under the status bar (Android is edge to edge), so the panel's top space
   // starts below it.
   const { top: topInset } = useSafeAreaInsets();
-  const signedIn = Boolean(id && role);
+  const signedIn = useIsSignedIn();
 
   // The modal stays mounted while the panel slides out, then unmounts.
   const [mounted, setMounted] = useState(isVisible);
@@ -89,7 +89,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
     navigation.navigate(target, undefined, { pop: true });
   };
 
-  const entries = MENU_ENTRIES.filter((entry) => entry.target !== 'Login' || (role === 'professional' && Boolean(id)));
+  const entries = MENU_ENTRIES.filter((entry) => entry.target !== 'Login' || (signedIn && role === 'professional'));
 
   return (
     <Modal

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setNotifications } from '../core/state/clientSlice';
-import { useAppDispatch, useAppSelector, useNavigate, useSession } from '../core/state/hooks';
+import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '../core/state/hooks';
 import { colors } from './colors';
 import { CustomDrawer } from './CustomDrawer';
 import { BellIcon, MenuIcon } from './icons';
@@ -24,11 +24,11 @@ export type HeaderProps = {
 /** The brand-colour header: menu or back, title, notification bell, and the screen's own content. */
 export function Header({ title, isReturn = false, isNotify = true, isHome = false, children }: HeaderProps) {
   const [menuVisible, setMenuVisible] = useState(false);
-  const { id, role } = useSession();
+  const signedIn = useIsSignedIn();
   const unread = useAppSelector((state) => state.clientReducer.notifications);
   const dispatch = useAppDispatch();
   const navigation = useNavigate();
-  const showBell = Boolean(id && role) && isNotify;
+  const showBell = signedIn && isNotify;
 
   const handleToggleMenu = useCallback(() => setMenuVisible((visible) => !visible), []);
   const handleBell = () => {
