@@ -5,12 +5,12 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { CustomModal } from '../../components/CustomModal';
 import { ScreenView } from '../../components/ScreenView';
 import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
 import { useNavigate } from '../../core/state/hooks';
-import { codeScreenStyles, EmailCodeStep, SuccessHeading } from './components/EmailCodeStep';
+import { codeScreenStyles, EmailCodeStep } from './components/EmailCodeStep';
+import { SuccessModal } from './components/SuccessModal';
 import { PasswordHints } from './components/PasswordHints';
 import { FormTextField } from './components/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
@@ -217,10 +217,14 @@ export function ForgotPassword() {
         )}
       </ScrollView>
 
-      <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)}>
-        <SuccessHeading picture={envelop} text={'Your password reset code has been\nsent to your email'} />
-        <CustomButton text="Continue" primary onPress={handleContinue} />
-      </CustomModal>
+      <SuccessModal
+        visible={modalVisible}
+        onClose={() => setModalVisible(false)}
+        picture={envelop}
+        text={'Your password reset code has been\nsent to your email'}
+        buttonText="Continue"
+        onContinue={handleContinue}
+      />
     </ScreenView>
   );
 }

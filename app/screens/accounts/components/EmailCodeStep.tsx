@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
@@ -62,17 +62,6 @@ export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onR
   );
 }
 
-/** The top of a code screen's success modal: its picture, "Successful" and one sentence. */
-export function SuccessHeading({ picture, text }: { picture: ImageSourcePropType; text: string }) {
-  return (
-    <>
-      <Image source={picture} style={styles.picture} />
-      <Text style={styles.modalTitle}>Successful</Text>
-      <Text style={styles.modalText}>{text}</Text>
-    </>
-  );
-}
-
 export const codeScreenStyles = StyleSheet.create({
   intro: { marginBottom: 24, fontFamily: 'Outfit_400Regular', fontSize: 15, lineHeight: 22, color: '#364A69' },
   submit: { marginTop: 30 },
@@ -85,7 +74,4 @@ const styles = StyleSheet.create({
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
   resendText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
   link: { color: colors.light.primary },
-  picture: { width: 90, height: 90, marginBottom: 16 },
-  modalTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 15, color: '#364A69' },
 });

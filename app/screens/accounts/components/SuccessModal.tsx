@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
@@ -13,15 +13,25 @@ export type SuccessModalProps = {
   buttonText: string;
   onContinue: () => void;
   buttonFontSize?: number;
+  picture?: ImageSourcePropType;
 };
 
-/** The success card of forms: the picture, "Successful", a sentence and one primary button. */
-export function SuccessModal({ visible, onClose, text, buttonText, onContinue, buttonFontSize }: SuccessModalProps) {
+/** The top of every success card: its picture, "Successful" and one sentence. */
+export function SuccessHeading({ picture = successPicture, text }: { picture?: ImageSourcePropType; text: string }) {
   return (
-    <CustomModal visible={visible} onClose={onClose}>
-      <Image source={successPicture} style={styles.picture} />
+    <>
+      <Image source={picture} style={styles.picture} />
       <Text style={styles.title}>Successful</Text>
       <Text style={styles.text}>{text}</Text>
+    </>
+  );
+}
+
+/** The success card of forms: the picture, "Successful", a sentence and one primary button. */
+export function SuccessModal({ visible, onClose, text, buttonText, onContinue, buttonFontSize, picture }: SuccessModalProps) {
+  return (
+    <CustomModal visible={visible} onClose={onClose}>
+      <SuccessHeading picture={picture} text={text} />
       <CustomButton primary text={buttonText} fontSize={buttonFontSize} onPress={onContinue} />
     </CustomModal>
   );
