@@ -15,8 +15,17 @@ module.exports = defineConfig([
   },
   {
     // The screen registry loads each screen lazily with a synchronous require (getComponent).
-    files: ['app/core/navigation/screens.tsx'],
+    files: ['app/shell/navigation/screens.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The core (state, requests, storage, settings, device services, formatting) sits below the kit,
+    // the screens and the shell: it never imports them.
+    files: ['app/core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/components/*', '**/components', '**/screens/*', '**/shell/*'], message: 'app/core imports nothing from the kit, the screens or the shell.' }] }],
+    },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],

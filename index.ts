@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './app/core/AppRoot';
+import { AppRoot } from './app/shell/AppRoot';
 import './app/core/platformSupport';
 
 registerRootComponent(AppRoot);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
-import { AppShell } from '../app/core/AppShell';
+import { AppShell } from '../app/shell/AppShell';
 import type { ClientState } from '../app/core/state/clientSlice';
 import { CLIENT_STORAGE_KEY } from '../app/core/state/persist';
 import { createTestStore } from './render';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/core/navigation/routes';
+import type { RootStackParamList } from '../app/core/routes';
 import { renderWithStore, type RenderWithStoreOptions } from './render';
 
 // A small root stack of stand-in screens around the component under test, so presses

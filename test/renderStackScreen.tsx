@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/core/navigation/navigationRef';
-import { RoutePlaceholder } from '../app/core/navigation/RoutePlaceholder';
-import type { RootStackParamList } from '../app/core/navigation/routes';
-import { stackScreens } from '../app/core/navigation/screens';
+import { navigationRef } from '../app/shell/navigation/navigationRef';
+import { RoutePlaceholder } from '../app/shell/navigation/RoutePlaceholder';
+import type { RootStackParamList } from '../app/core/routes';
+import { stackScreens } from '../app/shell/navigation/screens';
 import { renderWithStore, type RenderWithStoreOptions } from './render';
 
 type StackRoute = keyof typeof stackScreens;

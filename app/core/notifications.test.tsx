@@ -1,18 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import { sentRequests } from '../../test/backend/db';
 import { customer, publicProfile } from '../../test/backend/fixtures';
 import { server } from '../../test/backend/server';
 import { device } from '../../test/doubles/device';
-import { fonts } from '../../test/doubles/fonts';
-import { makeNotification, makeResponse, notifications, notificationsModule } from '../../test/doubles/notifications';
+import { makeNotification, notifications, notificationsModule } from '../../test/doubles/notifications';
 import { secureStore } from '../../test/doubles/secureStore';
 import { renderWithStore } from '../../test/render';
-import { renderApp } from '../../test/renderApp';
 import { API_ROOT, PUSH_TOKEN_KEY } from './config';
-import { navigationRef } from './navigation/navigationRef';
 import { EMULATOR_ALERT, PERMISSION_ALERT, useNotification } from './notifications';
 import { logout } from './state/logout';
 
@@ -174,34 +171,5 @@ describe('useNotification', () => {
     await advance(1000);
     await waitFor(() => expect(secureStore.get(PUSH_TOKEN_KEY)).toBe(TOKEN));
     expect(tokenReports()).toHaveLength(0);
-  });
-});
-
-describe('useNotificationObserver', () => {
-  beforeEach(() => {
-    jest.useRealTimers();
-  });
-  const stack = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
-
-  it('opens the address of the push that launched the app once the navigator is up', async () => {
-    notifications.setLastResponse(makeResponse({ url: 'velmos://Notification' }));
-    fonts.holdBack();
-    await renderApp();
-    expect(navigationRef.isReady()).toBe(false);
-    await act(async () => fonts.release());
-    await waitFor(() => expect(stack()).toEqual([['Main', undefined], ['Notification', undefined]]));
-  });
-
-  it.each<[what: string, data: Record<string, unknown>, top: [string, unknown]]>([
-    ['an app address', { url: 'velmos://ProProfile?profileId=pro-bisi' }, ['ProProfile', { profileId: 'pro-bisi' }]],
-    ['no url', { bookingId: 'b-1' }, ['Main', undefined]],
-    ['a foreign address', { url: 'https://evil.example/ProProfile?profileId=x' }, ['Main', undefined]],
-    ['an outside checkout page', { url: 'velmos://PaymentView?link=https://evil.example&amount=5' }, ['Main', undefined]],
-  ])('on a tap with %s', async (_what, data, top) => {
-    await renderApp();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await act(async () => notifications.tap(makeResponse(data)));
-    expect(stack()?.at(-1)).toEqual(top);
-    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 
 import { clientApi, useUpdateNotificationIdMutation } from './api/clientApi';
 import { PUSH_PROJECT_ID, PUSH_TOKEN_KEY } from './config';
-import { openAppAddress } from './navigation/appAddress';
 import * as SecureStore from './secureStore';
 import { useSessionCheck } from './sessionCheck';
 import { setNotifications } from './state/clientSlice';
@@ -47,7 +46,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
  * A check that is true only the first time it meets a notification: known by its identifier, or by
  * the notification object itself when it carries none.
  */
-function firstSighting(): (notification: Notifications.Notification) => boolean {
+export function firstSighting(): (notification: Notifications.Notification) => boolean {
   const identifiers = new Set<string>();
   const objects = new WeakSet<object>();
   return (notification) => {
@@ -136,37 +135,4 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
   }, [toggle, role, id, dispatch, startSessionCheck, updateNotificationId]);
 
   return true;
-}
-
-function openNotification(notification: Notifications.Notification): () => void {
-  const { url } = (notification.request.content.data ?? {}) as PushData;
-  if (typeof url !== 'string' || url === '') return () => {};
-  // Only the app's own addresses open; anything else is ignored, never handed to the system.
-  const { opened, cancel } = openAppAddress(url);
-  if (!opened) console.log('Ignored a notification address outside the app', url);
-  return cancel;
-}
-
-/** Opens the in-app address of a tapped notification, the one that launched the app included. */
-export function useNotificationObserver(): void {
-  useEffect(() => {
-    let mounted = true;
-    const pending: (() => void)[] = [];
-    // The tap that launched the app can also reach the listener: open each notification once.
-    const isNew = firstSighting();
-    const open = (notification: Notifications.Notification) => {
-      if (isNew(notification)) pending.push(openNotification(notification));
-    };
-    Notifications.getLastNotificationResponseAsync()
-      .then((response) => {
-        if (mounted && response?.notification) open(response.notification);
-      })
-      .catch((error: unknown) => console.log('Error reading the notification that opened the app', error));
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => open(response.notification));
-    return () => {
-      mounted = false;
-      subscription.remove();
-      pending.splice(0).forEach((cancel) => cancel());
-    };
-  }, []);
 }

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../routes';
 import { logout as logoutThunk } from './logout';
 import type { AppDispatch, RootState } from './store';
 

@@ -9,7 +9,7 @@ import { server } from '../../../test/backend/server';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 
 const OTP_GENERATE = `${API_ROOT}/auth/otp/generate`;
 const OTP_VERIFY = `${API_ROOT}/auth/otp/verify`;

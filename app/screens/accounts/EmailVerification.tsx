@@ -9,7 +9,7 @@ import { HeaderLight } from '../../components/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
 import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
-import { useOpenTab } from '../../core/navigation/useOpenTab';
+import { useOpenTab } from '../../shell/navigation/useOpenTab';
 import { useNavigate, useSession } from '../../core/state/hooks';
 import { codeScreenStyles, EmailCodeStep } from './components/EmailCodeStep';
 import { SuccessHeading } from './components/SuccessModal';

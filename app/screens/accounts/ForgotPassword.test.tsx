@@ -7,7 +7,7 @@ import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { API_ROOT } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 
 const OTP_GENERATE = `${API_ROOT}/auth/otp/generate`;
 const OTP_VERIFY = `${API_ROOT}/auth/otp/verify`;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { API_ROOT } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { blankProfile, setProfile } from '../../core/state/clientSlice';
 import type { AccountProfile } from '../../core/types';
 import { customer, identityNumbers, professional, type SeedAccount } from '../../../test/backend/fixtures';

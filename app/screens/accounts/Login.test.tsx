@@ -11,7 +11,7 @@ import { secureStore } from '../../../test/doubles/secureStore';
 import { settleRequests } from '../../../test/render';
 import { renderApp } from '../../../test/renderApp';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 
 const at = (path: string) => `${API_ROOT}/${path}`;
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { clientApi } from '../../core/api/clientApi';
 import { API_ROOT } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { setProfile } from '../../core/state/clientSlice';
 import type { NotificationPreferences } from '../../core/types';
 import { sentRequests } from '../../../test/backend/db';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CameraCapture } from '../../components/CameraCapture';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { useOpenTab } from '../../core/navigation/useOpenTab';
+import { useOpenTab } from '../../shell/navigation/useOpenTab';
 import type { PreparedPicture } from '../../core/pictures';
 import { useNavigate, useSession } from '../../core/state/hooks';
 import { SuccessModal } from './components/SuccessModal';

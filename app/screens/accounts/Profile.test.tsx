@@ -5,9 +5,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { ROUTE_NAMES } from '../../core/navigation/routes';
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { ROUTE_NAMES } from '../../core/routes';
+import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
 import { setProfile } from '../../core/state/clientSlice';
 import type { AccountProfile } from '../../core/types';
 import { customer, professional, publicProfile, type SeedAccount } from '../../../test/backend/fixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { customer, professional } from '../../../test/backend/fixtures';
 import { clipboard } from '../../../test/doubles/clipboard';
 import { toast } from '../../../test/doubles/toast';

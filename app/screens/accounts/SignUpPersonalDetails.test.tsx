@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import type { RootStackParamList } from '../../core/routes';
 import { sentRequests } from '../../../test/backend/db';
 import { customer } from '../../../test/backend/fixtures';
 import { renderWithStore, settleRequests } from '../../../test/render';

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RouteName } from './routes';
+import type { RouteName } from '../../core/routes';
 
 // Screens read their own typed route params, so the registry takes any component.
 export type ScreenGetter = () => ComponentType<any>;

@@ -20,7 +20,7 @@ import {
   ServiceIcon,
 } from '../../components/icons';
 import { AppointmentWithAuth, HomeProWithAuth, ProfileWithAuth } from './guardedTabs';
-import type { MainProTabParamList, MainTabParamList } from './routes';
+import type { MainProTabParamList, MainTabParamList } from '../../core/routes';
 import { stackScreens, tabScreens } from './screens';
 
 const itemStyles = StyleSheet.create({ item: { padding: 0 } });

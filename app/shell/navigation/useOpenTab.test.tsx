@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
-import type { TabName } from './tabs';
+import type { TabName } from '../../core/tabs';
 import { useOpenTab } from './useOpenTab';
 
 // A small navigator of the app's shape: tab bar "Main" at the bottom of a stack, a form above it.

@@ -17,11 +17,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ScreenView } from '../../components/ScreenView';
-import { useNotificationObserver } from '../notifications';
-import { useSession } from '../state/hooks';
-import { useVersion } from '../version';
+import { useNotificationObserver } from '../notificationObserver';
+import { useSession } from '../../core/state/hooks';
+import { useVersion } from '../../core/version';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
-import { ROUTE_NAMES, type RootStackParamList } from './routes';
+import { ROUTE_NAMES, type RootStackParamList } from '../../core/routes';
 import { stackScreens } from './screens';
 
 /** The fonts the screens name, loaded before the stack shows. */

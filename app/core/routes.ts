@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Transaction } from '../types';
+import type { Transaction } from './types';
 
 // The app's route table: every screen moves only by these names and parameters.
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useSession } from '../state/hooks';
-import { openTab, type TabName } from './tabs';
+import { useSession } from '../../core/state/hooks';
+import { openTab, type TabName } from '../../core/tabs';
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let root = navigation;

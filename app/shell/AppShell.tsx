@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkStatusPage } from '../components/NetworkStatusPage';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationStack } from './navigation/NavigationStack';
-import type { AppStore } from './state/store';
+import type { AppStore } from '../core/state/store';
 
 function RestoreSpinner() {
   return (

@@ -1,0 +1,36 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fonts } from '../../test/doubles/fonts';
+import { makeResponse, notifications } from '../../test/doubles/notifications';
+import { renderApp } from '../../test/renderApp';
+import { navigationRef } from './navigation/navigationRef';
+
+describe('useNotificationObserver', () => {
+  beforeEach(() => {
+    jest.useRealTimers();
+  });
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
+
+  it('opens the address of the push that launched the app once the navigator is up', async () => {
+    notifications.setLastResponse(makeResponse({ url: 'velmos://Notification' }));
+    fonts.holdBack();
+    await renderApp();
+    expect(navigationRef.isReady()).toBe(false);
+    await act(async () => fonts.release());
+    await waitFor(() => expect(stack()).toEqual([['Main', undefined], ['Notification', undefined]]));
+  });
+
+  it.each<[what: string, data: Record<string, unknown>, top: [string, unknown]]>([
+    ['an app address', { url: 'velmos://ProProfile?profileId=pro-bisi' }, ['ProProfile', { profileId: 'pro-bisi' }]],
+    ['no url', { bookingId: 'b-1' }, ['Main', undefined]],
+    ['a foreign address', { url: 'https://evil.example/ProProfile?profileId=x' }, ['Main', undefined]],
+    ['an outside checkout page', { url: 'velmos://PaymentView?link=https://evil.example&amount=5' }, ['Main', undefined]],
+  ])('on a tap with %s', async (_what, data, top) => {
+    await renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => notifications.tap(makeResponse(data)));
+    expect(stack()?.at(-1)).toEqual(top);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,38 @@
+import * as Notifications from 'expo-notifications';
+import { useEffect } from 'react';
+
+import { firstSighting, type PushData } from '../core/notifications';
+import { openAppAddress } from './navigation/appAddress';
+
+function openNotification(notification: Notifications.Notification): () => void {
+  const { url } = (notification.request.content.data ?? {}) as PushData;
+  if (typeof url !== 'string' || url === '') return () => {};
+  // Only the app's own addresses open; anything else is ignored, never handed to the system.
+  const { opened, cancel } = openAppAddress(url);
+  if (!opened) console.log('Ignored a notification address outside the app', url);
+  return cancel;
+}
+
+/** Opens the in-app address of a tapped notification, the one that launched the app included. */
+export function useNotificationObserver(): void {
+  useEffect(() => {
+    let mounted = true;
+    const pending: (() => void)[] = [];
+    // The tap that launched the app can also reach the listener: open each notification once.
+    const isNew = firstSighting();
+    const open = (notification: Notifications.Notification) => {
+      if (isNew(notification)) pending.push(openNotification(notification));
+    };
+    Notifications.getLastNotificationResponseAsync()
+      .then((response) => {
+        if (mounted && response?.notification) open(response.notification);
+      })
+      .catch((error: unknown) => console.log('Error reading the notification that opened the app', error));
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => open(response.notification));
+    return () => {
+      mounted = false;
+      subscription.remove();
+      pending.splice(0).forEach((cancel) => cancel());
+    };
+  }, []);
+}
