@@ -18,4 +18,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-android/', '/dist-web/'],
   clearMocks: true,
+  // On a cold cache the first test of a suite also pays for transforming its modules, which can take
+  // longer than Jest's 5 s default on a fresh machine; a test that truly hangs still fails.
+  testTimeout: 30_000,
 };

@@ -57,6 +57,12 @@ describe('Header and its side menu', () => {
     expect(currentRoute()).toBe('Home');
   });
 
+  it('with isLoading shows a spinner in the title\'s place', async () => {
+    await renderHeader(customer, 0, <Header title="Payment History" isLoading />);
+    expect(screen.getByTestId('header-loading')).toBeTruthy();
+    expect(screen.queryByText('Payment History')).toBeNull();
+  });
+
   it('never shows the bell with isNotify false', async () => {
     await renderHeader(customer, 2, <Header title="Payment History" isNotify={false} />);
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();

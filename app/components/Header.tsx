@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setNotifications } from '../core/state/clientSlice';
 import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '../core/state/hooks';
@@ -18,11 +18,13 @@ export type HeaderProps = {
   isNotify?: boolean;
   /** Shows the waving hand after the title. */
   isHome?: boolean;
+  /** A spinner in the title's place. */
+  isLoading?: boolean;
   children?: ReactNode;
 };
 
 /** The brand-colour header: menu or back, title, notification bell, and the screen's own content. */
-export function Header({ title, isReturn = false, isNotify = true, isHome = false, children }: HeaderProps) {
+export function Header({ title, isReturn = false, isNotify = true, isHome = false, isLoading = false, children }: HeaderProps) {
   const [menuVisible, setMenuVisible] = useState(false);
   const signedIn = useIsSignedIn();
   const unread = useAppSelector((state) => state.clientReducer.notifications);
@@ -49,7 +51,11 @@ export function Header({ title, isReturn = false, isNotify = true, isHome = fals
               <MenuIcon />
             </Pressable>
           )}
-          <Text style={styles.title}>{title}</Text>
+          {isLoading ? (
+            <ActivityIndicator testID="header-loading" color="white" style={styles.title} />
+          ) : (
+            <Text style={styles.title}>{title}</Text>
+          )}
           {isHome && <Image testID="header-wave" source={wavePicture} style={styles.wave} />}
           {showBell && (
             <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={handleBell} style={styles.bell}>

@@ -184,7 +184,8 @@ export type TimeSlot = { _id: string; time: string; status?: unknown };
 export type Service = {
   _id: string;
   name: string;
-  categoryId: string;
+  /** The whole category record. */
+  categoryId: Category;
   subCategoryId?: string;
   minPrice: number | string;
   maxPrice: number | string;
@@ -198,13 +199,25 @@ export type Service = {
   professionalId: ServiceProfessional;
 };
 
-/** A flattened service for the customer's position. */
+/** A flattened service for the customer's position; a list of them may hold empty entries. */
 export type ServiceWithDistance = {
   id: string;
+  name?: string;
+  coverImage?: string;
+  maxPrice?: number;
+  categoryId?: { _id: string; name: string };
+  /** The professional's account id. */
+  professionalId?: string;
+  firstname?: string;
+  lastname?: string;
+  phone?: string;
+  location?: { address1?: string; city?: string };
+  address?: string;
+  /** A ready-made travel-time text. */
   duration?: string;
+  /** Sort key: smaller is nearer. */
   durationValue?: number;
-  distance?: number | string;
-  [field: string]: unknown;
+  distance?: string;
 };
 
 export type ServiceDistance = {
@@ -244,7 +257,8 @@ export type Booking = {
 };
 
 export type BookingGroups = {
-  ongoingAppointments: Booking[];
+  /** Older backends leave this list out. */
+  ongoingAppointments?: Booking[];
   pendingAppointments: Booking[];
   acceptedAppointments: Booking[];
   completedAppointments: Booking[];

@@ -118,7 +118,7 @@ export const services: Service[] = [
   {
     _id: 'service-braids',
     name: 'Knotless braids',
-    categoryId: 'cat-hair',
+    categoryId: categories[0],
     subCategoryId: 'sub-braids',
     minPrice: 10000,
     maxPrice: 20000,
@@ -137,7 +137,7 @@ export const services: Service[] = [
   {
     _id: 'service-glam',
     name: 'Bridal glam',
-    categoryId: 'cat-makeup',
+    categoryId: categories[1],
     minPrice: 30000,
     maxPrice: 50000,
     timeInterval: 2,

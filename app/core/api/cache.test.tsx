@@ -54,14 +54,33 @@ describe('cache rules', () => {
     expect(store.getState().clientReducer.allServices).toHaveLength(2);
   });
 
-  it('imperative starts join a request in flight and fetch anew after its reply', async () => {
+  it('imperative starts join a request in flight and fetch anew after its reply, without options', async () => {
     const { store } = createTestStore();
-    const start = () =>
-      store.dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: customer._id, role: 'user' }, { forceRefetch: true }));
+    const start = () => store.dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: customer._id, role: 'user' }));
     await Promise.all([start(), start()]);
     expect(sentRequests()).toHaveLength(1);
     await start();
     expect(sentRequests()).toHaveLength(2);
+  });
+
+  it('an imperative start asks again while a screen holds the result, and the screen follows', async () => {
+    function Categories() {
+      const { data } = useGetAllCategoriesQuery(null);
+      return <Text>{`categories:${data?.length ?? '-'}`}</Text>;
+    }
+    const { findByText, store } = await renderWithStore(<Categories />);
+    await findByText('categories:2');
+    db.categories.push({ _id: 'cat-nails', name: 'Nails' });
+    store.dispatch(clientApi.endpoints.getAllCategories.initiate(null));
+    await findByText('categories:3');
+    expect(requestsTo(`${API_ROOT}/categories`)).toHaveLength(2);
+  });
+
+  it('an explicit option is kept: forceRefetch false answers from the cache', async () => {
+    const { store } = createTestStore();
+    await store.dispatch(clientApi.endpoints.getAllCategories.initiate(null));
+    await store.dispatch(clientApi.endpoints.getAllCategories.initiate(null, { forceRefetch: false }));
+    expect(requestsTo(`${API_ROOT}/categories`)).toHaveLength(1);
   });
 });
 

@@ -71,6 +71,8 @@ export const TAG_TYPES = [
   'professional-profile',
 ] as const;
 
+type Initiate = (arg: unknown, options?: { forceRefetch?: boolean | number }) => unknown;
+
 // Reply shapes: most endpoints hand on the envelope's `data`, some the whole envelope.
 const envelopeData = <T>(reply: ApiEnvelope<T> | null): T => (reply == null ? null : reply.data) as T;
 const wholeEnvelope = <T>(reply: ApiEnvelope<T>): ApiEnvelope<T> => reply;
@@ -358,6 +360,15 @@ export const clientApi = createApi({
     }),
   }),
 });
+
+// An imperative start without options (pull-to-refresh, after a change, after a push) asks the
+// backend again even when the cache already holds a reply for that argument. The hooks always pass
+// their own options, so their caching is untouched; an explicit option object is kept as given.
+for (const endpoint of Object.values(clientApi.endpoints) as { useQuery?: unknown; initiate: Initiate }[]) {
+  if (!endpoint.useQuery) continue;
+  const initiate = endpoint.initiate;
+  endpoint.initiate = (arg, options) => initiate(arg, options ?? { forceRefetch: true });
+}
 
 export const {
   useLoginClientMutation,

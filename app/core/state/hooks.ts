@@ -1,20 +1,62 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../routes';
+import { openTab, TAB_NAMES, type TabName } from '../tabs';
 import { logout as logoutThunk } from './logout';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** The tabs that are not also stack routes: `navigate` opens them in their tab bar. */
+export type TabOnlyName = Exclude<TabName, 'Home' | 'HomePro'>;
+export type AppNavigation = Omit<StackNavigation, 'navigate'> & {
+  navigate: StackNavigation['navigate'] & ((tab: TabOnlyName) => void);
+};
 
-/** The calling screen's navigation: navigate, go back, and listen to its "focus" event. */
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
+// Tabs that are not also stack routes: navigating to one of these opens it in its tab bar.
+const TAB_ONLY = new Set<string>(
+  [...TAB_NAMES.Main, ...TAB_NAMES.MainPro].filter((tab) => tab !== 'Home' && tab !== 'HomePro'),
+);
+
+/**
+ * Opening a tab ("Appointment", "Explore", "Services", …) from any screen: from above the tabs it
+ * returns to the tab bar below and shows the tab there; within the tabs it switches tab.
+ */
+export function useOpenTab(): (tab: TabName) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const role = useAppSelector((state) => state.clientReducer.session.role);
+  return useCallback((tab: TabName) => openTab(rootOf(navigation), tab, role), [navigation, role]);
+}
+
+/**
+ * The calling screen's navigation: navigate, go back, and listen to its "focus" event. Navigating to
+ * a tab's name ("Appointment", "Explore", "Services", "Profile") brings the tab bar that holds it to
+ * the front on that tab and takes the screens above it off the stack; for a professional
+ * "Appointment" is the tab of "MainPro".
+ */
 export function useNavigate(): AppNavigation {
-  return useNavigation<AppNavigation>();
+  const navigation = useNavigation<StackNavigation>();
+  const openTabOf = useOpenTab();
+  return useMemo(() => {
+    const navigate = ((...args: Parameters<StackNavigation['navigate']>) => {
+      const [name] = args;
+      if (typeof name === 'string' && TAB_ONLY.has(name)) openTabOf(name as TabName);
+      else navigation.navigate(...args);
+    }) as AppNavigation['navigate'];
+    // Every other member (goBack, addListener, setParams, …) is the navigation object's own.
+    return Object.assign(Object.create(navigation) as AppNavigation, { navigate });
+  }, [navigation, openTabOf]);
 }
 
 export function useSession() {

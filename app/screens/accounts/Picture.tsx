@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CameraCapture } from '../../components/CameraCapture';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { useOpenTab } from '../../shell/navigation/useOpenTab';
 import type { PreparedPicture } from '../../core/pictures';
-import { useNavigate, useSession } from '../../core/state/hooks';
+import { useNavigate, useOpenTab, useSession } from '../../core/state/hooks';
 import { SuccessModal } from './components/SuccessModal';
 import { useProfilePictureUpload } from './components/useProfilePictureUpload';
 

@@ -5,9 +5,8 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { CameraCapture } from '../../../components/CameraCapture';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { useOpenTab } from '../../../shell/navigation/useOpenTab';
 import type { PreparedPicture } from '../../../core/pictures';
-import { useProfile, useSession } from '../../../core/state/hooks';
+import { useOpenTab, useProfile, useSession } from '../../../core/state/hooks';
 import { kycSheetStyles, KycSteps } from './KycPrompt';
 import { useProfilePictureUpload } from './useProfilePictureUpload';
 
