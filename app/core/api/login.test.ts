@@ -12,6 +12,7 @@ import { API_ROOT, TOKEN_VALIDITY, USER_DATA_KEY } from '../config';
 import { initialClientState } from '../state/clientSlice';
 import { logout } from '../state/logout';
 import { clientApi } from './clientApi';
+import { DEFAULT_ERROR_MESSAGE } from './errors';
 
 const login = (store: ReturnType<typeof createTestStore>['store'], email: string, password: string, rememberMe = false) =>
   store.dispatch(clientApi.endpoints.loginClient.initiate({ email, password, rememberMe })).unwrap();
@@ -63,7 +64,8 @@ describe('a refused sign-in stores nothing', () => {
     ['HTTP 200 with statusCode 400', () => envelope(400, 'Account locked', null, 200), 'Account locked'],
     ['HTTP 200 with statusCode 200', () => loginReply('USER', 200), 'Login successful'],
     ['no network', () => HttpResponse.error(), expect.any(String)],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 502 }), expect.any(String)],
+    ['a body that is not JSON', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 502 }), DEFAULT_ERROR_MESSAGE],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), DEFAULT_ERROR_MESSAGE],
   ])('%s', async (_case, reply, message) => {
     server.use(http.post(`${API_ROOT}/auth/login`, reply));
     const { store } = createTestStore();
