@@ -62,9 +62,12 @@ const config: ExpoConfig = {
     package: 'com.tesk4.Velmos',
     versionCode: 1,
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+    // Added by libraries or the template, never used: the camera takes stills only, and nothing draws
+    // over other apps.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-location', 'expo-camera', 'expo-image-picker'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-location', ['expo-camera', { recordAudioAndroid: false }], 'expo-image-picker'],
   extra: { settings, ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 };
 
