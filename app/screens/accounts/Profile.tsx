@@ -77,7 +77,8 @@ const PROFESSIONAL_MENU: readonly MenuEntry[] = [
   { title: 'Delete Account', icon: DeleteIcon, color: '#EA43361a', url: '' },
 ];
 
-const firstLetter = (name?: string | null) => (Array.from(name ?? '')[0] ?? '').toUpperCase();
+const firstLetter = (name?: string | null) =>
+  (Array.from(typeof name === 'string' ? name : name == null ? '' : String(name))[0] ?? '').toUpperCase();
 
 /** "A.O" from ada and obi; a missing letter is left out. */
 const profileInitials = (profile: Pick<AccountProfile, 'firstname' | 'lastname'>) =>
@@ -94,7 +95,7 @@ function planLabel(profile: Pick<AccountProfile, 'subscription'>): string {
 function useAvailability(initial: boolean) {
   const { id, role } = useSession();
   const [updateProfile] = useUpdateProfileMutation();
-  const { values, toggle } = useInstantSwitches({ isAvailable: initial });
+  const { values, toggle } = useInstantSwitches({ isAvailable: initial }, { follow: true });
 
   const handleToggleChange = async (value: boolean) => {
     if (!role || !id) return;
