@@ -70,6 +70,7 @@ export function KYC() {
   const [checkFailed, setCheckFailed] = useState(false);
   const [documentPicture, setDocumentPicture] = useState<PreparedPicture | null>(null);
   const [picking, setPicking] = useState(false);
+  const pickerOpen = useRef(false);
   const [showModal, setShowModal] = useState(false);
   const [cameraOn, setCameraOn] = useState(false);
 
@@ -131,6 +132,9 @@ export function KYC() {
       Alert.alert(`Please input your valid ${DOCUMENTS[documentType].askValid}`);
       return;
     }
+    // The picker is open until it answers: a second press meanwhile opens nothing.
+    if (pickerOpen.current) return;
+    pickerOpen.current = true;
     setPicking(true);
     try {
       const pick = await pickLibraryPicture([4, 3]);
@@ -140,6 +144,7 @@ export function KYC() {
       console.log('The document picture could not be selected:', error);
       Alert.alert('Error', 'File could not be selected');
     } finally {
+      pickerOpen.current = false;
       setPicking(false);
     }
   };
