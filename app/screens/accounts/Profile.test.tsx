@@ -235,7 +235,8 @@ describe('availability switch', () => {
     await answer(1, true);
     await answer(2, true);
     expect(toggle().props.on).toBe(true);
-    expect(updates().map((r) => r.body)).toEqual([{ isAvailable: true }, { isAvailable: false }, { isAvailable: true }]);
+    // Each save goes once the one before is answered, with the switch as it then shows.
+    expect(updates().map((r) => r.body)).toEqual([{ isAvailable: true }, { isAvailable: true }, { isAvailable: true }]);
   });
 
   it('a refused latest move returns the switch to the last move still standing', async () => {
@@ -254,9 +255,9 @@ describe('availability switch', () => {
     const answer = heldSaves();
     await openProfile(professional, { isAvailable: false });
     await threeMoves();
-    await answer(2, false);
     await answer(0, false);
     await answer(1, false);
+    await answer(2, false);
     expect(toggle().props.on).toBe(false);
   });
 });

@@ -99,7 +99,9 @@ function useAvailability(initial: boolean) {
 
   const handleToggleChange = async (value: boolean) => {
     if (!role || !id) return;
-    await toggle('isAvailable', value, () => updateProfile({ id, role: 'professionals', body: { isAvailable: value } }).unwrap());
+    await toggle('isAvailable', value, (shown) =>
+      updateProfile({ id, role: 'professionals', body: { isAvailable: shown.isAvailable } }).unwrap(),
+    );
   };
 
   return { isAvailable: values.isAvailable, handleToggleChange };
