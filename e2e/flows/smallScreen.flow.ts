@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe } from 'node:test';
 
 import { customer, otp } from '../../test/backend/fixtures';
@@ -49,6 +50,7 @@ async function details(app: AppPage, firstname: string, email: string) {
 describe('on a 360 × 640 screen', () => {
   flow('sign-in reaches "Login" and "Sign Up" on both tabs, and signs in without leaving this machine', async (app) => {
     await openLogin(app);
+    await app.page.screenshot({ path: path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots', 'login-360x640.png') });
     await expectReachable(app, ['Login', 'Forgot Password', 'Sign Up']);
     await app.press('Professional');
     await expectReachable(app, ['Login', 'Sign Up']);
