@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { customer, professional } from '../../test/backend/fixtures';
-import { firebaseAuthModule, firebaseDouble } from '../../test/doubles/firebase';
+import { firebaseAppModule, firebaseAuthModule, firebaseDouble } from '../../test/doubles/firebase';
 import { createTestStore } from '../../test/render';
 import { clientApi } from './api/clientApi';
 import { logout } from './state/logout';
@@ -70,4 +70,12 @@ it('with the placeholder Firebase settings nothing is attempted, and the log say
   } finally {
     process.env.EXPO_PUBLIC_FIREBASE_API_KEY = saved;
   }
+});
+
+it('loading the whole app initialises no Firebase: only a chat sign-in or the chat loads it', async () => {
+  jest.isolateModules(() => {
+    require('../shell/AppRoot');
+  });
+  expect(firebaseAppModule.initializeApp).not.toHaveBeenCalled();
+  expect(firebaseAuthModule.initializeAuth).not.toHaveBeenCalled();
 });
