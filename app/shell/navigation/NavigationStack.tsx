@@ -1,15 +1,3 @@
-import { Mulish_500Medium } from '@expo-google-fonts/mulish';
-import {
-  Outfit_100Thin,
-  Outfit_200ExtraLight,
-  Outfit_300Light,
-  Outfit_400Regular,
-  Outfit_500Medium,
-  Outfit_600SemiBold,
-  Outfit_700Bold,
-  Outfit_800ExtraBold,
-  Outfit_900Black,
-} from '@expo-google-fonts/outfit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
@@ -22,21 +10,8 @@ import { useSession } from '../../core/state/hooks';
 import { useVersion } from '../../core/version';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
 import { ROUTE_NAMES, type RootStackParamList } from '../../core/routes';
+import { APP_FONTS } from './appFonts';
 import { stackScreens } from './screens';
-
-/** The fonts the screens name, loaded before the stack shows. */
-export const APP_FONTS = {
-  Outfit_100Thin,
-  Outfit_200ExtraLight,
-  Outfit_300Light,
-  Outfit_400Regular,
-  Outfit_500Medium,
-  Outfit_600SemiBold,
-  Outfit_700Bold,
-  Outfit_800ExtraBold,
-  Outfit_900Black,
-  Mulish_500Medium,
-};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
