@@ -175,6 +175,31 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
   }
 });
 
+describe('a change the backend answered with HTTP 200 but did not make fails with the envelope', () => {
+  const mutations = rows.filter((r) => !isQuery(r.name) && r.name !== 'loginClient');
+  const refused = { statusCode: 400, message: 'Old password is incorrect', data: null };
+  const replies: [string, () => Response, { status: number; data: unknown }][] = [
+    ['an envelope with statusCode 400', () => HttpResponse.json(refused), { status: 400, data: refused }],
+    ['an envelope with statusCode 500', () => HttpResponse.json({ ...refused, statusCode: 500 }), { status: 500, data: { ...refused, statusCode: 500 } }],
+    ['no body', () => new HttpResponse(null, { status: 200 }), { status: 200, data: null }],
+  ];
+
+  describe.each(replies)('%s', (_reply, answer, failure) => {
+    it.each(mutations.map((r) => [r.name, r] as const))('%s rejects', async (_name, { name, arg }) => {
+      server.use(http.all('*', answer));
+      const { store } = createTestStore();
+      await expect(start(store, name, arg)).rejects.toEqual(failure);
+    });
+  });
+
+  it('a reply judged by its own code (200 against 201) still resolves', async () => {
+    server.use(http.all('*', () => HttpResponse.json({ statusCode: 200, message: 'Payout requested', data: null })));
+    const { store } = createTestStore();
+    await expect(start(store, 'requestPayout', { amount: '5000', professionalId: 'p1' })).resolves.toMatchObject({ statusCode: 200 });
+    await expect(start(store, 'endBooking', booking)).resolves.toMatchObject({ statusCode: 200 });
+  });
+});
+
 it('updateProfile takes the role it is given', async () => {
   answerEverything();
   const { store } = createTestStore();

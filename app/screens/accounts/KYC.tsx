@@ -14,7 +14,7 @@ import {
   useNINVerificationMutation,
   useUploadVerificationDocumentMutation,
 } from '../../core/api/clientApi';
-import { DEFAULT_ERROR_MESSAGE, getErrorMessage } from '../../core/api/errors';
+import { failureMessage } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { alertUploadFailure, LIBRARY_REFUSED_TEXT, pickLibraryPicture, pictureFileName, type PreparedPicture } from '../../core/pictures';
 import { useNavigate, useProfile } from '../../core/state/hooks';
@@ -92,8 +92,7 @@ export function KYC() {
     } catch (error) {
       if (shownKeyRef.current !== key) return;
       setCheckFailed(true);
-      const ownText = (error as { error?: unknown } | null)?.error;
-      Alert.alert('Operation failed', getErrorMessage(error, typeof ownText === 'string' ? ownText : DEFAULT_ERROR_MESSAGE));
+      Alert.alert('Operation failed', failureMessage(error));
       setVerdict({ key, validated: false });
     }
   };

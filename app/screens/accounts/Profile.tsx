@@ -26,7 +26,7 @@ import {
   useGetProfessionalReviewsQuery,
   useUpdateProfileMutation,
 } from '../../core/api/clientApi';
-import { DEFAULT_ERROR_MESSAGE, getErrorMessage } from '../../core/api/errors';
+import { failureMessage } from '../../core/api/errors';
 import { capitalizeFirstLetter } from '../../core/format';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AccountProfile } from '../../core/types';
@@ -168,8 +168,7 @@ export function Profile() {
       void handleLogout();
     } catch (error) {
       console.log('Account deletion failed:', error);
-      const ownText = (error as { error?: unknown } | null)?.error;
-      Alert.alert('An error occured!', getErrorMessage(error, typeof ownText === 'string' ? ownText : DEFAULT_ERROR_MESSAGE));
+      Alert.alert('An error occured!', failureMessage(error));
     }
   };
 
