@@ -13,6 +13,11 @@ import { navigationRef } from './navigation/navigationRef';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { AppStore } from '../core/state/store';
 
+// The warning follows the connected flag alone; whether the internet answers through the connection
+// is not looked at, so the library's own reachability probes (requests to the app's origin in the
+// browser) are switched off.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 function RestoreSpinner() {
   return (
     <View style={styles.centre}>

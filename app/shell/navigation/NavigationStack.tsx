@@ -10,7 +10,7 @@ import { useSession } from '../../core/state/hooks';
 import { useVersion } from '../../core/version';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
 import { ROUTE_NAMES, type RootStackParamList } from '../../core/routes';
-import { APP_FONTS } from './appFonts';
+import { APP_FONTS, ICON_FONTS } from './appFonts';
 import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,6 +35,7 @@ function useAppFonts(): boolean {
       .finally(() => {
         if (mounted) setFontsLoaded(true);
       });
+    Font.loadAsync(ICON_FONTS).catch((error: unknown) => console.log('Error loading the icon fonts:', error));
     return () => {
       mounted = false;
     };

@@ -41,3 +41,19 @@ describe('the fonts the shell loads', () => {
     expect(loaded.filter((name) => !named.has(name))).toEqual([]);
   });
 });
+
+describe('the icon fonts the shell loads', () => {
+  it('cover every icon family a screen imports (add the family to ICON_FONTS in appFonts.ts)', () => {
+    const { ICON_FONTS } = require('./appFonts') as typeof import('./appFonts');
+    const families = new Set<string>();
+    for (const file of sourceFiles(APP_DIR)) {
+      for (const [, family] of readFileSync(file, 'utf8').matchAll(/['"]@expo\/vector-icons\/(\w+)['"]/g)) families.add(family);
+    }
+    const missing = [...families].filter((family) => {
+      const { font } = require(`@expo/vector-icons/${family}`).default as { font: Record<string, unknown> };
+      return Object.keys(font).some((name) => !(name in ICON_FONTS));
+    });
+    expect(missing).toEqual([]);
+    expect(families.size).toBeGreaterThan(0);
+  });
+});

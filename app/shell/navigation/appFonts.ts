@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
@@ -15,3 +17,10 @@ export const APP_FONTS = {
   Outfit_600SemiBold,
   Outfit_700Bold,
 };
+
+/**
+ * The icon families the screens draw, loaded beside the app's fonts without holding the stack back.
+ * Loaded up front, a family's first glyph does not register a font of its own later: in the browser
+ * that rewrites the fonts' style sheet and fetches every font in view again.
+ */
+export const ICON_FONTS = { ...Ionicons.font, ...MaterialIcons.font };
