@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -10,7 +9,7 @@ import { useSession } from '../../core/state/hooks';
 import { useVersion } from '../../core/version';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
 import { ROUTE_NAMES, type RootStackParamList } from '../../core/routes';
-import { APP_FONTS, ICON_FONTS } from './appFonts';
+import { loadAppFonts } from './appFonts';
 import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,27 +24,32 @@ const foregroundHandler: Notifications.NotificationHandler = {
   }),
 };
 
-/** Loads the fonts once; a failure is logged and the app goes on with the system font. */
-function useAppFonts(): boolean {
+/**
+ * Whether the fonts are in: those `loading` already started (the shell starts them while the client
+ * state is restored), or else a load of its own, started at once.
+ */
+function useAppFonts(loading?: Promise<void>): boolean {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    Font.loadAsync(APP_FONTS)
-      .catch((error: unknown) => console.log('Error loading fonts, using the system font:', error))
-      .finally(() => {
-        if (mounted) setFontsLoaded(true);
-      });
-    Font.loadAsync(ICON_FONTS).catch((error: unknown) => console.log('Error loading the icon fonts:', error));
+    void (loading ?? loadAppFonts()).finally(() => {
+      if (mounted) setFontsLoaded(true);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loading]);
   return fontsLoaded;
 }
 
+export type NavigationStackProps = {
+  /** The app's fonts, when their loading has already begun. */
+  fontsLoading?: Promise<void>;
+};
+
 /** The root navigator: every route of the app, opened at the tabs of the restored role. */
-export function NavigationStack() {
-  const fontsLoaded = useAppFonts();
+export function NavigationStack({ fontsLoading }: NavigationStackProps = {}) {
+  const fontsLoaded = useAppFonts(fontsLoading);
   const { role } = useSession();
   useNotificationObserver();
   useVersion();

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
 import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
@@ -24,3 +25,12 @@ export const APP_FONTS = {
  * that rewrites the fonts' style sheet and fetches every font in view again.
  */
 export const ICON_FONTS = { ...Ionicons.font, ...MaterialIcons.font };
+
+/**
+ * Starts loading the app's fonts, and the icon fonts beside them; settles once the app's fonts are
+ * in. A failure is logged and the app goes on with the system font, so the result never rejects.
+ */
+export function loadAppFonts(): Promise<void> {
+  Font.loadAsync(ICON_FONTS).catch((error: unknown) => console.log('Error loading the icon fonts:', error));
+  return Font.loadAsync(APP_FONTS).catch((error: unknown) => console.log('Error loading fonts, using the system font:', error));
+}
