@@ -51,7 +51,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   EmailVerification: () => require('../../screens/accounts/EmailVerification').EmailVerification,
   Picture: () => require('../../screens/accounts/Picture').Picture,
   PaymentPage: placeholder,
-  PaymentView: placeholder,
+  PaymentView: () => require('../../screens/marketplace/PaymentView').PaymentView,
   Review: placeholder,
   SubscriptionPage: placeholder,
   RenewalPage: placeholder,
