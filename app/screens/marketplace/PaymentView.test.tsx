@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { API_ROOT, CHECKOUT_RETURN_URL } from '../../core/config';
@@ -106,7 +106,7 @@ it('reads a missing amount as ₦0', async () => {
 it('leaves with the back action before paying: nothing sent, nothing said', async () => {
   await openCheckout();
   await webView.load(LINK);
-  navigationRef.goBack();
+  await act(async () => navigationRef.goBack());
   await waitFor(() => expect(currentRouteName()).toBe('Main'));
   expect(alert).not.toHaveBeenCalled();
   expect(sentRequests()).toEqual([]);

@@ -41,7 +41,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Rewards: () => require('../../screens/accounts/Rewards').Rewards,
   Support: () => require('../../screens/accounts/Support').Support,
   Help: () => require('../../screens/accounts/Help').Help,
-  Notification: placeholder,
+  Notification: () => require('../../screens/marketplace/Notification').Notification,
   NotificationSettings: () => require('../../screens/accounts/NotificationSettings').NotificationSettings,
   ReviewsRatings: placeholder,
   EditService: placeholder,
