@@ -50,7 +50,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   ProProfile: placeholder, // ProfessionalProfile
   EmailVerification: () => require('../../screens/accounts/EmailVerification').EmailVerification,
   Picture: () => require('../../screens/accounts/Picture').Picture,
-  PaymentPage: placeholder,
+  PaymentPage: () => require('../../screens/marketplace/PaymentPage').PaymentPage,
   PaymentView: () => require('../../screens/marketplace/PaymentView').PaymentView,
   Review: placeholder,
   SubscriptionPage: placeholder,
