@@ -21,7 +21,7 @@ function payable(reference: string): Payable | undefined {
   for (const account of db.accounts) {
     for (const note of account.notifications ?? []) {
       const link = note.data?.link;
-      if (link && new URL(link).pathname === `/pay/${reference}`) {
+      if (link && URL.canParse(link) && new URL(link).pathname === `/pay/${reference}`) {
         return { amount: note.data?.amount ?? 0, bookingId: note.data?.bookingId, userId: account._id };
       }
     }
