@@ -4,6 +4,7 @@ import { it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { CHECKOUT_ORIGIN } from '../test/backend/checkout';
 import { db, sentRequests, type RecordedRequest } from '../test/backend/db';
 
 // What every flow gets: a fresh browser context on the served app (its own storage, a position in
@@ -11,7 +12,7 @@ import { db, sentRequests, type RecordedRequest } from '../test/backend/db';
 // alerts the app showed and a screenshot of the last screen. Requests to any other host than this
 // machine are stopped in the browser and listed.
 
-export type Servers = { site: string; browser: Browser };
+export type Servers = { site: string; backend: string; browser: Browser };
 
 let servers: Servers | undefined;
 
@@ -180,7 +181,7 @@ async function appStarted(page: Page) {
 
 async function openPage(): Promise<AppPage & { errors: string[]; logged: string[] }> {
   if (!servers) throw new Error('The browser and the servers are not started');
-  const { site, browser } = servers;
+  const { site, backend, browser } = servers;
   const context = await browser.newContext({
     viewport: { width: 412, height: 900 },
     geolocation: LAGOS,
@@ -190,9 +191,15 @@ async function openPage(): Promise<AppPage & { errors: string[]; logged: string[
     serviceWorkers: 'block',
   });
   const blocked: string[] = [];
+  const checkoutHost = new URL(CHECKOUT_ORIGIN).host;
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (LOCAL_HOSTS.has(url.hostname)) return route.fallback();
+    // The hosted checkout's pages come from the fake backend; its redirects reach the browser as they are.
+    if (url.host === checkoutHost) {
+      const response = await route.fetch({ url: `${backend}${url.pathname}${url.search}`, maxRedirects: 0 });
+      return route.fulfill({ response });
+    }
     blocked.push(`${route.request().method()} ${url.origin}${url.pathname}`);
     return route.abort('blockedbyclient');
   });

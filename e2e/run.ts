@@ -56,8 +56,17 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
+// The checkout's return address: a page of the app's own origin, where the browser build can read
+// that a checkout frame arrived.
+const RETURN_PATH = '/payment/complete';
+const RETURN_PAGE = '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Payment complete</title></head><body><p>Payment complete</p></body></html>';
+
 before(async () => {
-  const backend = await startFakeBackend(Number(process.env.FAKE_BACKEND_PORT ?? 0));
+  // The site starts first (it reads the bundle's files only when asked), so the bundle can name its origin.
+  const site = await startStaticServer(DIST, 0, { [RETURN_PATH]: RETURN_PAGE });
+  stops.push(() => site.close());
+
+  const backend = await startFakeBackend(Number(process.env.FAKE_BACKEND_PORT ?? 0), site.origin);
   stops.push(() => backend.close());
   stops.push(async () => {
     if (backend.unanswered.length) console.log(`Requests the fake backend did not know:\n  ${backend.unanswered.join('\n  ')}`);
@@ -67,16 +76,13 @@ before(async () => {
   await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    { ...process.env, ...fakeAddresses(backend.origin), CI: '1' },
+    { ...process.env, ...fakeAddresses(backend.origin, site.origin), CI: '1' },
     path.join(ARTIFACTS, 'web-export.log'),
   );
 
-  const site = await startStaticServer(DIST);
-  stops.push(() => site.close());
-
   const browser: Browser = await launchChromium();
   stops.push(() => browser.close());
-  setServers({ site: site.origin, browser });
+  setServers({ site: site.origin, backend: backend.origin, browser });
   console.log(`App served at ${site.origin}`);
 }, { timeout: 10 * 60_000 });
 

@@ -31,11 +31,21 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-export async function startStaticServer(folder: string, port = 0): Promise<StaticServer> {
+/**
+ * Serves `folder` on 127.0.0.1; `pages` are further HTML pages by path, answered before the files
+ * (such as the checkout's return page, which must not start the app inside the checkout's frame).
+ */
+export async function startStaticServer(folder: string, port = 0, pages: Record<string, string> = {}): Promise<StaticServer> {
   const root = path.resolve(folder);
   const server = createServer((request, response) => {
     void (async () => {
       const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+      const page = Object.hasOwn(pages, pathname) ? pages[pathname] : undefined;
+      if (page !== undefined) {
+        response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+        response.end(request.method === 'HEAD' ? undefined : page);
+        return;
+      }
       const wanted = path.resolve(root, `.${decodeURIComponent(pathname)}`);
       const inside = wanted === root || wanted.startsWith(`${root}${path.sep}`);
       const file = inside && (await isFile(wanted)) ? wanted : path.join(root, 'index.html');

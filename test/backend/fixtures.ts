@@ -41,6 +41,12 @@ export const customer: SeedAccount = {
   notificationSettings: { chat: true, booking: true, email: false, payment: true },
   notifications: [
     {
+      _id: 'note-0',
+      title: 'Booking Received',
+      body: 'Your booking for Knotless braids on 2024-03-08 at 9:00 am has been sent to Bisi Beauty. You will hear back once it is accepted.',
+      date: '2024-03-04T08:30:00.000Z',
+    },
+    {
       _id: 'note-1',
       title: 'Acceptance Notification',
       body: 'Your booking was accepted',
@@ -207,6 +213,17 @@ export const transactions: (Transaction & { userId: string; professionalId: stri
     lastname: 'Obi',
     paymentProvider: 'PAYSTACK',
     status: 'SUCCESS',
+    userId: customer._id,
+    professionalId: professional._id,
+  },
+  {
+    amount: 5000,
+    createdAt: '2024-02-21T15:30:00.000Z',
+    bookingId: { serviceName: 'Bridal glam' },
+    firstname: 'Bisi',
+    lastname: 'Adeyemi',
+    paymentProvider: 'CARD',
+    status: 'Successful',
     userId: customer._id,
     professionalId: professional._id,
   },

@@ -54,8 +54,12 @@ async function send(response: ServerResponse, reply: Response): Promise<void> {
   response.end(Buffer.from(await reply.arrayBuffer()));
 }
 
-/** The build settings that send the app's requests (backend and outside services) to `origin`. */
-export function fakeAddresses(origin: string): Record<string, string> {
+/**
+ * The build settings that send the app's requests (backend and outside services) to `origin`. The
+ * checkout's return address is a page of `appOrigin`, the origin the app is served from, when given:
+ * the browser build can read where a checkout frame went only on its own origin.
+ */
+export function fakeAddresses(origin: string, appOrigin: string = origin): Record<string, string> {
   return {
     EXPO_PUBLIC_API_ROOT: `${origin}/v1`,
     EXPO_PUBLIC_HERE_API_BASE_URL: `${origin}/here/v1/revgeocode`,
@@ -66,25 +70,30 @@ export function fakeAddresses(origin: string): Record<string, string> {
     EXPO_PUBLIC_GEOAPIFY_AUTOCOMPLETE_URL: `${origin}/geoapify/v1/geocode/autocomplete`,
     EXPO_PUBLIC_STORE_BASE_URL: `${origin}/store`,
     EXPO_PUBLIC_TERMS_URL: `${origin}/web/terms-condition`,
-    EXPO_PUBLIC_CHECKOUT_RETURN_URL: `${origin}/payment/complete`,
+    EXPO_PUBLIC_CHECKOUT_RETURN_URL: `${appOrigin}/payment/complete`,
     EXPO_PUBLIC_MAP_SEARCH_URL: `${origin}/maps/search/?query=`,
   };
 }
 
-/** The handlers of the Jest runs: the backend under the API root, HERE and Google Places. */
-function loadHandlers(): RequestHandler[] {
-  const { API_ROOT } = require('../../app/core/config') as typeof import('../../app/core/config');
+/**
+ * The handlers of the Jest runs: the backend under the API root, HERE and Google Places; and the
+ * hosted checkout pages at `origin`, the server's own.
+ */
+function loadHandlers(origin: string): RequestHandler[] {
+  const { API_ROOT, CHECKOUT_RETURN_URL } = require('../../app/core/config') as typeof import('../../app/core/config');
   const { createHandlers } = require('./handlers') as typeof import('./handlers');
   const { hereHandlers } = require('./here') as typeof import('./here');
   const { placesHandlers } = require('./places') as typeof import('./places');
-  return [...createHandlers(API_ROOT), ...hereHandlers, ...placesHandlers];
+  const { checkoutHandlers } = require('./checkout') as typeof import('./checkout');
+  return [...createHandlers(API_ROOT), ...hereHandlers, ...placesHandlers, ...checkoutHandlers(origin, CHECKOUT_RETURN_URL)];
 }
 
 /**
  * Starts the fake backend on 127.0.0.1 at `port` (0 picks a free one), sets this process's
- * EXPO_PUBLIC_* addresses to its own and only then loads the handlers.
+ * EXPO_PUBLIC_* addresses to its own (the checkout's return address to `appOrigin`, when given) and
+ * only then loads the handlers.
  */
-export async function startFakeBackend(port: number): Promise<FakeBackend> {
+export async function startFakeBackend(port: number, appOrigin?: string): Promise<FakeBackend> {
   const unanswered: string[] = [];
   let origin = '';
   let handlers: RequestHandler[] = [];
@@ -115,8 +124,8 @@ export async function startFakeBackend(port: number): Promise<FakeBackend> {
     server.listen(port, '127.0.0.1', () => resolve());
   });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  Object.assign(process.env, fakeAddresses(origin));
-  handlers = loadHandlers();
+  Object.assign(process.env, fakeAddresses(origin, appOrigin));
+  handlers = loadHandlers(origin);
   const { API_ROOT } = require('../../app/core/config') as typeof import('../../app/core/config');
   if (API_ROOT !== `${origin}/v1`) {
     server.close();

@@ -1,9 +1,15 @@
 import { setupServer } from 'msw/node';
 
-import { API_ROOT } from '../../app/core/config';
+import { API_ROOT, CHECKOUT_RETURN_URL } from '../../app/core/config';
+import { CHECKOUT_ORIGIN, checkoutHandlers } from './checkout';
 import { createHandlers } from './handlers';
 import { hereHandlers } from './here';
 import { placesHandlers } from './places';
 
 /** The fake backend for Jest; test/setup/afterEnv.ts starts it and resets it after each test. */
-export const server = setupServer(...createHandlers(API_ROOT), ...hereHandlers, ...placesHandlers);
+export const server = setupServer(
+  ...createHandlers(API_ROOT),
+  ...hereHandlers,
+  ...placesHandlers,
+  ...checkoutHandlers(CHECKOUT_ORIGIN, CHECKOUT_RETURN_URL),
+);

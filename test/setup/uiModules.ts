@@ -13,3 +13,6 @@ jest.mock('expo-clipboard', () => require('../doubles/clipboard').clipboardModul
 
 // Android toasts: recorded in memory (test/doubles/toast.ts).
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => require('../doubles/toast').nativeToastModule);
+
+// Web views: a stand-in that tests drive through test/doubles/webView.tsx.
+jest.mock('react-native-webview', () => require('../doubles/webView').webViewModule);

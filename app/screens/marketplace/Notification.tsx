@@ -1,0 +1,206 @@
+import { useMemo, useState } from 'react';
+import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { HeaderLight } from '../../components/HeaderLight';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenView } from '../../components/ScreenView';
+import { windowHeight, windowWidth } from '../../components/windowSize';
+import { clientApi, useCancelBookingMutation } from '../../core/api/clientApi';
+import { getErrorMessage } from '../../core/api/errors';
+import { truncateString } from '../../core/format';
+import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
+import type { NotificationEntry } from '../../core/types';
+import { timeAgo } from './relativeTime';
+import { goHomeByRole } from './roleHome';
+
+const bellPicture = require('../../assets/images/notificationBell.png');
+const notePicture = require('../../assets/images/notifyicon.png');
+
+/** The one title whose entry offers to pay for, or cancel, an accepted booking. */
+export const ACCEPTANCE_TITLE = 'Acceptance Notification';
+const TEXT_LIMIT = 78;
+const CANCELLED_TEXT = 'Booking cancelled successfully';
+
+export type InboxRow = {
+  id: string;
+  title: string;
+  content: string;
+  data: NotificationEntry['data'];
+  timestamp: string | undefined;
+  price: number | string;
+  link: string;
+  bookingId: string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** The inbox rows, newest first: the profile's list holds the newest entry last. */
+export function inboxRows(entries: NotificationEntry[] | undefined): InboxRow[] {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .filter((entry): entry is NotificationEntry => entry !== null && typeof entry === 'object')
+    .map((entry) => ({
+      id: text(entry._id),
+      title: text(entry.title),
+      content: text(entry.body),
+      data: entry.data,
+      timestamp: entry.date || undefined,
+      price: entry.data?.amount ?? '',
+      link: text(entry.data?.link),
+      bookingId: text(entry.data?.bookingId),
+    }))
+    .reverse();
+}
+
+/** The `message` inside the `data` of what the cancellation hands back, when it has one. */
+function cancelMessage(result: unknown): string {
+  const inner = (result as { data?: { message?: unknown } } | null)?.data;
+  const message = inner && typeof inner === 'object' ? inner.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : CANCELLED_TEXT;
+}
+
+/** The signed-in user's notifications, from the profile; an accepted booking's notice leads to its payment. */
+export function Notification() {
+  const { profile } = useProfile();
+  const { id, role } = useSession();
+  const navigation = useNavigate();
+  const dispatch = useAppDispatch();
+  const [cancelBooking, { isLoading }] = useCancelBookingMutation();
+
+  const [viewDetails, setViewDetails] = useState(false);
+  const [selected, setSelected] = useState<InboxRow | null>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [expandedId, setExpandedId] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const notifications = profile.notifications;
+  const rows = useMemo(() => inboxRows(notifications), [notifications]);
+
+  const toggleExpand = (rowId: string) => {
+    setExpandedId(rowId);
+    setExpanded((flag) => !flag);
+  };
+
+  const toggleThisView = (row: InboxRow) => {
+    if (row.title === ACCEPTANCE_TITLE) {
+      setSelected(row);
+      setViewDetails(true);
+    } else {
+      setViewDetails(false);
+    }
+  };
+
+  const handlePay = () => {
+    if (!selected) return;
+    navigation.navigate('PaymentView', { link: selected.link, amount: selected.price });
+  };
+
+  const handleCancelBooking = async () => {
+    if (!role || !id || !selected) return;
+    try {
+      const result = await cancelBooking({ bookingId: selected.bookingId, userId: profile._id }).unwrap();
+      dispatch(clientApi.endpoints.getProfile.initiate({ id: profile._id, role: `${role}s` }));
+      dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: profile._id, role }));
+      Alert.alert('Successful!', cancelMessage(result));
+      goHomeByRole(navigation, role);
+    } catch (error) {
+      Alert.alert('Error!', getErrorMessage(error));
+    }
+  };
+
+  const onRefresh = () => {
+    if (!role || !id) return;
+    setRefreshing(true);
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    setRefreshing(false);
+  };
+
+  const isOpen = (row: InboxRow) => expanded && expandedId === row.id;
+
+  let content;
+  if (viewDetails && selected) {
+    content = (
+      <View testID="notification-detail" style={styles.detail}>
+        <View style={styles.row}>
+          <Image source={notePicture} style={styles.icon} />
+          <View style={styles.column}>
+            <View style={styles.detailHeading}>
+              <Text style={styles.title}>{selected.title}</Text>
+              <Text style={styles.time}>{timeAgo(selected.timestamp)}</Text>
+            </View>
+            <Text style={styles.body}>{selected.content}</Text>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <CustomButton text="Proceed to Payment" primary fontSize={18} onPress={handlePay} />
+          <CustomButton text="Cancel" faded fontSize={18} onPress={handleCancelBooking} />
+        </View>
+      </View>
+    );
+  } else if (rows.length === 0) {
+    content = (
+      <View testID="notification-empty" style={styles.empty}>
+        <Image testID="notification-bell" source={bellPicture} style={styles.bell} />
+        <Text style={styles.emptyText}>You do not have any notification currently</Text>
+      </View>
+    );
+  } else {
+    content = rows.map((row) => (
+      <Pressable key={row.id} testID={`notification-${row.id}`} onPress={() => toggleThisView(row)} style={styles.item}>
+        <View style={styles.row}>
+          <Image source={notePicture} style={styles.icon} />
+          <View style={styles.column}>
+            <Text style={styles.title}>{row.title}</Text>
+            <Text style={styles.body}>{isOpen(row) ? row.content : truncateString(row.content, TEXT_LIMIT)}</Text>
+            <Text style={styles.time}>{timeAgo(row.timestamp)}</Text>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => toggleExpand(row.id)} style={styles.more}>
+              <Text style={styles.moreText}>{isOpen(row) ? 'show less' : 'show more'}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    ));
+  }
+
+  return (
+    <ScreenView bg styles={styles.frame}>
+      <HeaderLight title="Notification" />
+      <BackgroundImage />
+      <ScrollView
+        testID="notification-list"
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
+        }
+      >
+        {content}
+      </ScrollView>
+      {isLoading && <LoadingIndicator />}
+    </ScreenView>
+  );
+}
+
+const REFRESH_TINT = '#9C2D7A5A';
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FAFAFA' },
+  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  item: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E8E8E8' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { width: 30, height: 30, marginRight: 12 },
+  column: { width: windowWidth - 80 },
+  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 14, color: '#171717' },
+  body: { fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#5E5E5E', marginTop: 4, lineHeight: 18 },
+  time: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#9A9A9A', marginTop: 4 },
+  more: { alignSelf: 'flex-end' },
+  moreText: { fontFamily: 'Outfit_500Medium', fontSize: 12, color: colors.light.primary },
+  empty: { alignItems: 'center', marginTop: windowHeight / 15 },
+  bell: { width: 170, height: 170 },
+  emptyText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#5E5E5E', marginTop: 16, textAlign: 'center' },
+  detail: { paddingTop: 14 },
+  detailHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { marginTop: 30, gap: 14 },
+});

@@ -1,0 +1,195 @@
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { Header } from '../../components/Header';
+import { clientApi, useRequestPayoutMutation } from '../../core/api/clientApi';
+import { getErrorMessage } from '../../core/api/errors';
+import { formatAmount, formatDate } from '../../core/format';
+import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession } from '../../core/state/hooks';
+import type { Transaction } from '../../core/types';
+import { TextField } from '../accounts/components/TextField';
+import { amountText, availableAmount, parsePayoutAmount } from './paymentAmounts';
+
+const REFRESH_TINT = '#9C2D7A5A';
+
+const personName = (payment: Transaction) => `${payment.firstname ?? ''} ${payment.lastname ?? ''}`;
+const serviceName = (payment: Transaction) => payment.bookingId?.serviceName ?? '';
+const paymentDate = (payment: Transaction) => (payment.createdAt ? formatDate(payment.createdAt) : '');
+
+function PaymentRow({ payment, last, onPress }: { payment: Transaction; last: boolean; onPress: () => void }) {
+  return (
+    <Pressable testID="payment-row" onPress={onPress} style={[styles.paymentRow, !last && styles.divider]}>
+      <View style={styles.line}>
+        <Text style={styles.amount}>{formatAmount(amountText(payment.amount))}</Text>
+        <Text style={styles.service}>{serviceName(payment)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.date}>{paymentDate(payment)}</Text>
+        <Text style={styles.name}>{personName(payment)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The signed-in user's payments; a professional also sees the earnings and asks for payouts here. */
+export function Payment() {
+  const { id, role } = useSession();
+  const { profile } = useProfile();
+  const { paymentHistory } = usePaymentHistory();
+  const navigation = useNavigate();
+  const dispatch = useAppDispatch();
+  const [requestPayout, { isLoading }] = useRequestPayoutMutation();
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [amount, setAmount] = useState('');
+  // Set at once on a press, before the next render: a double tap cannot ask for two payouts.
+  const submitting = useRef(false);
+
+  const { totalEarnings, totalWithdrawnEarnings } = profile;
+  const available = useMemo(() => availableAmount(totalEarnings, totalWithdrawnEarnings), [totalEarnings, totalWithdrawnEarnings]);
+
+  const onRefresh = () => {
+    if (!role || !id) return;
+    setRefreshing(true);
+    dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role }));
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    setRefreshing(false);
+  };
+
+  const reqtPayout = async () => {
+    if (submitting.current) return;
+    const value = parsePayoutAmount(amount);
+    if (value === null) {
+      Alert.alert('Invalid Amount', 'Please enter a valid positive number.');
+      return;
+    }
+    if (value > available) {
+      Alert.alert('Exceeded Maximum', `The maximum amount you can withdraw is ${formatAmount(String(available))}.`);
+      return;
+    }
+    submitting.current = true;
+    try {
+      const reply = await requestPayout({ amount, professionalId: id ?? '' }).unwrap();
+      if (reply?.statusCode === 200) {
+        setDialogOpen(false);
+        setAmount('');
+        Alert.alert('Success', reply.message);
+      }
+    } catch (error) {
+      Alert.alert('Operation failed', getErrorMessage(error));
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  let history;
+  if (Array.isArray(paymentHistory) && paymentHistory.length === 0) {
+    history = <Text style={styles.none}>No Payments </Text>;
+  } else if (Array.isArray(paymentHistory)) {
+    history = paymentHistory.map((payment, index) => (
+      <PaymentRow
+        // the backend sends no id with a payment
+        key={index}
+        payment={payment}
+        last={index === paymentHistory.length - 1}
+        onPress={() => navigation.navigate('ViewPayment', { paymentData: payment })}
+      />
+    ));
+  }
+
+  return (
+    <FocusAwareStatusBar styles={styles.frame}>
+      <ScrollView
+        testID="payment-list"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />}
+      >
+        <Header title="Payment History" isReturn isNotify={false} />
+        <View style={styles.body}>
+          {role === 'professional' && (
+            <>
+              <View style={styles.cards}>
+                <View style={styles.card}>
+                  <Text style={styles.cardLabel}>Total Amount</Text>
+                  <Text style={styles.cardValue}>{formatAmount(amountText(totalEarnings))}</Text>
+                </View>
+                <View style={styles.card}>
+                  <Text style={styles.cardLabel}>Total Withdrawn</Text>
+                  <Text style={styles.cardValue}>{formatAmount(amountText(totalWithdrawnEarnings))}</Text>
+                </View>
+              </View>
+              <Pressable accessibilityRole="button" onPress={() => setDialogOpen(true)} style={styles.payoutBar}>
+                <Text style={styles.payoutText}>Request Payout</Text>
+                {isLoading && <ActivityIndicator testID="payout-loading" size="small" color="white" style={styles.barSpinner} />}
+              </Pressable>
+            </>
+          )}
+          <View testID="payment-history" style={styles.historyCard}>
+            {history}
+          </View>
+        </View>
+      </ScrollView>
+
+      <Modal transparent animationType="slide" visible={dialogOpen} onRequestClose={() => setDialogOpen(false)}>
+        <View style={styles.overlay}>
+          <View testID="payout-dialog" style={styles.dialog}>
+            <Text style={styles.dialogTitle}>Enter Amount</Text>
+            <TextField value={amount} onChangeText={setAmount} placeholder="Enter amount" keyboardType="numeric" style={styles.field} />
+            <View style={styles.dialogButtons}>
+              <CustomButton text="Submit" primary width={90} height={35} fontSize={16} loading={isLoading} onPress={reqtPayout} />
+              <CustomButton text="Close" greyed width={70} height={35} fontSize={16} onPress={() => setDialogOpen(false)} />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </FocusAwareStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FAFAFA' },
+  content: { paddingBottom: 40 },
+  body: { padding: 20 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  card: {
+    width: '48%',
+    height: 92,
+    borderWidth: 1,
+    borderColor: colors.light.primary,
+    borderRadius: 10,
+    padding: 14,
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  cardLabel: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
+  cardValue: { fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: colors.light.primary, marginTop: 6 },
+  payoutBar: {
+    marginTop: 16,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: colors.light.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payoutText: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: 'white' },
+  barSpinner: { marginLeft: 8 },
+  historyCard: { marginTop: 20, backgroundColor: 'white', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 6, minHeight: 60 },
+  none: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#5E5E5E', textAlign: 'center', paddingVertical: 18 },
+  paymentRow: { paddingVertical: 12 },
+  divider: { borderBottomWidth: 1, borderBottomColor: '#D0D0D0' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amount: { fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
+  service: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  date: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#A0A0A0', marginTop: 4 },
+  name: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#6F6F6F', marginTop: 4 },
+  overlay: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 300, height: 200, backgroundColor: 'white', borderRadius: 12, padding: 20, justifyContent: 'space-between' },
+  dialogTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#171717' },
+  field: { marginBottom: 0 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+});

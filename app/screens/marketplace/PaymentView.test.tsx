@@ -1,0 +1,127 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { API_ROOT, CHECKOUT_RETURN_URL } from '../../core/config';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { sentRequests } from '../../../test/backend/db';
+import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
+import { webView } from '../../../test/doubles/webView';
+import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
+import { signedInAs } from '../../../test/session';
+
+const LINK = 'https://checkout.example/pay/1';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openCheckout(account: SeedAccount = customer, params: { link: string; amount: number | string } = { link: LINK, amount: 6000 }) {
+  const result = await renderStackScreen('PaymentView', { params, preloadedClient: await signedInAs(account) });
+  return result;
+}
+
+const profileFetches = (account: SeedAccount) =>
+  sentRequests({ method: 'GET', path: `${account.role === 'PROFESSIONAL' ? 'professionals' : 'users'}/${account._id}` });
+
+it('loads the checkout link with a spinner until the first page is in, and keeps the page to https without files or new windows', async () => {
+  await openCheckout();
+  expect(webView.props()).toMatchObject({
+    source: { uri: LINK },
+    javaScriptEnabled: true,
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    setSupportMultipleWindows: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+  });
+  expect(screen.getByTestId('checkout-loading')).toBeTruthy();
+  await webView.load(LINK);
+  expect(screen.queryByTestId('checkout-loading')).toBeNull();
+
+  expect(await webView.navigate('https://checkout.example/pay/1/card')).toBe(true);
+  expect(await webView.navigate('http://bank.example/3ds')).toBe(false);
+  expect(await webView.navigate('intent://pay#Intent;scheme=bank;end')).toBe(false);
+});
+
+it('ignores every checkout page before the return address, however many', async () => {
+  await openCheckout();
+  await webView.load(LINK);
+  await webView.navigate('https://checkout.example/pay/1/card');
+  await webView.navigate('https://bank.example/3ds?session=9');
+  await webView.navigate(`https://bank.example/authorize?callback_url=${CHECKOUT_RETURN_URL}`);
+  await webView.load(`https://checkout.example/pay/1?return=${encodeURIComponent(CHECKOUT_RETURN_URL)}`);
+
+  expect(alert).not.toHaveBeenCalled();
+  expect(sentRequests()).toEqual([]);
+  expect(currentRouteName()).toBe('PaymentView');
+});
+
+describe.each([
+  { account: customer, home: { name: 'Main', params: { screen: 'Home' } } },
+  { account: professional, home: { name: 'MainPro', params: { screen: 'HomePro' } } },
+])('the return address, for $account.role', ({ account, home }) => {
+  it.each([
+    ['bare', CHECKOUT_RETURN_URL],
+    ['followed by a path and a query', `${CHECKOUT_RETURN_URL}/booking-accepted?reference=T123&trxref=T123`],
+  ])('%s, completes the payment once: one profile fetch, one alert, home', async (_case, address) => {
+    await openCheckout(account);
+    await webView.load(LINK);
+    // reported twice, while it loads and once loaded
+    await webView.load(address);
+
+    await waitFor(() => expect(currentRouteName()).toBe(home.name));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(home.params);
+    expect(alert.mock.calls).toEqual([['Successful!', 'Your payment of ₦6000 was successfully']]);
+    await waitFor(() => expect(profileFetches(account)).toHaveLength(1));
+    expect(profileFetches(account)[0].headers['x-auth-token']).toBe(account.token);
+    expect(sentRequests()).toHaveLength(1);
+  });
+});
+
+it('catches the return address before it loads', async () => {
+  await openCheckout(professional, { link: LINK, amount: 3000 });
+  await webView.load(LINK);
+  expect(await webView.navigate(`${CHECKOUT_RETURN_URL}?reference=R1`)).toBe(false);
+  await waitFor(() => expect(currentRouteName()).toBe('MainPro'));
+  expect(alert.mock.calls).toEqual([['Successful!', 'Your payment of ₦3000 was successfully']]);
+  await waitFor(() => expect(sentRequests()).toHaveLength(1));
+  expect(sentRequests()[0].path).toBe(`${API_ROOT}/professionals/${professional._id}`);
+});
+
+it('completes nothing when only an inner frame reaches the return address', async () => {
+  await openCheckout();
+  await webView.load(LINK);
+  expect(await webView.navigate(CHECKOUT_RETURN_URL, { isTopFrame: false })).toBe(true);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+it('reads a missing amount as ₦0', async () => {
+  await openCheckout(customer, { link: LINK } as unknown as { link: string; amount: number });
+  await webView.load(CHECKOUT_RETURN_URL);
+  expect(alert).toHaveBeenCalledWith('Successful!', 'Your payment of ₦0 was successfully');
+});
+
+it('leaves with the back action before paying: nothing sent, nothing said', async () => {
+  await openCheckout();
+  await webView.load(LINK);
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(currentRouteName()).toBe('Main'));
+  expect(alert).not.toHaveBeenCalled();
+  expect(sentRequests()).toEqual([]);
+});
+
+it.each([
+  ['http', 'http://checkout.example/pay/1'],
+  ['a file', 'file:///sdcard/pay.html'],
+  ['a script', 'javascript:alert(1)'],
+  ['an empty link', ''],
+])('loads no page for a link that is %s, and does nothing else', async (_case, link) => {
+  await openCheckout(customer, { link, amount: 6000 });
+  expect(webView.count).toBe(0);
+  expect(screen.queryByTestId('checkout-loading')).toBeNull();
+  expect(alert).not.toHaveBeenCalled();
+  expect(sentRequests()).toEqual([]);
+  expect(currentRouteName()).toBe('PaymentView');
+});

@@ -1,0 +1,40 @@
+// Amounts of the payment screens, worked in kobo so that naira amounts keep two decimals and the
+// parts of an amount add up to it.
+
+const toKobo = (naira: number) => Math.round(naira * 100);
+const toNairaText = (kobo: number) => String(kobo / 100);
+
+/** The amount as a number: a numeric text becomes its value; anything else counts as 0. */
+export function amountValue(amount: unknown): number {
+  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The text form of an amount for `formatAmount`: nothing for a missing amount, so it reads "₦0". */
+export function amountText(amount: unknown): string {
+  return amount === null || amount === undefined ? '' : String(amount);
+}
+
+/**
+ * A professional's payout (90 %) and the marketplace's commission (10 %) of a payment, as texts
+ * with at most two decimals that add up to the amount: 500 gives "450" and "50", 333 "299.7" and "33.3".
+ */
+export function payoutSplit(amount: unknown): { payout: string; commission: string } {
+  const total = toKobo(amountValue(amount));
+  const payout = Math.round(total * 0.9);
+  return { payout: toNairaText(payout), commission: toNairaText(total - payout) };
+}
+
+/** What a professional may still withdraw: earnings less withdrawals, a missing total counting as 0. */
+export function availableAmount(totalEarnings: unknown, totalWithdrawnEarnings: unknown): number {
+  return (toKobo(amountValue(totalEarnings)) - toKobo(amountValue(totalWithdrawnEarnings))) / 100;
+}
+
+/** A payout amount as typed: wholly digits with at most two decimals, and more than 0. */
+const PAYOUT_TEXT = /^\d+(\.\d{1,2})?$/;
+
+export function parsePayoutAmount(typed: string): number | null {
+  if (!PAYOUT_TEXT.test(typed)) return null;
+  const value = Number(typed);
+  return value > 0 ? value : null;
+}
