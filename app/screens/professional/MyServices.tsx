@@ -98,6 +98,7 @@ export function MyServices() {
         </View>
       </Header>
       <ScrollView
+        testID="services-list"
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.light.primary]} />}
       >
