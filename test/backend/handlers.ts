@@ -3,7 +3,7 @@ import { http, HttpResponse, type HttpResponseResolver, type PathParams } from '
 import type { Booking, BookingStatus, LoginData } from '../../app/core/types';
 import { db, type RecordedRequest } from './db';
 import { checkoutUrl, identityNumbers, otp, publicProfile, type SeedAccount } from './fixtures';
-import { createdService, updateService, uploadedPictures } from './serviceRecords';
+import { createdService, multipartParts, updateService, uploadedPictures } from './serviceRecords';
 
 // The fake backend as MSW handlers. They answer the envelope { statusCode, message, data } and
 // record every request they answer in db.requests. Pure MSW: a Node HTTP server can serve the
@@ -87,13 +87,6 @@ function bookingGroups(list: Booking[]) {
   const groups: Record<string, Booking[]> = Object.fromEntries(Object.values(GROUPS).map((g) => [g, []]));
   for (const booking of list) groups[GROUPS[booking.status]].push(booking);
   return groups;
-}
-
-async function countImageParts(request: Request): Promise<number> {
-  // The app names its multipart type without a boundary (React Native adds it on the device), so
-  // the parts are counted in the raw body.
-  const text = await request.clone().text();
-  return (text.match(/name="image"/g) ?? []).length;
 }
 
 export function createHandlers(apiRoot: string) {
@@ -190,12 +183,13 @@ export function createHandlers(apiRoot: string) {
         return created(image, 'Image uploaded');
       }),
     ),
-    http.post(
-      at('professionals/service/upload/gallery'),
-      recorded(async ({ request }) => {
-        return created(uploadedPictures(await countImageParts(request), db.newId), 'Images uploaded');
-      }),
-    ),
+    http.post(at('professionals/service/upload/gallery'), async ({ request }) => {
+      // The log keeps what the form carried: each part's name, and for a file its name and type.
+      const entry = await recordRequest(request);
+      const parts = multipartParts(await request.clone().text());
+      entry.body = parts;
+      return created(uploadedPictures(parts.filter((part) => part.name === 'image').length, db.newId), 'Images uploaded');
+    }),
     http.post(at('verifications/upload/document'), recorded(() => created(null, 'Document uploaded'))),
 
     // ---------------------------------------------------------- profiles
