@@ -44,7 +44,7 @@ export function PictureSlot({ picture, onChange, testID }: PictureSlotProps) {
           onPress={() => onChange(null)}
           style={styles.remove}
         >
-          <Ionicons name="close-circle" size={24} color="white" style={styles.removeIcon} />
+          <Ionicons name="close-circle" size={24} color="white" />
         </Pressable>
       </View>
     );
@@ -62,8 +62,7 @@ const styles = StyleSheet.create({
   empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.light.primary, backgroundColor: '#FFFFFF' },
   full: { backgroundColor: '#EEE' },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
-  remove: { position: 'absolute', top: 6, right: 6 },
-  // A light picture would hide the white mark: a soft shade keeps it readable.
-  removeIcon: { textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 3 },
+  // A light picture would hide the white mark: a soft dark disc behind it keeps it readable.
+  remove: { position: 'absolute', top: 6, right: 6, borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   text: { marginTop: 6, fontFamily: 'Outfit_400Regular', fontSize: 13, color: colors.light.primary },
 });
