@@ -31,6 +31,14 @@ describe('BottomSheet', () => {
     expect((await renderSheet({ backgroundColor: '#F9FAFC' })).panel.backgroundColor).toBe('#F9FAFC');
   });
 
+  it('leaves the screen behind the panel unveiled unless given a veil', async () => {
+    const veil = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet-outside').props.style).backgroundColor;
+    await renderSheet();
+    expect(veil()).toBe('transparent');
+    await renderSheet({ backdropColor: 'rgba(40, 40, 40, 0.80)' });
+    expect(veil()).toBe('rgba(40, 40, 40, 0.80)');
+  });
+
   it('asks the caller to close from the close mark and the back button, and stays until told', async () => {
     const { onClose } = await renderSheet();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));

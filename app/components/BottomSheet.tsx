@@ -10,6 +10,8 @@ export type BottomSheetProps = {
   height?: number;
   minHeight?: number;
   backgroundColor?: string;
+  /** The veil over the screen behind the panel; none unless given. */
+  backdropColor?: string;
   children?: ReactNode;
 };
 
@@ -20,7 +22,15 @@ const PANEL_PADDING = 16;
  * only call `onClose`; the sheet disappears when the caller clears `isVisible`. Touches beside
  * the panel are swallowed and there is no drag to close.
  */
-export function BottomSheet({ isVisible, onClose, height, minHeight = 410, backgroundColor = '#FFF', children }: BottomSheetProps) {
+export function BottomSheet({
+  isVisible,
+  onClose,
+  height,
+  minHeight = 410,
+  backgroundColor = '#FFF',
+  backdropColor = 'transparent',
+  children,
+}: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   const sized = height === undefined ? { minHeight } : { minHeight, height: Math.max(height, minHeight) };
   return (
@@ -33,7 +43,11 @@ export function BottomSheet({ isVisible, onClose, height, minHeight = 410, backg
       navigationBarTranslucent
       onRequestClose={onClose}
     >
-      <View testID="bottom-sheet-outside" style={styles.layer} onStartShouldSetResponder={() => true}>
+      <View
+        testID="bottom-sheet-outside"
+        style={[styles.layer, { backgroundColor: backdropColor }]}
+        onStartShouldSetResponder={() => true}
+      >
         <View
           testID="bottom-sheet-panel"
           style={[styles.panel, { backgroundColor, paddingBottom: PANEL_PADDING + insets.bottom }, sized]}
@@ -51,7 +65,7 @@ export function BottomSheet({ isVisible, onClose, height, minHeight = 410, backg
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  layer: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
     padding: PANEL_PADDING,

@@ -176,7 +176,8 @@ export type ServiceProfessional = {
 
 // ---------------------------------------------------------------- services and categories
 
-export type GalleryImage = { path: string; url: string };
+// As sent: a field the upload reply lacks travels as null.
+export type GalleryImage = { path: string | null; url: string | null };
 export type ServiceImage = { _id: string; path: string; url: string };
 
 export type TimeSlot = { _id: string; time: string; status?: unknown };

@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpResponseResolver, type PathParams } from '
 import type { Booking, BookingStatus, LoginData } from '../../app/core/types';
 import { db, type RecordedRequest } from './db';
 import { checkoutUrl, identityNumbers, otp, publicProfile, type SeedAccount } from './fixtures';
+import { createdService, multipartParts, updateService, uploadedPictures } from './serviceRecords';
 
 // The fake backend as MSW handlers. They answer the envelope { statusCode, message, data } and
 // record every request they answer in db.requests. Pure MSW: a Node HTTP server can serve the
@@ -86,16 +87,6 @@ function bookingGroups(list: Booking[]) {
   const groups: Record<string, Booking[]> = Object.fromEntries(Object.values(GROUPS).map((g) => [g, []]));
   for (const booking of list) groups[GROUPS[booking.status]].push(booking);
   return groups;
-}
-
-async function countImageParts(request: Request): Promise<number> {
-  try {
-    const form = await request.clone().formData();
-    return Math.max(form.getAll('image').length, 1);
-  } catch {
-    // The app names its multipart type without a boundary (React Native adds it on the device).
-    return 1;
-  }
 }
 
 export function createHandlers(apiRoot: string) {
@@ -192,17 +183,13 @@ export function createHandlers(apiRoot: string) {
         return created(image, 'Image uploaded');
       }),
     ),
-    http.post(
-      at('professionals/service/upload/gallery'),
-      recorded(async ({ request }) => {
-        const count = await countImageParts(request);
-        const images = Array.from({ length: count }, (_, i) => ({
-          path: `services/upload-${i + 1}.jpg`,
-          url: `https://img.example/services/upload-${i + 1}.jpg`,
-        }));
-        return created(images, 'Images uploaded');
-      }),
-    ),
+    http.post(at('professionals/service/upload/gallery'), async ({ request }) => {
+      // The log keeps what the form carried: each part's name, and for a file its name and type.
+      const entry = await recordRequest(request);
+      const parts = multipartParts(await request.clone().text());
+      entry.body = parts;
+      return created(uploadedPictures(parts.filter((part) => part.name === 'image').length, db.newId), 'Images uploaded');
+    }),
     http.post(at('verifications/upload/document'), recorded(() => created(null, 'Document uploaded'))),
 
     // ---------------------------------------------------------- profiles
@@ -264,12 +251,7 @@ export function createHandlers(apiRoot: string) {
     http.post(
       at('professionals/service/create'),
       recorded(({ body }) => {
-        const pro = accountById(String(body.professionalId));
-        const service = {
-          ...(body as Json),
-          _id: db.newId('service'),
-          professionalId: { _id: String(body.professionalId), firstname: pro?.firstname, lastname: pro?.lastname },
-        } as unknown as (typeof db.services)[number];
+        const service = createdService(body, accountById(String(body.professionalId)), db.categories, db.newId);
         db.services.push(service);
         return created(service, 'Service created');
       }),
@@ -279,8 +261,7 @@ export function createHandlers(apiRoot: string) {
       recorded(({ params, body }) => {
         const service = db.services.find((s) => s._id === param(params, 'id'));
         if (!service) return notFound('Service');
-        Object.assign(service, body);
-        return ok(service, 'Service updated');
+        return ok(updateService(service, body, db.categories, db.newId), 'Service updated');
       }),
     ),
     http.get(

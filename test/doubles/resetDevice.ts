@@ -5,6 +5,7 @@ import { fonts } from './fonts';
 import { location } from './location';
 import { netInfo } from './netInfo';
 import { notifications } from './notifications';
+import { timePicker } from './timePicker';
 import { toast } from './toast';
 
 /** Puts every device double back to its default answers; run before each test. */
@@ -17,4 +18,5 @@ export function resetDeviceDoubles() {
   clipboard.reset();
   toast.reset();
   resetCameraDoubles();
+  timePicker.reset();
 }

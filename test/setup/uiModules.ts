@@ -16,3 +16,6 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 
 // Web views: a stand-in that tests drive through test/doubles/webView.tsx.
 jest.mock('react-native-webview', () => require('../doubles/webView').webViewModule);
+
+// The date and time picker: answered by tests through test/doubles/timePicker.ts.
+jest.mock('@react-native-community/datetimepicker', () => require('../doubles/timePicker').timePickerModule);

@@ -14,7 +14,8 @@ const GALLERY = `${API_ROOT}/professionals/service/upload/gallery`;
 
 const uploadGallery = () => {
   const { store } = createTestStore();
-  return store.dispatch(clientApi.endpoints.uploadServiceImages.initiate(new FormData())).unwrap();
+  const form = buildUploadForm([{ name: 'service-image-1-5', uri: 'file:///a.jpg' }], { professionalId: 'pro-bisi' });
+  return store.dispatch(clientApi.endpoints.uploadServiceImages.initiate(form)).unwrap();
 };
 
 it('sends the token and the multipart type, and resolves with the whole reply', async () => {

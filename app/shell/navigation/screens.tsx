@@ -33,7 +33,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   PersonalDetails: () => require('../../screens/accounts/PersonalDetails').PersonalDetails,
   BusinessDetails: placeholder,
   SecurityDetails: () => require('../../screens/accounts/SecurityDetails').SecurityDetails,
-  AddService: placeholder,
+  AddService: () => require('../../screens/professional/AddService').AddService,
   KYC: () => require('../../screens/accounts/KYC').KYC,
   Payment: () => require('../../screens/marketplace/Payment').Payment,
   Invite: () => require('../../screens/accounts/Invite').Invite,
@@ -44,7 +44,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Notification: () => require('../../screens/marketplace/Notification').Notification,
   NotificationSettings: () => require('../../screens/accounts/NotificationSettings').NotificationSettings,
   ReviewsRatings: placeholder,
-  EditService: placeholder,
+  EditService: () => require('../../screens/professional/EditService').EditService,
   AllBookings: placeholder,
   Location: placeholder,
   ProProfile: placeholder, // ProfessionalProfile
@@ -62,5 +62,5 @@ export const tabScreens = {
   Appointment: placeholder, // the customers' bookings
   MyExplorePage: placeholder,
   Profile: () => require('../../screens/accounts/Profile').Profile,
-  MyServices: placeholder,
+  MyServices: () => require('../../screens/professional/MyServices').MyServices,
 } satisfies Record<string, ScreenGetter>;

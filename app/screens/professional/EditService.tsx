@@ -1,0 +1,106 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Alert } from 'react-native';
+
+import { clientApi, useEditServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
+import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
+import { uploadFailureText } from '../../core/pictures';
+import type { RootStackParamList } from '../../core/routes';
+import { useAppDispatch, useCategory, useProfile, useService } from '../../core/state/hooks';
+import type { ApiEnvelope, GalleryImage, ServiceEditRequest } from '../../core/types';
+import { UPLOAD_FAILED_TEXT } from './AddService';
+import { ServiceForm } from './components/ServiceForm';
+import {
+  galleryUploadForm,
+  intervalText,
+  isStoredPicture,
+  replyText,
+  sentTime,
+  storedServiceForm,
+  storedTimes,
+  uploadedRecords,
+  type ServiceFormValues,
+} from './serviceForm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EditService'>;
+
+/**
+ * One of the professional's services in the service form, filled from the stored service once.
+ * Only pictures picked on this visit are uploaded; the stored ones are sent back as they are.
+ */
+export function EditService({ route }: Props) {
+  const { serviceId } = route.params;
+  const dispatch = useAppDispatch();
+  const { profile } = useProfile();
+  const { allServices } = useService();
+  const { allCategories } = useCategory();
+  const [uploadServiceImages, upload] = useUploadServiceImagesMutation();
+  const [editService, update] = useEditServiceMutation();
+
+  // Looked up once, at the first render: later lists do not refill the form.
+  const [start] = useState(() => {
+    const service = (allServices ?? []).find((entry) => entry?._id === serviceId);
+    return { values: storedServiceForm(service, allCategories ?? []), times: storedTimes(service) };
+  });
+
+  const handleEditService = async (values: ServiceFormValues): Promise<boolean> => {
+    // The slots without a stored picture; their positions name the files.
+    const uploadList = values.images.filter((slot) => !(slot && isStoredPicture(slot)));
+    const carriesPictures = uploadList.some((slot) => slot !== null);
+    let records: GalleryImage[] = [];
+    let reply: ApiEnvelope<unknown> | undefined;
+    try {
+      reply = await uploadServiceImages(galleryUploadForm(uploadList, profile._id)).unwrap();
+    } catch (error) {
+      // An upload without a picture loses nothing when it is refused: the text-only edit goes on.
+      if (carriesPictures) {
+        Alert.alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
+        return false;
+      }
+    }
+    if (reply) {
+      if (carriesPictures && reply.statusCode !== 201) {
+        Alert.alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
+        return false;
+      }
+      records = uploadedRecords(reply.data);
+    }
+    const kept = values.images.flatMap((slot) => (slot && isStoredPicture(slot) ? [{ path: slot.path ?? null, url: slot.uri }] : []));
+    const body: ServiceEditRequest = {
+      name: values.name,
+      categoryId: values.categoryId,
+      subCategoryId: values.subCategoryId,
+      minPrice: values.minPrice,
+      maxPrice: values.maxPrice,
+      status: values.availabilityStatus,
+      notes: values.notes,
+      serviceImageGallery: [...kept, ...records],
+      time: {
+        from: sentTime(values.time.from, start.times.timeFrom),
+        to: sentTime(values.time.to, start.times.timeTo),
+        interval: intervalText(values.time.interval),
+      },
+      availabilityStatus: values.availabilityStatus,
+    };
+    try {
+      await editService({ body, serviceId }).unwrap();
+    } catch (error) {
+      Alert.alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
+      return false;
+    }
+    // The catalogue reads the list again even when no screen holds the services query.
+    void dispatch(clientApi.endpoints.getServices.initiate(null));
+    return true;
+  };
+
+  return (
+    <ServiceForm
+      title="Edit Service"
+      submitText="Edit Service"
+      defaultValues={start.values}
+      stored={start.times}
+      running={upload.isLoading || update.isLoading}
+      onSubmit={handleEditService}
+    />
+  );
+}

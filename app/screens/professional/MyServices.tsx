@@ -1,0 +1,174 @@
+import { useMemo, useRef, useState } from 'react';
+import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CustomModal } from '../../components/CustomModal';
+import { EmptyList } from '../../components/EmptyList';
+import { Header } from '../../components/Header';
+import { SearchIcon } from '../../components/icons';
+import { ScreenView } from '../../components/ScreenView';
+import { clientApi, useDeleteServiceMutation } from '../../core/api/clientApi';
+import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
+import { useAppDispatch, useNavigate, useProfile, useService } from '../../core/state/hooks';
+import type { Service } from '../../core/types';
+import { ProfessionalServiceCard, type ServiceCardRecord } from './components/ProfessionalServiceCard';
+import { ViewService } from './components/ViewService';
+import { replyText } from './serviceForm';
+
+const cancelPicture = require('../../assets/images/cancel.png');
+
+const RED = '#EA4336';
+
+/** The professional's own services of the list, as cards, in the list's order; empty entries are skipped. */
+export function ownServiceCards(allServices: readonly (Service | null | undefined)[] | null, professionalId: string): ServiceCardRecord[] {
+  if (!allServices || !professionalId) return [];
+  return allServices
+    .filter((service): service is Service => Boolean(service) && service?.professionalId?._id === professionalId)
+    .map((service) => ({
+      id: service._id,
+      name: service.name,
+      price: service.maxPrice,
+      image: service.coverImage,
+      description: service.categoryId?.description,
+    }));
+}
+
+/** The "Services" tab: the professional's services, one sheet per service, and unlisting. */
+export function MyServices() {
+  const navigation = useNavigate();
+  const dispatch = useAppDispatch();
+  const { profile } = useProfile();
+  const { allServices } = useService();
+  const [deleteService, { isLoading: deleting }] = useDeleteServiceMutation();
+  const [search, setSearch] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [keptService, setKeptService] = useState<Service | null>(null);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const unlisting = useRef(false);
+
+  const cards = useMemo(() => ownServiceCards(allServices, profile._id), [allServices, profile._id]);
+
+  const handleViewService = (id: string) => {
+    const service = (allServices ?? []).find((entry) => entry?._id === id);
+    if (!service) return;
+    setKeptService(service);
+    setSheetVisible(true);
+  };
+
+  const openModal = () => {
+    setSheetVisible(false);
+    setConfirmVisible(true);
+  };
+
+  const handleUnlistService = async () => {
+    if (!keptService?._id || unlisting.current) return;
+    unlisting.current = true;
+    try {
+      await deleteService({ id: keptService._id, role: 'professionals' }).unwrap();
+      void dispatch(clientApi.endpoints.getServices.initiate());
+    } catch (error) {
+      console.log('Unlisting the service failed', error);
+      Alert.alert('Error', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
+    } finally {
+      unlisting.current = false;
+      setConfirmVisible(false);
+    }
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void dispatch(clientApi.endpoints.getServices.initiate());
+    setRefreshing(false);
+  };
+
+  return (
+    <ScreenView>
+      <Header title="My Services">
+        <View style={styles.search}>
+          <TextInput
+            testID="services-search"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search Velmos"
+            placeholderTextColor="#C0C0C0"
+            style={styles.searchInput}
+          />
+          <SearchIcon />
+        </View>
+      </Header>
+      <ScrollView
+        testID="services-list"
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.light.primary]} />}
+      >
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>My Services</Text>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AddService')} style={styles.add}>
+            <Text style={styles.addText}>Add Service</Text>
+          </Pressable>
+        </View>
+        {cards.length === 0 ? (
+          <View style={styles.empty}>
+            <EmptyList item="services" />
+          </View>
+        ) : (
+          cards.map((card) => <ProfessionalServiceCard key={card.id} service={card} onPress={() => handleViewService(card.id)} />)
+        )}
+      </ScrollView>
+
+      <ViewService service={keptService} isVisible={sheetVisible} onClose={() => setSheetVisible(false)} openModal={openModal} />
+
+      <CustomModal visible={confirmVisible} onClose={() => setConfirmVisible(false)}>
+        <Image source={cancelPicture} style={styles.cancelPicture} />
+        <Text style={styles.confirmTitle}>Unlist Service</Text>
+        <Text style={styles.confirmText}>
+          {'Unlisting this service will remove it from \n client’s view. Are you sure you want to \n unlist?'}
+        </Text>
+        <View style={styles.confirmButtons}>
+          <Pressable accessibilityRole="button" onPress={() => setConfirmVisible(false)} style={[styles.confirmButton, styles.keep]}>
+            <Text style={[styles.confirmButtonText, styles.keepText]}>No, Don&apos;t</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: deleting, busy: deleting }}
+            disabled={deleting}
+            onPress={() => void handleUnlistService()}
+            style={[styles.confirmButton, styles.unlist]}
+          >
+            <Text style={[styles.confirmButtonText, styles.unlistText]}>Yes, Unlist</Text>
+          </Pressable>
+        </View>
+      </CustomModal>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    marginTop: 16,
+    height: 46,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: '#B03E8D',
+  },
+  searchInput: { flex: 1, height: '100%', fontFamily: 'Outfit_400Regular', fontSize: 14, color: 'white' },
+  body: { flexGrow: 1, padding: 20 },
+  headingRow: { marginBottom: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#171717' },
+  add: { paddingHorizontal: 16, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.light.primary },
+  addText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: 'white' },
+  empty: { flex: 1, minHeight: 200 },
+  cancelPicture: { width: 90, height: 90, resizeMode: 'contain' },
+  confirmTitle: { marginTop: 12, fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: '#E44D4D' },
+  confirmText: { marginTop: 10, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 15, lineHeight: 22, color: '#555' },
+  confirmButtons: { marginTop: 20, alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
+  confirmButton: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  keep: { backgroundColor: '#E9E9E9' },
+  keepText: { color: '#8C8C8C' },
+  unlist: { backgroundColor: RED },
+  unlistText: { color: 'white' },
+  confirmButtonText: { fontFamily: 'Outfit_600SemiBold', fontSize: 15 },
+});

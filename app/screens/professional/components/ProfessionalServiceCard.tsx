@@ -1,0 +1,58 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatAmount, truncateString } from '../../../core/format';
+
+/** What a catalogue card shows of one service. */
+export type ServiceCardRecord = {
+  id: string;
+  name: string;
+  price: number | string | undefined;
+  image: string | undefined;
+  description: string | undefined;
+};
+
+export const DESCRIPTION_LIMIT = 65;
+
+/** A compact catalogue card: the cover picture, the name and cap price, and the category's description. */
+export function ProfessionalServiceCard({ service, onPress }: { service: ServiceCardRecord; onPress?: () => void }) {
+  const price = service.price === undefined || service.price === null ? undefined : String(service.price);
+  return (
+    <Pressable testID={`service-card-${service.id}`} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <Image source={service.image ? { uri: service.image } : undefined} style={styles.picture} />
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.name} numberOfLines={1}>
+            {service.name}
+          </Text>
+          <Text style={styles.price}>{formatAmount(price)}</Text>
+        </View>
+        <Text style={styles.description} numberOfLines={2}>
+          {truncateString(service.description ?? '', DESCRIPTION_LIMIT)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 78,
+    marginBottom: 12,
+    padding: 11,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { width: 70, height: 56, borderRadius: 8, resizeMode: 'cover', backgroundColor: '#EEE' },
+  body: { flex: 1, marginLeft: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexShrink: 1, marginRight: 8, fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#171717' },
+  price: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717', opacity: 0.5 },
+  description: { marginTop: 4, fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#171717', opacity: 0.5 },
+});

@@ -1,0 +1,388 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type RefreshControlProps,
+  type TextInputProps,
+} from 'react-native';
+
+import { BackgroundImage } from '../../../components/BackgroundImage';
+import { colors } from '../../../components/colors';
+import { CustomButton } from '../../../components/CustomButton';
+import { HeaderLight } from '../../../components/HeaderLight';
+import { ScreenView } from '../../../components/ScreenView';
+import { useCategory, useNavigate } from '../../../core/state/hooks';
+import { SelectField } from '../../accounts/components/SelectField';
+import { SuccessModal } from '../../accounts/components/SuccessModal';
+import {
+  firstNamed,
+  intervalHours,
+  shownTime,
+  timeIntervals,
+  type PickedTime,
+  type ServiceFormValues,
+  type StoredTimes,
+} from '../serviceForm';
+import { PictureSlot } from './PictureSlot';
+
+const BRAND = colors.light.primary;
+const INTERVAL_NAMES = timeIntervals.map((row) => row.name);
+const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
+
+export type ServiceFormProps = {
+  title: string;
+  /** A line under the header. */
+  intro?: string;
+  submitText: string;
+  /** The form's start values, taken once. */
+  defaultValues: ServiceFormValues;
+  /** The stored opening and closing texts that the time buttons show until a new time is picked. */
+  stored?: StoredTimes;
+  /** The upload or the save is running: the button is greyed and shows its spinner. */
+  running: boolean;
+  /** Runs the submit with the form's values; resolves true once the service is saved. */
+  onSubmit: (values: ServiceFormValues) => Promise<boolean>;
+  /** The body's pull-to-refresh, when the screen offers one. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+};
+
+type TimeField = 'from' | 'to';
+
+/**
+ * The service form of adding and editing: name, category and subcategory, price range, opening
+ * hours and slot length, availability, two pictures and a note. The button stays greyed until every
+ * rule holds, and ignores presses while a submit runs. After a save the success card leads to the
+ * "Services" tab.
+ */
+export function ServiceForm({ title, intro, submitText, defaultValues, stored = NO_STORED_TIMES, running, onSubmit, refreshControl }: ServiceFormProps) {
+  const navigation = useNavigate();
+  const { allCategories } = useCategory();
+  const categories = useMemo(() => allCategories ?? [], [allCategories]);
+  const [initial] = useState(defaultValues);
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    formState: { isValid },
+  } = useForm<ServiceFormValues>({ mode: 'onChange', defaultValues: initial });
+
+  // The dropdowns show their placeholder until a row is chosen on this visit.
+  const [shownCategory, setShownCategory] = useState<number | null>(null);
+  const [shownSubCategory, setShownSubCategory] = useState<number | null>(null);
+  const [shownInterval, setShownInterval] = useState<number | null>(null);
+  const [openPicker, setOpenPicker] = useState<TimeField | null>(null);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const submitting = useRef(false);
+
+  const category = useWatch({ control, name: 'category' });
+  const time = useWatch({ control, name: 'time' });
+  const subCategories = category?.subCategories ?? [];
+
+  const chooseCategory = (index: number) => {
+    const chosen = firstNamed(categories, categories[index]?.name);
+    if (!chosen) return;
+    setShownCategory(index);
+    setShownSubCategory(null);
+    setValue('category', chosen, { shouldValidate: true });
+    setValue('categoryId', chosen._id);
+  };
+
+  const chooseSubCategory = (index: number) => {
+    const chosen = firstNamed(subCategories, subCategories[index]?.name);
+    if (!chosen) return;
+    setShownSubCategory(index);
+    setValue('subCategoryId', chosen._id, { shouldValidate: true });
+  };
+
+  const chooseInterval = (index: number) => {
+    const hours = intervalHours(INTERVAL_NAMES[index]);
+    if (hours === null) return;
+    setShownInterval(index);
+    setValue('time.interval', hours, { shouldValidate: true });
+  };
+
+  const pickerValue = (field: TimeField): Date => {
+    const picked = time[field];
+    return picked ? picked : new Date();
+  };
+
+  // Android reports the value the dialog opened at when it is dismissed: only a choice writes.
+  const onTimeChange = (field: TimeField) => (event: DateTimePickerEvent, date?: Date) => {
+    setOpenPicker(null);
+    if (event.type === 'set' && date) setValue(`time.${field}`, date, { shouldValidate: true });
+  };
+
+  const submit = () => {
+    if (submitting.current || running || !isValid) return;
+    submitting.current = true;
+    void handleSubmit(async (values) => {
+      if (await onSubmit(values)) setSuccessVisible(true);
+    })().finally(() => {
+      submitting.current = false;
+    });
+  };
+
+  const handleContinue = () => {
+    setSuccessVisible(false);
+    navigation.navigate('Services');
+  };
+
+  const timeButton = (field: TimeField, label: string, storedText: string) => (
+    <View style={styles.half}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        testID={`service-time-${field}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpenPicker(field)}
+        style={[styles.box, styles.timeBox]}
+      >
+        <Text style={styles.input}>{shownTime(time[field] as PickedTime, storedText)}</Text>
+        <Ionicons name="chevron-down" size={16} color="#777" />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ScreenView bg>
+      <ScrollView
+        testID="service-form"
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+      >
+        <BackgroundImage />
+        <HeaderLight title={title} />
+        <View style={styles.form}>
+          {intro !== undefined && <Text style={styles.intro}>{intro}</Text>}
+
+          <Text style={styles.label}>Service Name</Text>
+          <Controller
+            control={control}
+            name="name"
+            rules={{ validate: (value) => value !== '' }}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <FormInput testID="service-name" value={value} onChangeText={onChange} onBlur={onBlur} placeholder="What’s the name of this service" />
+            )}
+          />
+
+          <Text style={styles.label}>Category</Text>
+          <Controller
+            control={control}
+            name="category"
+            rules={{ validate: (value) => value !== null }}
+            render={() => (
+              <SelectField
+                testID="service-category"
+                options={categories.map((entry) => entry.name)}
+                selectedIndex={shownCategory}
+                onSelect={chooseCategory}
+                placeholder="Select Category"
+                style={styles.select}
+                textStyle={styles.selectText}
+                chevron
+              />
+            )}
+          />
+
+          <Text style={styles.label}>Subcategory</Text>
+          <Controller
+            control={control}
+            name="subCategoryId"
+            rules={{ validate: (value) => value !== '' }}
+            render={() => (
+              <SelectField
+                testID="service-subcategory"
+                options={subCategories.map((entry) => entry.name)}
+                selectedIndex={shownSubCategory}
+                onSelect={chooseSubCategory}
+                placeholder="Select Subcategory"
+                style={styles.select}
+                textStyle={styles.selectText}
+                chevron
+              />
+            )}
+          />
+
+          {(['minPrice', 'maxPrice'] as const).map((name) => (
+            <View key={name}>
+              <Text style={styles.label}>{name === 'minPrice' ? 'Least Price' : 'Cap Price'}</Text>
+              <Controller
+                control={control}
+                name={name}
+                rules={{ validate: (value) => String(value) !== '' }}
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <FormInput
+                    testID={`service-${name}`}
+                    value={String(value)}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    keyboardType="numeric"
+                    placeholder={name === 'minPrice' ? 'What’s the least price of this service' : 'What’s the most price of this service'}
+                  />
+                )}
+              />
+            </View>
+          ))}
+
+          <View style={styles.pair}>
+            {timeButton('from', 'Time From', stored.timeFrom)}
+            {timeButton('to', 'Time To', stored.timeTo)}
+          </View>
+          {openPicker !== null && (
+            <DateTimePicker
+              testID="service-time-picker"
+              mode="time"
+              display="clock"
+              value={pickerValue(openPicker)}
+              onChange={onTimeChange(openPicker)}
+            />
+          )}
+
+          <Text style={styles.label}>Expected Time Per Service</Text>
+          <Controller
+            control={control}
+            name="time.interval"
+            rules={{ validate: (value) => value !== 0 }}
+            render={() => (
+              <SelectField
+                testID="service-interval"
+                options={INTERVAL_NAMES}
+                selectedIndex={shownInterval}
+                onSelect={chooseInterval}
+                placeholder="Timing"
+                style={styles.select}
+                textStyle={styles.selectText}
+                chevron
+              />
+            )}
+          />
+
+          <Controller
+            control={control}
+            name="availabilityStatus"
+            render={({ field: { value, onChange } }) => (
+              <View style={styles.switchRow}>
+                <Text style={[styles.label, styles.switchLabel]}>Availability</Text>
+                <Switch
+                  testID="service-availability"
+                  accessibilityLabel="Availability"
+                  value={value}
+                  onValueChange={onChange}
+                  trackColor={{ true: BRAND, false: '#D5D5D5' }}
+                  thumbColor="#FFFFFF"
+                />
+              </View>
+            )}
+          />
+
+          <Text style={styles.label}>Service Image(s)</Text>
+          <Controller
+            control={control}
+            name="images"
+            rules={{ validate: (slots) => slots.some((slot) => slot !== null) }}
+            render={({ field: { value, onChange } }) => (
+              <View style={styles.pair}>
+                {value.map((picture, index) => (
+                  <PictureSlot
+                    key={index}
+                    testID={`service-image-${index + 1}`}
+                    picture={picture}
+                    onChange={(next) => {
+                      // A pick may end after the other slot changed: start from the slots as they are now.
+                      const slots = [...getValues('images')] as ServiceFormValues['images'];
+                      slots[index] = next;
+                      onChange(slots);
+                    }}
+                  />
+                ))}
+              </View>
+            )}
+          />
+
+          <Text style={styles.label}>Note</Text>
+          <Controller
+            control={control}
+            name="notes"
+            rules={{ validate: (value) => value !== '' }}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <FormInput
+                testID="service-notes"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder="Write your note here..."
+                multiline
+                textAlignVertical="top"
+                tall
+              />
+            )}
+          />
+
+          <CustomButton
+            primary
+            text={submitText}
+            fontSize={18}
+            disabled={!isValid || running}
+            loading={running}
+            onPress={submit}
+            style={styles.submit}
+          />
+        </View>
+      </ScrollView>
+      <SuccessModal
+        visible={successVisible}
+        onClose={() => setSuccessVisible(false)}
+        text={'Your service has been added\n successfully and pending verification.'}
+        buttonText="Continue"
+        buttonFontSize={18}
+        onContinue={handleContinue}
+      />
+    </ScreenView>
+  );
+}
+
+function FormInput({ tall = false, ...input }: TextInputProps & { tall?: boolean }) {
+  return (
+    <View style={[styles.box, tall && styles.tallBox]}>
+      <TextInput placeholderTextColor="#A0A0A0" {...input} style={[styles.input, tall && styles.tallInput]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  form: { paddingHorizontal: 20, paddingBottom: 40 },
+  intro: { marginBottom: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
+  label: { marginTop: 14, marginBottom: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  input: { flex: 1, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
+  tallBox: { height: 110, alignItems: 'flex-start', paddingVertical: 10 },
+  tallInput: { height: '100%' },
+  select: { height: 50 },
+  selectText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  timeBox: { justifyContent: 'space-between' },
+  switchRow: { marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { marginTop: 0, marginBottom: 0 },
+  submit: { marginTop: 28 },
+});

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '../../../components/BottomSheet';
+import { colors } from '../../../components/colors';
+import { formatAmount } from '../../../core/format';
+import { useNavigate, useProfile } from '../../../core/state/hooks';
+import type { Service } from '../../../core/types';
+
+export type ViewServiceProps = {
+  service: Service | null;
+  isVisible: boolean;
+  onClose: () => void;
+  /** Asks for the unlist confirmation. */
+  openModal: () => void;
+};
+
+const amountText = (value: number | string | undefined) => (value === undefined || value === null ? undefined : String(value));
+
+/** One of the professional's services in a sheet, with "Unlist Service" and "Edit Service". */
+export function ViewService({ service, isVisible, onClose, openModal }: ViewServiceProps) {
+  const navigation = useNavigate();
+  const { profile } = useProfile();
+
+  const handleEditService = () => {
+    if (!service) return;
+    navigation.navigate('EditService', { serviceId: service._id });
+    onClose();
+  };
+
+  return (
+    <BottomSheet isVisible={isVisible} onClose={onClose} height={620} backgroundColor="#F9FAFC" backdropColor="rgba(40, 40, 40, 0.80)">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={8} onPress={onClose} style={styles.close}>
+            <Ionicons name="close" size={22} color="white" />
+          </Pressable>
+          <View style={styles.panelRow}>
+            <Image source={service?.coverImage ? { uri: service.coverImage } : undefined} style={styles.cover} />
+            <View style={styles.panelText}>
+              <Text style={styles.panelName}>{service?.name}</Text>
+              <Text style={styles.panelLabel}>Amount</Text>
+              <Text style={styles.panelAmount}>{formatAmount(amountText(service?.maxPrice))}</Text>
+            </View>
+          </View>
+        </View>
+
+        <Text style={styles.heading}>Service Information</Text>
+        <View style={styles.line} />
+        <View style={styles.columns}>
+          <Detail label="Service Name" value={service?.name} />
+          <Detail label="Least Price" value={amountText(service?.minPrice)} />
+          <Detail label="Cap Price" value={amountText(service?.maxPrice)} />
+        </View>
+        <Detail label="IG Handle" value={profile.socials?.instagramUrl} />
+        <View style={styles.description}>
+          <Detail label="Description" value={service?.categoryId?.description ?? ''} />
+        </View>
+
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={openModal} style={[styles.button, styles.unlist]}>
+            <Text style={[styles.buttonText, styles.unlistText]}>Unlist Service</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={handleEditService} style={[styles.button, styles.edit]}>
+            <Text style={[styles.buttonText, styles.editText]}>Edit Service</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+function Detail({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{value}</Text>
+    </View>
+  );
+}
+
+const RED = '#EA4336';
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  panel: { padding: 14, borderRadius: 14, backgroundColor: colors.light.primary },
+  close: { alignSelf: 'flex-end' },
+  panelRow: { flexDirection: 'row', alignItems: 'center' },
+  cover: { width: 125, height: 130, borderRadius: 12, backgroundColor: '#B85A9B' },
+  panelText: { flex: 1, marginLeft: 16 },
+  panelName: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: 'white' },
+  panelLabel: { marginTop: 12, fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#F3D9EA' },
+  panelAmount: { marginTop: 2, fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: 'white' },
+  heading: { marginTop: 20, fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
+  line: { height: StyleSheet.hairlineWidth, marginTop: 8, marginBottom: 12, backgroundColor: '#C9CED6' },
+  columns: { flexDirection: 'row' },
+  detail: { flex: 1, marginBottom: 14, marginRight: 8 },
+  detailLabel: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#69778C' },
+  detailValue: { marginTop: 4, fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717' },
+  description: { minHeight: 110 },
+  buttons: { marginTop: 10, flexDirection: 'row', gap: 12 },
+  button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  unlist: { borderWidth: 1, borderColor: RED, backgroundColor: 'white' },
+  edit: { backgroundColor: colors.light.primary },
+  buttonText: { fontFamily: 'Outfit_600SemiBold', fontSize: 15 },
+  unlistText: { color: RED },
+  editText: { color: 'white' },
+});

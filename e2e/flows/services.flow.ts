@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe } from 'node:test';
+
+import { db, sentRequests } from '../../test/backend/db';
+import { professional } from '../../test/backend/fixtures';
+import { flow, type AppPage } from '../harness';
+
+const IMAGES = path.resolve(__dirname, '..', '..', 'app', 'assets', 'images');
+const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
+const PICTURES = [path.join(IMAGES, 'subImage.png'), path.join(IMAGES, 'verticalBanner.png')];
+
+// The fake backend hands out picture addresses on an outside host; the browser gets a local
+// picture for each of them, so the pages show pictures where the app shows them.
+async function servePictures(app: AppPage) {
+  await app.context.route('https://img.example/**', (route) =>
+    route.fulfill({ path: /glam|[02468]\.jpg$/.test(route.request().url()) ? PICTURES[1] : PICTURES[0], contentType: 'image/png' }),
+  );
+}
+
+async function signInAsProfessional(app: AppPage) {
+  await app.open();
+  await app.openTab('Profile');
+  await app.press('Professional');
+  await app.fill('Enter Email', professional.email);
+  await app.fill('Enter password', professional.password);
+  await app.press('Login');
+  await app.see('Appointment');
+}
+
+const button = async (app: AppPage, name: string) => app.find(app.page.getByRole('button', { name, exact: true }));
+
+/** Picks `file` through the browser's file chooser, which the photo library opens on the web. */
+async function choosePicture(app: AppPage, file: string) {
+  const before = await app.page.getByText('Upload image', { exact: true }).count();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.press('Upload image');
+  await (await chooser).setFiles(file);
+  await app.page.waitForFunction(
+    (count) => Array.from(document.querySelectorAll('div')).filter((node) => node.textContent === 'Upload image' && node.children.length === 0).length < count,
+    before,
+  );
+}
+
+async function choose(app: AppPage, placeholder: string, row: string) {
+  await app.press(placeholder);
+  await app.press(row);
+}
+
+/** Waits until the sheets and cards that slide out have left the page. */
+const overlaysGone = (app: AppPage) =>
+  app.page.waitForFunction(() => !document.querySelector('[data-testid="bottom-sheet-panel"], [data-testid="custom-modal-backdrop"]'));
+
+/** A picture of the whole screen: the window is made tall enough for the scrolling body, then put back. */
+async function screenshot(app: AppPage, name: string) {
+  const size = app.page.viewportSize();
+  await app.page.setViewportSize({ width: size?.width ?? 412, height: 1600 });
+  await app.page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  if (size) await app.page.setViewportSize(size);
+}
+
+describe('services', () => {
+  flow('a professional adds a service with two pictures, finds it in "Services", changes its price and unlists it', async (app) => {
+    await servePictures(app);
+    await signInAsProfessional(app);
+    await app.openTab('Services');
+    await app.see('Knotless braids');
+    await app.see('Bridal glam');
+
+    // Adding
+    await (await button(app, 'Add Service')).click();
+    await app.see('Add services you offer');
+    await app.fill('What’s the name of this service', 'Silk press');
+    await choose(app, 'Select Category', 'Hair');
+    await choose(app, 'Select Subcategory', 'Braids');
+    await app.fill('What’s the least price of this service', '15000');
+    await app.fill('What’s the most price of this service', '25000');
+    await choose(app, 'Timing', '1 Hour');
+    await choosePicture(app, PICTURES[0]);
+    await choosePicture(app, PICTURES[1]);
+    await app.fill('Write your note here...', 'Wash and style included');
+    await screenshot(app, 'service-form');
+    await (await button(app, 'Add Service')).click();
+
+    await app.see('Successful');
+    const [upload] = await app.received({ method: 'POST', path: 'professionals/service/upload/gallery' });
+    const images = (upload.body as { name: string; filename?: string; type?: string }[]).filter((part) => part.name === 'image');
+    assert.equal(images.length, 2);
+    for (const [index, part] of images.entries()) {
+      assert.match(part.filename ?? '', new RegExp(`^service-image-${index + 1}-\\d+`), 'each picture travels as a file');
+      assert.equal(part.type, 'image/jpeg');
+    }
+    const [create] = await app.received({ method: 'POST', path: 'professionals/service/create' });
+    assert.deepEqual(
+      { ...(create.body as object), time: undefined },
+      {
+        name: 'Silk press',
+        categoryId: 'cat-hair',
+        subCategoryId: 'sub-braids',
+        minPrice: '15000',
+        maxPrice: '25000',
+        notes: 'Wash and style included',
+        status: true,
+        professionalId: professional._id,
+        serviceImageGallery: db.services.at(-1)?.serviceImageGallery?.map(({ path: stored, url }) => ({ path: stored, url })),
+        time: undefined,
+      },
+    );
+    assert.equal((create.body as { serviceImageGallery: unknown[] }).serviceImageGallery.length, 2);
+    assert.match((create.body as { time: { from: string } }).time.from, /^\d{1,2}:\d{2} (am|pm)$/);
+    assert.equal((create.body as { time: { interval: string } }).time.interval, '1.00');
+
+    // The catalogue
+    await app.press('Continue');
+    await app.see('Silk press');
+    await app.see('₦25000');
+    await overlaysGone(app);
+    await screenshot(app, 'service-catalogue');
+
+    // Editing the price
+    await app.press('Silk press');
+    await app.see('Service Information');
+    await (await button(app, 'Edit Service')).click();
+    await app.see('Select Category');
+    await overlaysGone(app);
+    assert.equal(await (await app.find(app.page.getByPlaceholder('What’s the name of this service', { exact: true }))).inputValue(), 'Silk press');
+    await app.fill('What’s the most price of this service', '30000');
+    await screenshot(app, 'service-edit-form');
+    const id = db.services.at(-1)?._id;
+    await (await button(app, 'Edit Service')).click();
+
+    await app.see('Successful');
+    const [update] = await app.received({ method: 'PUT', path: `professionals/service/update/${id}` });
+    assert.equal((update.body as { maxPrice: string }).maxPrice, '30000');
+    assert.deepEqual((update.body as { serviceImageGallery: unknown[] }).serviceImageGallery, (create.body as { serviceImageGallery: unknown[] }).serviceImageGallery);
+    const uploads = await app.received({ method: 'POST', path: 'professionals/service/upload/gallery' }, 2);
+    assert.deepEqual(uploads[1].body, [{ name: 'professionalId' }], 'only new pictures are uploaded');
+    await app.press('Continue');
+    await app.see('₦30000');
+
+    // Unlisting
+    await app.press('Silk press');
+    await app.press('Unlist Service');
+    await app.press('Yes, Unlist');
+    await app.received({ method: 'DELETE', path: `professionals/service/${id}` });
+    await app.notSee('Silk press');
+    await app.see('Knotless braids');
+    await overlaysGone(app);
+    assert.equal(sentRequests({ method: 'DELETE' }).length, 1);
+    assert.deepEqual(app.alerts, []);
+  });
+});
