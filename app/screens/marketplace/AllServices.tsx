@@ -67,5 +67,5 @@ export function CategorySwitch({ options, onSelect }: { options: SwitchOption[];
 
 const styles = StyleSheet.create({
   switchRow: { backgroundColor: '#FAFAFA' },
-  switch: { paddingVertical: 12, paddingRight: 20 },
+  switch: { flexGrow: 1, paddingVertical: 12, paddingRight: 20 },
 });

@@ -235,7 +235,13 @@ function CategoryRow({
   if (Array.isArray(allCategories) && allCategories.length === 0) return <CategoryPlaceholder />;
   if (hidden) return null;
   return (
-    <ScrollView testID="category-row" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categoryRow}>
+    <ScrollView
+      testID="category-row"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.categoryScroll}
+      contentContainerStyle={styles.categoryRow}
+    >
       <CustomSwitch options={options} onSelectSwitch={onSelect} />
     </ScrollView>
   );
@@ -294,7 +300,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   sections: { paddingBottom: 10 },
   listed: { alignSelf: 'stretch' },
-  categoryRow: { paddingVertical: 14, paddingRight: 20 },
+  categoryScroll: { marginHorizontal: -20 },
+  categoryRow: { flexGrow: 1, paddingVertical: 14, paddingRight: 20 },
   placeholder: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
   placeholderBar: { width: 90, height: 36, borderRadius: 14, backgroundColor: '#dcdcdc' },
   menuLayer: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)', alignItems: 'center', justifyContent: 'center' },
