@@ -11,6 +11,9 @@ import { services } from '../../../../test/backend/fixtures';
 import { renderWithStore } from '../../../../test/render';
 import type { ArtistEntry } from '../browse';
 import { ArtistCard } from './ArtistCard';
+import { Artists } from './Artists';
+import { Closest } from './Closest';
+import { HomeServices } from './HomeServices';
 import { CardLoader } from './CardLoader';
 import { ExploreCard } from './ExploreCard';
 import { ServiceCard } from './ServiceCard';
@@ -238,4 +241,59 @@ it('the skeleton pulses 1000 ms up and 1000 ms down on the native driver, over a
   expect(loop).toHaveBeenCalledTimes(1);
   expect(loop.mock.calls[0][1]).toBeUndefined();
   expect(screen.getByTestId('card-loader').props.style).toEqual(expect.objectContaining({ opacity: 0 }));
+});
+
+describe('home sections', () => {
+  type Shown = { cards: number; loaders: number; empty: string | null; seeAllDisabled: boolean };
+  const shownIn = (card: string, loader: string): Shown => ({
+    cards: screen.queryAllByTestId(card).length,
+    loaders: screen.queryAllByTestId(loader).length,
+    empty: screen.queryByText(/^No .* found$/)?.props.children ?? null,
+    seeAllDisabled: Boolean(screen.getByRole('button', { name: /^see all/ }).props.accessibilityState?.disabled),
+  });
+
+  it.each<[string, () => ReactElement, string, string, Shown]>([
+    ['Top Services before the first reply', () => <HomeServices serviceWithLocation={null} />, 'service-card', 'card-loader', { cards: 0, loaders: 4, empty: null, seeAllDisabled: false }],
+    ['Top Services with an empty list', () => <HomeServices serviceWithLocation={[]} />, 'service-card', 'card-loader', { cards: 0, loaders: 4, empty: null, seeAllDisabled: true }],
+    ['Top Services with entries', () => <HomeServices serviceWithLocation={[nearby, null]} />, 'service-card', 'card-loader', { cards: 1, loaders: 0, empty: null, seeAllDisabled: false }],
+    ['Top Rated Professionals without a list', () => <Artists serviceList={undefined} />, 'artist-card', 'card-loader-alt', { cards: 0, loaders: 0, empty: 'No Artists found', seeAllDisabled: false }],
+    ['Top Rated Professionals with an empty list', () => <Artists serviceList={[]} />, 'artist-card', 'card-loader-alt', { cards: 0, loaders: 4, empty: null, seeAllDisabled: true }],
+    ['Top Rated Professionals with entries', () => <Artists serviceList={[artist, { ...artist, id: 'service-glam' }]} />, 'artist-card', 'card-loader-alt', { cards: 2, loaders: 0, empty: null, seeAllDisabled: false }],
+    ['Nearest services without a list', () => <Closest closestServices={undefined} />, 'explore-card', 'card-loader-alt', { cards: 0, loaders: 4, empty: null, seeAllDisabled: false }],
+    ['Nearest services with an empty list', () => <Closest closestServices={[]} />, 'explore-card', 'card-loader-alt', { cards: 0, loaders: 0, empty: 'No Services found', seeAllDisabled: true }],
+    ['Nearest services with entries', () => <Closest closestServices={[nearby]} />, 'explore-card', 'card-loader-alt', { cards: 1, loaders: 0, empty: null, seeAllDisabled: false }],
+  ])('%s', async (_what, ui, card, loader, shown) => {
+    await renderCard(ui(), GUEST);
+    expect(shownIn(card, loader)).toEqual(shown);
+  });
+
+  it.each<[string, () => ReactElement, string]>([
+    ['Top Services', () => <HomeServices serviceWithLocation={[nearby]} />, 'AllServices'],
+    ['Top Rated Professionals', () => <Artists serviceList={[artist]} />, 'AllArtists'],
+  ])('"see all" of %s opens its list', async (_what, ui, route) => {
+    const Sections = () => ui();
+    await renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Sections} />
+          <Stack.Screen name="AllServices" component={StandIn} />
+          <Stack.Screen name="AllArtists" component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: /^see all/ }));
+    await waitFor(() => expect(where()?.name).toBe(route));
+  });
+
+  it.each<[string, () => ReactElement]>([
+    ['Top Services', () => <HomeServices serviceWithLocation={[null, nearby]} />],
+    ['Nearest services', () => <Closest closestServices={[nearby]} />],
+  ])('a tap on a card of %s opens its own sheet on that entry, and its close button closes it', async (_what, ui) => {
+    await renderCard(ui(), GUEST);
+    await fireEvent.press(screen.getAllByText('Knotless braids')[0]);
+    expect(screen.getByText('Service Informations')).toBeTruthy();
+    expect(screen.getByText('service-braids-01...')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close service' }));
+    expect(screen.queryByText('Service Informations')).toBeNull();
+  });
 });
