@@ -111,7 +111,7 @@ export function ProfessionalProfile({ route }: Props) {
               data={presentEntries(lead.serviceImageGallery)}
               keyExtractor={(image, index) => image._id ?? `work-${index}`}
               contentContainerStyle={styles.strip}
-              renderItem={({ item }) => <Image source={{ uri: item.url }} style={styles.work} />}
+              renderItem={({ item }) => <Image testID="work-image" source={{ uri: item.url }} style={styles.work} />}
             />
           ) : (
             <EmptyList item="Recent Work" />

@@ -63,6 +63,7 @@ export function Review({ route }: Props) {
                   testID={`review-star-${n}`}
                   accessibilityRole="button"
                   accessibilityLabel={`${n} star`}
+                  accessibilityState={{ selected: n <= rating }}
                   onPress={() => setRating(n)}
                 >
                   <StarGlyph size={32} color={n <= rating ? colors.light.primary : '#62608F'} />
