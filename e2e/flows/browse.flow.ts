@@ -63,8 +63,14 @@ async function topToBottom(app: AppPage, names: string[]): Promise<string[]> {
 
 describe('browse', () => {
   flow('a guest sees the home filled, is sent to sign in to book from a sheet, and books once signed in', async (app) => {
-    await openHome(app);
+    seedBrowse(db);
+    await app.open();
     await app.see('Hi User');
+    await app.find(app.page.getByTestId('service-card').filter({ hasText: 'Cornrows with beads' }));
+    await app.find(app.page.getByTestId('artist-card').first());
+    await shot(app, 'home');
+    await app.see('Top Rated Professionals');
+    await app.see('Nearest services');
     const asked = await app.received({ method: 'GET', path: 'professionals/service/distance' });
     assert.ok(
       asked.some((r) => r.query.latitude === String(LAGOS.latitude) && r.query.longitude === String(LAGOS.longitude)),
@@ -72,8 +78,6 @@ describe('browse', () => {
     );
     await app.see('Gel nails');
     await app.see('8 mins away');
-    await app.page.getByTestId('home-list').evaluate((list) => list.scrollTo(0, 0));
-    await shot(app, 'home');
 
     await app.press('8 mins away');
     await app.see('Service Informations');
@@ -97,9 +101,10 @@ describe('browse', () => {
     await app.find(app.page.getByPlaceholder('Search top services', { exact: true }));
     await app.press('Nails');
     await app.see('Gel nails');
-    await app.notSee('Cornrows with beads');
+    await app.notSee('Knotless braids');
     await app.press('All');
-    await app.see('Cornrows with beads');
+    await app.see('Knotless braids');
+    await app.see('Cornrows with bead...');
     await shot(app, 'all-services');
 
     await (await app.find(app.page.getByRole('button', { name: 'Go back' }))).click();

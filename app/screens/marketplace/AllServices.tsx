@@ -60,7 +60,9 @@ export function AllServices() {
 export function CategorySwitch({ options, onSelect }: { options: SwitchOption[]; onSelect: (option: SwitchOption) => void }) {
   return (
     <ScrollView testID="category-switch" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.switch}>
-      <CustomSwitch options={options} onSelectSwitch={onSelect} />
+      <View style={styles.switchFill}>
+        <CustomSwitch options={options} onSelectSwitch={onSelect} />
+      </View>
     </ScrollView>
   );
 }
@@ -68,4 +70,5 @@ export function CategorySwitch({ options, onSelect }: { options: SwitchOption[];
 const styles = StyleSheet.create({
   switchRow: { backgroundColor: '#FAFAFA' },
   switch: { flexGrow: 1, paddingVertical: 12, paddingRight: 20 },
+  switchFill: { flexGrow: 1 },
 });

@@ -242,7 +242,9 @@ function CategoryRow({
       style={styles.categoryScroll}
       contentContainerStyle={styles.categoryRow}
     >
-      <CustomSwitch options={options} onSelectSwitch={onSelect} />
+      <View style={styles.switchFill}>
+        <CustomSwitch options={options} onSelectSwitch={onSelect} />
+      </View>
     </ScrollView>
   );
 }
@@ -301,6 +303,7 @@ const styles = StyleSheet.create({
   sections: { paddingBottom: 10 },
   listed: { alignSelf: 'stretch' },
   categoryScroll: { marginHorizontal: -20 },
+  switchFill: { flexGrow: 1 },
   categoryRow: { flexGrow: 1, paddingVertical: 14, paddingRight: 20 },
   placeholder: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
   placeholderBar: { width: 90, height: 36, borderRadius: 14, backgroundColor: '#dcdcdc' },
