@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
@@ -9,6 +8,7 @@ import { useCategory, useServiceWithLocation } from '../../core/state/hooks';
 import type { ServiceWithDistance } from '../../core/types';
 import { browseListStyles } from './AllArtists';
 import { categoryOptions, filterByCategory, isPresent } from './browse';
+import { CategorySwitch } from './components/CategorySwitch';
 import { entryKey } from './components/HomeServices';
 import { SearchRow } from './components/SearchRow';
 import { TopServiceCard } from './components/TopServiceCard';
@@ -56,19 +56,6 @@ export function AllServices() {
   );
 }
 
-/** The category switch, scrolling sideways. */
-export function CategorySwitch({ options, onSelect }: { options: SwitchOption[]; onSelect: (option: SwitchOption) => void }) {
-  return (
-    <ScrollView testID="category-switch" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.switch}>
-      <View style={styles.switchFill}>
-        <CustomSwitch options={options} onSelectSwitch={onSelect} />
-      </View>
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   switchRow: { backgroundColor: '#FAFAFA' },
-  switch: { flexGrow: 1, paddingVertical: 12, paddingRight: 20 },
-  switchFill: { flexGrow: 1 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Animated, FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Animated, FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
+import type { SwitchOption } from '../../components/CustomSwitch';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
 import { SelectIcon, UnselectIcon } from '../../components/icons';
@@ -26,6 +26,7 @@ import {
   type StateOption,
 } from './browse';
 import { Artists } from './components/Artists';
+import { CategorySwitch } from './components/CategorySwitch';
 import { Closest } from './components/Closest';
 import { HomeServices } from './components/HomeServices';
 import { SearchRow } from './components/SearchRow';
@@ -235,17 +236,7 @@ function CategoryRow({
   if (Array.isArray(allCategories) && allCategories.length === 0) return <CategoryPlaceholder />;
   if (hidden) return null;
   return (
-    <ScrollView
-      testID="category-row"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.categoryScroll}
-      contentContainerStyle={styles.categoryRow}
-    >
-      <View style={styles.switchFill}>
-        <CustomSwitch options={options} onSelectSwitch={onSelect} />
-      </View>
-    </ScrollView>
+    <CategorySwitch testID="category-row" options={options} onSelect={onSelect} style={styles.categoryScroll} />
   );
 }
 
@@ -303,8 +294,6 @@ const styles = StyleSheet.create({
   sections: { paddingBottom: 10 },
   listed: { alignSelf: 'stretch' },
   categoryScroll: { marginHorizontal: -20 },
-  switchFill: { flexGrow: 1 },
-  categoryRow: { flexGrow: 1, paddingVertical: 14, paddingRight: 20 },
   placeholder: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
   placeholderBar: { width: 90, height: 36, borderRadius: 14, backgroundColor: '#dcdcdc' },
   menuLayer: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)', alignItems: 'center', justifyContent: 'center' },
