@@ -30,6 +30,9 @@ const storedLogin = (app: AppPage) => app.page.evaluate(() => window.localStorag
 describe('accounts', () => {
   flow('a customer signs in to the customer tabs, and a reload keeps the session', async (app) => {
     await openLogin(app);
+    // the home's own lists, asked for when the app opens, before anyone signs in
+    const homeCategories = (await app.received({ method: 'GET', path: 'categories' })).length;
+    const homeServices = (await app.received({ method: 'GET', path: 'professionals/service/filter' })).length;
     await signIn(app, 'Ada@Example.com', customer.password);
 
     await app.notSee(LOGIN_GREETING);
@@ -40,8 +43,8 @@ describe('accounts', () => {
     assert.equal(profile.headers['x-auth-token'], customer.token);
     await app.received({ method: 'GET', path: `bookings/${customer._id}/user` });
     await app.received({ method: 'GET', path: `transactions/user/${customer._id}` });
-    await app.received({ method: 'GET', path: 'categories' });
-    assert.equal(sentRequests({ method: 'GET', path: 'professionals/service/filter' }).length, 0);
+    await app.received({ method: 'GET', path: 'categories' }, homeCategories + 1);
+    assert.equal(sentRequests({ method: 'GET', path: 'professionals/service/filter' }).length, homeServices);
 
     // the persisted client state holds no credential; the token lives in the secure store's stand-in
     const persisted = await app.page.evaluate(() => window.localStorage.getItem('client'));

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
 import type { Booking, BookingStatus, LoginData } from '../../app/core/types';
+import { distanceEntries } from './browseFixtures';
 import { db, type RecordedRequest } from './db';
 import { checkoutUrl, identityNumbers, otp, publicProfile, type SeedAccount } from './fixtures';
 import { createdService, multipartParts, updateService, uploadedPictures } from './serviceRecords';
@@ -61,6 +62,11 @@ function recorded(resolver: Resolver): HttpResponseResolver {
 
 const param = (params: PathParams, name: string) => String(params[name] ?? '');
 const accountById = (id: string) => db.accounts.find((a) => a._id === id);
+/** A review's author as the review list carries it. */
+function reviewerOf(id: string) {
+  const account = accountById(id);
+  return { _id: id, avatar: account?.avatar ?? '', firstname: account?.firstname, lastname: account?.lastname };
+}
 
 function loginData(account: SeedAccount): LoginData {
   return {
@@ -217,24 +223,7 @@ export function createHandlers(apiRoot: string) {
 
     // ---------------------------------------------------------- services and categories
     http.get(at('professionals/service/filter'), recorded(() => ok(db.services))),
-    http.get(
-      at('professionals/service/distance'),
-      recorded(() =>
-        ok([
-          ...db.services.map((s, i) => ({
-            id: s._id,
-            name: s.name,
-            coverImage: s.coverImage,
-            minPrice: s.minPrice,
-            maxPrice: s.maxPrice,
-            duration: `${12 + i * 10} mins`,
-            durationValue: 720 + i * 600,
-            distance: 4200 + i * 3000,
-          })),
-          null,
-        ]),
-      ),
-    ),
+    http.get(at('professionals/service/distance'), recorded(() => ok(distanceEntries(db.services, db.accounts)))),
     http.get(
       at('professionals/service/:id/distance'),
       recorded(({ params }) => {
@@ -329,7 +318,7 @@ export function createHandlers(apiRoot: string) {
         const review = {
           _id: db.newId('review'),
           professionalId: String(body.professionalId),
-          userId: { _id: String(body.userId) },
+          userId: reviewerOf(String(body.userId)),
           message: String(body.message ?? ''),
           rating,
         };

@@ -132,10 +132,15 @@ describe('NavigationStack', () => {
     expect(notificationsModule.setNotificationHandler).toHaveBeenCalledTimes(1);
   });
 
-  it('sends only the version check at a guest\'s cold start', async () => {
+  it('sends only the version check and the home\'s lists at a guest\'s cold start', async () => {
     await startWith();
     await act(async () => {});
-    expect(sentRequests().map((r) => `${r.method} ${r.path}`)).toEqual([expect.stringMatching(/^GET .*\/app\/versions$/)]);
+    const sent = sentRequests().map((r) => `${r.method} ${new URL(r.path).pathname}`);
+    // the home's services, nearby services and categories, and the address of the device position
+    expect([...new Set(sent)].sort()).toEqual(
+      ['GET /v1/app/versions', 'GET /v1/categories', 'GET /v1/professionals/service/distance', 'GET /v1/professionals/service/filter', 'GET /v1/revgeocode'].sort(),
+    );
+    expect(sent.filter((r) => r.endsWith('/service/filter') || r.endsWith('/categories'))).toHaveLength(2);
   });
 });
 

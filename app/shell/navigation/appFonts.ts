@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+import { Outfit_200ExtraLight } from '@expo-google-fonts/outfit/200ExtraLight';
 import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
@@ -12,6 +13,7 @@ import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
  * own module, so only these files are exported; a style that names another weight needs its import here.
  */
 export const APP_FONTS = {
+  Outfit_200ExtraLight,
   Outfit_300Light,
   Outfit_400Regular,
   Outfit_500Medium,

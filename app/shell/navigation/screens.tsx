@@ -17,7 +17,7 @@ const placeholder: ScreenGetter = () => RoutePlaceholder;
 export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, ScreenGetter> = {
   Chat: placeholder,
   Login: () => require('../../screens/accounts/Login').Login,
-  Home: placeholder,
+  Home: () => require('../../screens/marketplace/Home').Home,
   HomePro: placeholder,
   Register: () => require('../../screens/accounts/Register').Register,
   ForgotPassword: () => require('../../screens/accounts/ForgotPassword').ForgotPassword,
@@ -26,8 +26,8 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Success: () => require('../../screens/accounts/Success').Success,
   SuccessPro: () => require('../../screens/accounts/SuccessPro').SuccessPro,
   BookedAppointment: placeholder, // BookedAppointments, also the professionals' "Appointment" tab
-  AllServices: placeholder,
-  AllArtists: placeholder,
+  AllServices: () => require('../../screens/marketplace/AllServices').AllServices,
+  AllArtists: () => require('../../screens/marketplace/AllArtists').AllArtists,
   BookAppointments: placeholder,
   ViewPayment: () => require('../../screens/marketplace/ViewPayment').ViewPayment,
   PersonalDetails: () => require('../../screens/accounts/PersonalDetails').PersonalDetails,
@@ -47,12 +47,12 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   EditService: () => require('../../screens/professional/EditService').EditService,
   AllBookings: placeholder,
   Location: placeholder,
-  ProProfile: placeholder, // ProfessionalProfile
+  ProProfile: () => require('../../screens/marketplace/ProfessionalProfile').ProfessionalProfile,
   EmailVerification: () => require('../../screens/accounts/EmailVerification').EmailVerification,
   Picture: () => require('../../screens/accounts/Picture').Picture,
   PaymentPage: () => require('../../screens/marketplace/PaymentPage').PaymentPage,
   PaymentView: () => require('../../screens/marketplace/PaymentView').PaymentView,
-  Review: placeholder,
+  Review: () => require('../../screens/marketplace/Review').Review,
   SubscriptionPage: placeholder,
   RenewalPage: placeholder,
 };
@@ -60,7 +60,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
 /** Screens shown only inside the tab bars (the tabs "Home", "HomePro" and "Appointment" of "MainPro" reuse the stack's). */
 export const tabScreens = {
   Appointment: placeholder, // the customers' bookings
-  MyExplorePage: placeholder,
+  MyExplorePage: () => require('../../screens/marketplace/MyExplorePage').MyExplorePage,
   Profile: () => require('../../screens/accounts/Profile').Profile,
   MyServices: () => require('../../screens/professional/MyServices').MyServices,
 } satisfies Record<string, ScreenGetter>;

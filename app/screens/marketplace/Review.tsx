@@ -1,0 +1,121 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { HeaderLight } from '../../components/HeaderLight';
+import { ScreenView } from '../../components/ScreenView';
+import { windowHeight } from '../../components/windowSize';
+import { useCreateReviewMutation, useGetProfessionalReviewsQuery } from '../../core/api/clientApi';
+import { getErrorMessage } from '../../core/api/errors';
+import type { RootStackParamList } from '../../core/routes';
+import { useNavigate, useProfile } from '../../core/state/hooks';
+import { StarGlyph } from './components/glyphs';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Review'>;
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** Rates a professional with one to five stars and a text. */
+export function Review({ route }: Props) {
+  const { profileId } = route.params;
+  const navigation = useNavigate();
+  const { profile } = useProfile();
+  const [createReview, { isLoading }] = useCreateReviewMutation();
+  const { refetch } = useGetProfessionalReviewsQuery(profileId);
+  const [message, setMessage] = useState('');
+  const [rating, setRating] = useState(0);
+  // Set at the press itself, so a second press in the same frame is ignored too.
+  const sending = useRef(false);
+
+  const incomplete = message === '' || rating === 0;
+
+  const addReview = async () => {
+    if (sending.current || isLoading || incomplete || !profile._id) return;
+    sending.current = true;
+    try {
+      const reply = await createReview({ userId: profile._id, professionalId: profileId, message, rating }).unwrap();
+      if (reply.statusCode === 201) {
+        await refetch().catch(() => undefined);
+        navigation.goBack();
+      }
+    } catch (error) {
+      Alert.alert('Operation failed', getErrorMessage(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <ScreenView bg>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.page}>
+          <BackgroundImage />
+          <HeaderLight title="Write a Review" />
+          <View style={styles.form}>
+            <Text style={styles.label}>Select the stars to rate this professional</Text>
+            <View style={styles.stars}>
+              {STARS.map((n) => (
+                <Pressable
+                  key={n}
+                  testID={`review-star-${n}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${n} star`}
+                  accessibilityState={{ selected: n <= rating }}
+                  onPress={() => setRating(n)}
+                >
+                  <StarGlyph size={32} color={n <= rating ? colors.light.primary : '#62608F'} />
+                </Pressable>
+              ))}
+            </View>
+            <Text style={styles.count}>{`${rating} Stars`}</Text>
+            <Text style={[styles.label, styles.reviewLabel]}>Review</Text>
+            <TextInput
+              multiline
+              placeholder="Write your review here..."
+              placeholderTextColor="#bec0c2"
+              value={message}
+              onChangeText={setMessage}
+              style={styles.input}
+              textAlignVertical="top"
+            />
+            <View style={styles.button}>
+              <CustomButton
+                text="Send Review"
+                primary
+                fontSize={18}
+                loading={isLoading}
+                disabled={incomplete || isLoading}
+                onPress={addReview}
+              />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { minHeight: windowHeight, backgroundColor: 'white' },
+  form: { marginHorizontal: 20 },
+  label: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#001928' },
+  stars: { flexDirection: 'row', gap: 5, marginTop: 12 },
+  count: { marginTop: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#001928' },
+  reviewLabel: { marginTop: 24 },
+  input: {
+    marginTop: 10,
+    minHeight: windowHeight / 3,
+    padding: 12,
+    color: '#666666',
+    fontSize: 16,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#DCE3E780',
+    fontFamily: 'Outfit_400Regular',
+  },
+  button: { marginTop: 70, marginBottom: 30 },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { FilterIcon, SearchIcon } from '../../../components/icons';
+
+export type SearchRowProps = {
+  placeholder: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** With a filter box beside the search box (81 % and 15 % of the row). */
+  onFilterPress?: () => void;
+  withFilter?: boolean;
+  /** Space before the typed text. */
+  indent?: number;
+};
+
+/** The header's search box, and on some screens the filter box beside it. */
+export function SearchRow({ placeholder, value, onChangeText, withFilter = false, onFilterPress, indent = 0 }: SearchRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.box, withFilter ? styles.search : styles.whole]}>
+        <TextInput
+          placeholder={placeholder}
+          placeholderTextColor="#C0C0C0"
+          value={value}
+          onChangeText={onChangeText}
+          style={[styles.input, { paddingLeft: indent }]}
+          numberOfLines={1}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Search">
+          <SearchIcon />
+        </Pressable>
+      </View>
+      {withFilter && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilterPress} style={[styles.box, styles.filter]}>
+          <FilterIcon />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: { height: 48, backgroundColor: '#B03E8D', borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
+  search: { width: '81%', paddingHorizontal: 12 },
+  whole: { width: '100%', paddingHorizontal: 12 },
+  filter: { width: '15%', justifyContent: 'center' },
+  input: { flex: 1, color: 'white', fontFamily: 'Outfit_300Light', fontSize: 14, paddingVertical: 0 },
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../components/colors';
+import { ArrowGlyph } from './glyphs';
+
+/** A section's heading at the left and its "see all" pill at the right. */
+export function SectionHeading({ title, onSeeAll, disabled }: { title: string; onSeeAll: () => void; disabled: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`see all ${title}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onSeeAll}
+        style={[styles.pill, disabled && styles.off]}
+      >
+        <Text style={styles.label}>see all</Text>
+        <ArrowGlyph size={12} color={colors.light.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, marginBottom: 12 },
+  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#171717' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: colors.light.primary,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  off: { opacity: 0.5 },
+  label: { color: colors.light.primary, fontFamily: 'Outfit_400Regular', fontSize: 12 },
+});

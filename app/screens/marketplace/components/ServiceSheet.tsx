@@ -1,0 +1,139 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '../../../components/BottomSheet';
+import { colors } from '../../../components/colors';
+import { CustomButton } from '../../../components/CustomButton';
+import { LocationIcon } from '../../../components/icons';
+import { windowWidth } from '../../../components/windowSize';
+import { truncateString } from '../../../core/format';
+import { Star } from './cardParts';
+import { CloseCircleGlyph } from './glyphs';
+
+export type ServiceSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  heading: string;
+  picture?: string;
+  name?: string;
+  category?: string;
+  price: string;
+  serviceId?: string;
+  professional: string;
+  phone?: string;
+  address?: string;
+  /** The two buttons show only when a service is given. */
+  hasService: boolean;
+  onViewProfile: () => void;
+  onBook: () => void;
+};
+
+/** A dim layer over the whole window, behind a sheet that opens over it. */
+export function DimLayer({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+      <View testID="sheet-dim" style={styles.dim} />
+    </Modal>
+  );
+}
+
+/** The service sheet's layout, shared by the browse screens' sheet and the profile's. */
+export function ServiceSheet(props: ServiceSheetProps) {
+  const { isVisible, onClose, hasService } = props;
+  return (
+    <>
+      <DimLayer visible={isVisible} onClose={onClose} />
+      <BottomSheet isVisible={isVisible} onClose={onClose} height={640} backgroundColor="#F9FAFC">
+        <View testID="service-sheet" style={styles.block}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close service" onPress={onClose} style={styles.close}>
+            <CloseCircleGlyph size={30} color="white" />
+          </Pressable>
+          <View style={styles.top}>
+            <Image source={{ uri: props.picture }} style={styles.picture} resizeMode="cover" />
+            <View style={styles.summary}>
+              <Text style={styles.name} numberOfLines={2}>
+                {props.name ?? ''}
+              </Text>
+              <Text style={styles.category} numberOfLines={1}>
+                {props.category ?? ''}
+              </Text>
+              <Text style={styles.price}>{props.price}</Text>
+              <View style={styles.rating}>
+                <Star color="white" size={14} />
+                <Text style={styles.ratingText}>4.6</Text>
+              </View>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.heading}>{props.heading}</Text>
+        <View style={styles.rule} />
+        <View style={styles.pairs}>
+          <Field label="Service ID" value={props.serviceId ? truncateString(props.serviceId, 17) : undefined} />
+          <Field label="Service Name" value={props.name ?? ''} />
+        </View>
+        <View style={styles.pairs}>
+          <Field label="Professional" value={props.professional} />
+          <Field label="Phone Number" value={props.phone ?? ''} />
+        </View>
+        <View style={styles.place}>
+          <LocationIcon />
+          <Text style={styles.placeText}>{props.address}</Text>
+        </View>
+        {hasService && (
+          <View style={styles.buttons}>
+            <CustomButton text="View Profile" width="48%" fontSize={16} onPress={props.onViewProfile} style={styles.outlined} />
+            <CustomButton text="Book Appointment" primary width="48%" fontSize={16} onPress={props.onBook} />
+          </View>
+        )}
+      </BottomSheet>
+    </>
+  );
+}
+
+function Field({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)' },
+  block: {
+    height: 190,
+    backgroundColor: colors.light.primary,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 12,
+  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  picture: { width: windowWidth / 2.5, height: Math.min(windowWidth / 2, 166), borderRadius: 10, backgroundColor: '#B03E8D' },
+  summary: { flex: 1, marginLeft: 12, gap: 4 },
+  name: { color: 'white', fontFamily: 'Outfit_400Regular', fontSize: 16 },
+  category: { color: 'white', fontFamily: 'Outfit_700Bold', fontSize: 20 },
+  price: { color: 'white', fontFamily: 'Outfit_500Medium', fontSize: 16 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  ratingText: { color: 'white', marginLeft: 4, fontFamily: 'Outfit_500Medium', fontSize: 14 },
+  heading: { marginTop: 12, fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4', marginVertical: 6 },
+  pairs: { flexDirection: 'row', marginTop: 8, gap: 12 },
+  field: { flex: 1 },
+  label: { color: '#7890B5', fontFamily: 'Outfit_400Regular', fontSize: 12 },
+  value: { color: '#374B58', fontFamily: 'Outfit_500Medium', fontSize: 16 },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 12,
+    gap: 8,
+  },
+  placeText: { flex: 1, color: '#374B58', fontFamily: 'Outfit_400Regular', fontSize: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  outlined: { borderWidth: 1, borderColor: colors.light.primary },
+});
