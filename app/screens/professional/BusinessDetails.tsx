@@ -58,9 +58,9 @@ function uploadFailureText(error: unknown): string {
   return status === 413 || /size/i.test(text) ? IMAGE_TOO_LARGE_TEXT : text;
 }
 
-function WorkTile({ uri, onRemove }: { uri: string; onRemove?: () => void }) {
+function WorkTile({ uri, onRemove, testID }: { uri: string; onRemove?: () => void; testID: string }) {
   return (
-    <View style={styles.tile}>
+    <View testID={testID} style={styles.tile}>
       <Image source={{ uri }} style={styles.tilePicture} />
       {onRemove && (
         <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" hitSlop={6} onPress={onRemove} style={styles.tileClose}>
@@ -255,7 +255,7 @@ export function BusinessDetails() {
             </View>
             <View style={styles.tiles}>
               {gallery.map((image) => (
-                <WorkTile key={image._id} uri={image.url} />
+                <WorkTile key={image._id} testID={`work-tile-${image._id}`} uri={image.url} />
               ))}
             </View>
           </View>
@@ -274,12 +274,12 @@ export function BusinessDetails() {
             <Text style={styles.cardTitle}>Recent Work</Text>
             <View style={styles.tiles}>
               {gallery.map((image) => (
-                <WorkTile key={image._id} uri={image.url} onRemove={() => handleDeleteImage(image._id)} />
+                <WorkTile key={image._id} testID={`work-tile-${image._id}`} uri={image.url} onRemove={() => handleDeleteImage(image._id)} />
               ))}
-              {picked && <WorkTile uri={picked.uri} onRemove={() => handleDeleteImage()} />}
+              {picked && <WorkTile testID="work-tile-picked" uri={picked.uri} onRemove={() => handleDeleteImage()} />}
             </View>
             <View style={styles.uploadRow}>
-              {pickerBusy && <ActivityIndicator size="small" color={colors.light.primary} style={styles.pickerSpinner} />}
+              {pickerBusy && <ActivityIndicator testID="picker-busy" size="small" color={colors.light.primary} style={styles.pickerSpinner} />}
               <Pressable accessibilityRole="button" onPress={() => void pickImage()}>
                 <Text style={styles.uploadLink}>Upload Recent Work</Text>
               </Pressable>
