@@ -47,6 +47,28 @@ export async function pickLibraryPicture(aspect: [number, number]): Promise<Libr
   return { kind: 'picked', picture: await preparePicture(asset.uri) };
 }
 
+export const FILE_NOT_SELECTED_TEXT = 'File could not be selected';
+
+/**
+ * One picture from the photo library for the workspace forms: cropped at 4:3, taken at 0.7, made
+ * 800 wide and saved as JPEG at 0.8. A refused permission and a failure of the picker or of the
+ * processing each show their alert; resolves with the picture, or null when none was taken.
+ */
+export async function chooseLibraryPicture(): Promise<PreparedPicture | null> {
+  let pick: LibraryPick;
+  try {
+    pick = await pickLibraryPicture([4, 3]);
+  } catch {
+    Alert.alert('Error', FILE_NOT_SELECTED_TEXT);
+    return null;
+  }
+  if (pick.kind === 'refused') {
+    Alert.alert(LIBRARY_REFUSED_TEXT);
+    return null;
+  }
+  return pick.kind === 'picked' ? pick.picture : null;
+}
+
 /** A picture file name: the prefix followed by the current time in milliseconds. */
 export const pictureFileName = (prefix: string) => `${prefix}${Date.now()}`;
 
@@ -66,4 +88,27 @@ export function alertUploadFailure(error: unknown, otherText?: string): void {
   // Without a reply the failure's description travels as the error's data.
   const ownText = typeof data === 'string' && data !== '' ? data : 'An error occured';
   Alert.alert('Error uploading image:', otherText ?? getErrorMessage(error, ownText));
+}
+
+/** The text a failed upload carries: the reply's `message`, or the failure's data when that is text. */
+function uploadFailureDetail(error: unknown): string {
+  if (error === null || typeof error !== 'object') return '';
+  const { data } = error as { data?: unknown };
+  if (typeof data === 'string') return data;
+  if (data !== null && typeof data === 'object') {
+    const { message } = data as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+/** A picture upload refused for its size: status 413, or a failure text that speaks of the "size". */
+export function isPictureTooLarge(error: unknown): boolean {
+  const status = error !== null && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
+  return status === 413 || uploadFailureDetail(error).includes('size');
+}
+
+/** The alert text of a failed picture upload: the size text when the picture was too large, else `otherText`. */
+export function uploadFailureText(error: unknown, otherText: string): string {
+  return isPictureTooLarge(error) ? IMAGE_TOO_LARGE_TEXT : otherText;
 }
