@@ -18,9 +18,9 @@ import {
   useUpdateBusinessProfileMutation,
   useUploadRecentWorksImagesMutation,
 } from '../../core/api/clientApi';
-import { failureDescription, getErrorMessage } from '../../core/api/errors';
+import { getErrorMessage } from '../../core/api/errors';
 import type { PlacePosition, PlaceSuggestion } from '../../core/places';
-import { IMAGE_TOO_LARGE_TEXT, pickLibraryPicture, pictureFileName, type PreparedPicture } from '../../core/pictures';
+import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { BusinessLocation, WorkImage } from '../../core/types';
 import { PlacesAutocomplete } from '../accounts/components/PlacesAutocomplete';
@@ -49,13 +49,6 @@ function failureText(error: unknown, fallback: string): string {
   const envelopeData = data !== null && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
   if (typeof envelopeData === 'string' && envelopeData.trim() !== '') return getErrorMessage(error, envelopeData);
   return getErrorMessage(error, typeof data === 'string' && data.trim() !== '' ? data : fallback);
-}
-
-/** A refused upload: too large (413, or a text that speaks of the size), or the server's own words. */
-function uploadFailureText(error: unknown): string {
-  const text = failureText(error, 'An error occured');
-  const status = (error as { status?: unknown } | null)?.status;
-  return status === 413 || /size/i.test(text) ? IMAGE_TOO_LARGE_TEXT : text;
 }
 
 function WorkTile({ uri, onRemove, testID }: { uri: string; onRemove?: () => void; testID: string }) {
@@ -152,13 +145,10 @@ export function BusinessDetails() {
     pickerRunning.current = true;
     setPickerBusy(true);
     try {
-      const result = await pickLibraryPicture([4, 3]);
-      if (result.kind === 'refused') Alert.alert('Sorry, we need camera roll permissions to make this work!');
-      if (result.kind === 'picked') setPicked(result.picture);
-    } catch (error) {
-      console.log('Picture could not be selected:', failureDescription(error));
-      Alert.alert('Error', 'File could not be selected');
+      const picture = await chooseLibraryPicture();
+      if (picture) setPicked(picture);
     } finally {
+      // Also after a cancelled or failed pick, so the spinner never stays.
       pickerRunning.current = false;
       setPickerBusy(false);
     }
@@ -179,7 +169,7 @@ export function BusinessDetails() {
       }
     } catch (error) {
       // The picked picture stays, so "Save Changes" can send it again.
-      Alert.alert('Upload error', uploadFailureText(error));
+      Alert.alert('Upload error', uploadFailureText(error, failureText(error, 'An error occured')));
     } finally {
       uploadRunning.current = false;
     }
