@@ -183,7 +183,7 @@ export function createHandlers(apiRoot: string) {
     http.post(
       at('professionals/upload/work-image'),
       recorded(() => {
-        const image = { _id: db.newId('work'), url: 'https://img.example/work-new.jpg' };
+        const image = { _id: db.newId('work-upload'), url: 'https://img.example/work-new.jpg' };
         const account = db.accounts.find((a) => a.role === 'PROFESSIONAL');
         account?.workImageGallery?.push(image);
         return created(image, 'Image uploaded');
@@ -207,7 +207,7 @@ export function createHandlers(apiRoot: string) {
         const account = accountById(String(body.professionalId));
         if (!account) return notFound('User');
         account.workImageGallery = (account.workImageGallery ?? []).filter((w) => w._id !== body.imageId);
-        return ok(null, 'Image deleted');
+        return ok(account.workImageGallery, 'Image deleted');
       }),
     ),
 

@@ -31,7 +31,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   BookAppointments: placeholder,
   ViewPayment: () => require('../../screens/marketplace/ViewPayment').ViewPayment,
   PersonalDetails: () => require('../../screens/accounts/PersonalDetails').PersonalDetails,
-  BusinessDetails: placeholder,
+  BusinessDetails: () => require('../../screens/professional/BusinessDetails').BusinessDetails,
   SecurityDetails: () => require('../../screens/accounts/SecurityDetails').SecurityDetails,
   AddService: () => require('../../screens/professional/AddService').AddService,
   KYC: () => require('../../screens/accounts/KYC').KYC,
@@ -53,8 +53,8 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   PaymentPage: () => require('../../screens/marketplace/PaymentPage').PaymentPage,
   PaymentView: () => require('../../screens/marketplace/PaymentView').PaymentView,
   Review: () => require('../../screens/marketplace/Review').Review,
-  SubscriptionPage: placeholder,
-  RenewalPage: placeholder,
+  SubscriptionPage: () => require('../../screens/professional/SubscriptionPage').SubscriptionPage,
+  RenewalPage: () => require('../../screens/professional/RenewalPage').RenewalPage,
 };
 
 /** Screens shown only inside the tab bars (the tabs "Home", "HomePro" and "Appointment" of "MainPro" reuse the stack's). */

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { PlanHeader } from './PlanHeader';
+import { PREMIUM_EXTRAS } from './plans';
+import { BenefitLine, type PlanDisplayCardProps } from './SubscriptionCardMain';
+
+const PREMIUM_BENEFITS = ['Unlimited Services', ...PREMIUM_EXTRAS];
+
+/**
+ * The PREMIUM plan's display card, drawn over its picture. It takes the services figures like the
+ * other card but shows "Unlimited Services" in their place.
+ */
+export function AltSubscriptionCardMain({ slug, amount, image, color, bgImage, isRenew, onSubscribe }: PlanDisplayCardProps) {
+  return (
+    <Pressable testID={`plan-card-${slug}`} onPress={onSubscribe}>
+      <PlanHeader slug={slug} amount={amount} image={image} color={color} bgImage={bgImage} isRenew={isRenew}>
+        <Text style={styles.popular}>MOST POPULAR</Text>
+        <CustomButton text="Subscribe to this Plan Now" onPress={onSubscribe} style={styles.button} />
+        {PREMIUM_BENEFITS.map((line) => (
+          <BenefitLine key={line} text={line} color="#D9E6EE" />
+        ))}
+      </PlanHeader>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  popular: { marginTop: 8, textAlign: 'center', color: '#FFA84D', fontFamily: 'Outfit_400Regular', fontSize: 14, letterSpacing: 8.4 },
+  button: { marginVertical: 16 },
+});

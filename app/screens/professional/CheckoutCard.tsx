@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { CustomModal } from '../../components/CustomModal';
+import { useUpgradeSubscriptionMutation } from '../../core/api/clientApi';
+import { failureDescription } from '../../core/api/errors';
+import { useNavigate, useProfile } from '../../core/state/hooks';
+import type { PaymentChannel } from '../../core/types';
+import { PlanHeader } from './PlanHeader';
+import { commonBenefits, PREMIUM_EXTRAS, type PlanCardProps } from './plans';
+
+export const PAYMENT_CHANNELS: { value: PaymentChannel; label: string }[] = [
+  { value: 'CARD', label: 'Card' },
+  { value: 'BANK_TRANSFER', label: 'Bank Transfer' },
+  { value: 'USSD', label: 'USSD' },
+];
+
+type CheckoutPlan = {
+  subscriptionType: 'BASIC' | 'PREMIUM';
+  /** The naira amount sent and handed to the checkout page. */
+  amount: number;
+  chargeLine: string;
+  /** Premium cards draw their header over this picture. */
+  bgImage?: ImageSourcePropType;
+};
+
+/** Only a secure page address opens in the checkout web view; anything else counts as no link. */
+function checkoutLink(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    return new URL(url).protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A plan's checkout card: what the plan costs and offers, and "Continue to Payment", which asks for a
+ * payment channel, asks the backend for a hosted checkout page and opens it.
+ */
+export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCardProps }) {
+  const navigation = useNavigate();
+  const { profile } = useProfile();
+  const [upgradeSubscription, { isLoading }] = useUpgradeSubscriptionMutation();
+  const [channelsVisible, setChannelsVisible] = useState(false);
+  // The in-flight flag reaches the button one render late: a second tap in between must not pay twice.
+  const paying = useRef(false);
+  const benefits = plan.subscriptionType === 'PREMIUM' ? [...commonBenefits(card), ...PREMIUM_EXTRAS] : commonBenefits(card);
+
+  const handlePay = async (paymentChannel: PaymentChannel) => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      const reply = await upgradeSubscription({
+        subscriptionType: plan.subscriptionType,
+        firstname: profile.firstname,
+        lastname: profile.lastname,
+        email: profile.email,
+        amount: plan.amount,
+        subscriberId: profile._id,
+        paymentChannel,
+      }).unwrap();
+      const link = checkoutLink(reply?.url);
+      if (link) navigation.navigate('PaymentView', { link, amount: plan.amount });
+    } catch (error) {
+      // A refused checkout shows nothing: the card stays as it was and can be pressed again.
+      console.log('Plan checkout failed:', failureDescription(error));
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const handleChannelSelection = (channel: PaymentChannel) => {
+    setChannelsVisible(false);
+    void handlePay(channel);
+  };
+
+  return (
+    <View>
+      <PlanHeader slug={card.slug} amount={card.amount} image={card.image} color={card.color} bgImage={plan.bgImage} />
+      <Text style={styles.charge}>{plan.chargeLine}</Text>
+      <Text style={styles.offers}>This plan offers you the following:</Text>
+      {benefits.map((line) => (
+        <Text key={line} style={styles.bullet}>{`• ${line}`}</Text>
+      ))}
+      <CustomButton
+        primary
+        isDarkLoader
+        text="Continue to Payment"
+        disabled={isLoading}
+        loading={isLoading}
+        onPress={() => setChannelsVisible(true)}
+        style={styles.pay}
+      />
+      <CustomModal visible={channelsVisible} onClose={() => setChannelsVisible(false)}>
+        <View style={styles.channels}>
+          <Text style={styles.channelsTitle}>Select Payment Channel</Text>
+          {PAYMENT_CHANNELS.map(({ value, label }) => (
+            <Pressable key={value} accessibilityRole="button" onPress={() => handleChannelSelection(value)} style={styles.channel}>
+              <Text style={styles.channelLabel}>{label}</Text>
+            </Pressable>
+          ))}
+          <Pressable accessibilityRole="button" onPress={() => setChannelsVisible(false)} style={styles.close}>
+            <Text style={styles.closeLabel}>Close</Text>
+          </Pressable>
+        </View>
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  charge: { marginTop: 20, fontFamily: 'Outfit_400Regular', fontSize: 18, color: '#707A8A', lineHeight: 30 },
+  offers: { marginTop: 16, fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
+  bullet: { marginTop: 8, fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#171717' },
+  pay: { marginTop: 100, marginBottom: 30 },
+  channels: { width: 300, borderRadius: 10, backgroundColor: '#fff', alignItems: 'center' },
+  channelsTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  channel: { width: '100%', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  channelLabel: { fontSize: 16, textAlign: 'center' },
+  close: { marginTop: 16, backgroundColor: '#dc3545', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 30 },
+  closeLabel: { color: '#fff', fontSize: 16 },
+});

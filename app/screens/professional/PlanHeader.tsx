@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatAmount } from '../../core/format';
+
+type PlanHeaderProps = {
+  slug: string;
+  amount: string;
+  image: ImageSourcePropType;
+  color: string;
+  /** White price over a picture that fills the block (the premium look); black price otherwise. */
+  bgImage?: ImageSourcePropType;
+  /** Shows the chip "Active" after the plan's name. */
+  isRenew?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The top of every plan card: the plan's name in its colour, the monthly price and the badge; the
+ * card's own content follows inside the same rounded block.
+ */
+export function PlanHeader({ slug, amount, image, color, bgImage, isRenew = false, style, children }: PlanHeaderProps) {
+  const content = (
+    <>
+      <View style={styles.top}>
+        <View>
+          <View style={styles.nameRow}>
+            <Text style={[styles.name, { color }]}>{slug}</Text>
+            {isRenew && (
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>Active</Text>
+              </View>
+            )}
+          </View>
+          <Text style={[styles.price, { color: bgImage ? '#fff' : '#000' }]}>{formatAmount(amount)}</Text>
+        </View>
+        <Image source={image} style={styles.badge} />
+      </View>
+      {children}
+    </>
+  );
+  if (bgImage) {
+    return (
+      <ImageBackground source={bgImage} resizeMode="cover" style={[styles.block, style]} imageStyle={styles.picture}>
+        {content}
+      </ImageBackground>
+    );
+  }
+  return <View style={[styles.block, style]}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#EDF4FF', borderRadius: 20, overflow: 'hidden', padding: 20 },
+  picture: { borderRadius: 20 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: 'Outfit_600SemiBold', fontSize: 20 },
+  chip: { marginLeft: 8, backgroundColor: '#0094A11A', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { color: '#0094A1', fontFamily: 'Outfit_400Regular', fontSize: 12 },
+  price: { fontFamily: 'Outfit_700Bold', fontSize: 40 },
+  badge: { width: 55, height: 55, resizeMode: 'contain' },
+});
