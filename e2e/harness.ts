@@ -101,6 +101,8 @@ export async function unreachableControls(app: AppPage, texts: string[]): Promis
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+const PICTURE_HOST = 'img.example';
+const STAND_IN_PICTURE = path.resolve(__dirname, '..', 'app', 'assets', 'images', 'verticalBanner.png');
 const STEP_TIMEOUT_MS = 15_000;
 
 export type AppPage = {
@@ -199,6 +201,11 @@ async function openPage(): Promise<AppPage & { errors: string[]; logged: string[
     if (url.host === checkoutHost) {
       const response = await route.fetch({ url: `${backend}${url.pathname}${url.search}`, maxRedirects: 0 });
       return route.fulfill({ response });
+    }
+    // The fixtures keep their pictures on an outside host: a local picture stands in for each, cacheable as a
+    // picture host serves them, so screens show a picture and nothing leaves the machine.
+    if (url.host === PICTURE_HOST) {
+      return route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png', headers: { 'cache-control': 'max-age=3600' } });
     }
     blocked.push(`${route.request().method()} ${url.origin}${url.pathname}`);
     return route.abort('blockedbyclient');

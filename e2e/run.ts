@@ -91,7 +91,10 @@ after(async () => {
   await stopAll();
 });
 
-for (const file of readdirSync(FLOWS).filter((name) => name.endsWith('.flow.ts')).sort()) {
+// E2E_FLOWS=browse,services runs only the flow files whose names start with one of those words.
+const chosen: string[] | undefined = process.env.E2E_FLOWS?.split(',').filter(Boolean);
+const wanted = (name: string) => !chosen || chosen.some((prefix) => name.startsWith(prefix));
+for (const file of readdirSync(FLOWS).filter((name) => name.endsWith('.flow.ts') && wanted(name)).sort()) {
   // each flow file registers its flows when it loads; new files are picked up by their names
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(path.join(FLOWS, file));

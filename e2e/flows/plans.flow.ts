@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { sentRequests } from '../../test/backend/db';
 import { professional } from '../../test/backend/fixtures';
 import { flow, type AppPage } from '../harness';
 
@@ -30,8 +31,11 @@ describe('business details and plans', () => {
     // The stored Facebook handle is empty, and every handle is required.
     await (await app.find(app.page.getByTestId('facebook'))).fill('bisi.glam');
     await app.press('Save Changes');
-    const [saved] = await app.received({ method: 'PUT', path: `professionals/update/profile/${professional._id}` });
-    assert.equal((saved.body as { businessName: string }).businessName, 'Bisi Glam');
+    await app.see('Successful');
+    const saved = sentRequests({ method: 'PUT', path: `professionals/update/profile/${professional._id}` }).find(
+      (request) => (request.body as { businessName?: string }).businessName !== undefined,
+    );
+    assert.equal((saved?.body as { businessName: string }).businessName, 'Bisi Glam');
     await app.see('Successful');
     await app.page.screenshot({ path: 'e2e-artifacts/screenshots/business-details-saved.png' });
     await app.press('Continue');
@@ -44,8 +48,10 @@ describe('business details and plans', () => {
     await app.see('Select your best preferred Subscription plan');
     await app.press('Subscription by Commission');
     await app.see('Successful');
-    const [first] = await app.received({ method: 'PUT', path: `professionals/update/profile/${professional._id}` });
-    assert.deepEqual(first.body, { revenueType: 'commission' });
+    const revenue = sentRequests({ method: 'PUT', path: `professionals/update/profile/${professional._id}` }).filter(
+      (request) => (request.body as { revenueType?: string }).revenueType !== undefined,
+    );
+    assert.deepEqual(revenue.map((request) => request.body), [{ revenueType: 'commission' }]);
     await app.page.screenshot({ path: 'e2e-artifacts/screenshots/plans-commission.png' });
     await app.press('Continue');
     await openFromProfile(app, 'Subscription');
