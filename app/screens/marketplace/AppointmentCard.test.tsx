@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert } from 'react-native';
 
+import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bookings, customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
@@ -9,19 +10,11 @@ import { bookingNavigation, renderWithBookingRoutes } from '../../../test/render
 import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '../../core/config';
 import { setAllBookings } from '../../core/state/clientSlice';
-import type { Booking, BookingGroups, BookingStatus } from '../../core/types';
+import type { Booking, BookingStatus } from '../../core/types';
 import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
 import { customerRow, type AppointmentItem } from './appointmentItems';
 
 const bookingIn = (status: BookingStatus): Booking => bookings.find((b) => b.status === status)!;
-
-const groupsOf = (list: Booking[]): BookingGroups => ({
-  pendingAppointments: list.filter((b) => b.status === 'PENDING'),
-  acceptedAppointments: list.filter((b) => b.status === 'ACCEPTED'),
-  completedAppointments: list.filter((b) => b.status === 'COMPLETED'),
-  cancelledAppointments: list.filter((b) => b.status === 'CANCELLED'),
-  ongoingAppointments: list.filter((b) => b.status === 'IN_PROGRESS'),
-});
 
 async function renderCard(
   row: AppointmentItem,
