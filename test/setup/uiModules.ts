@@ -13,3 +13,6 @@ jest.mock('expo-clipboard', () => require('../doubles/clipboard').clipboardModul
 
 // Android toasts: recorded in memory (test/doubles/toast.ts).
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => require('../doubles/toast').nativeToastModule);
+
+// The date picker's system dialog: answered by the test (test/doubles/datePicker.ts).
+jest.mock('@react-native-community/datetimepicker', () => require('../doubles/datePicker').dateTimePickerModule);

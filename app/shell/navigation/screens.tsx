@@ -28,7 +28,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   BookedAppointment: placeholder, // BookedAppointments, also the professionals' "Appointment" tab
   AllServices: placeholder,
   AllArtists: placeholder,
-  BookAppointments: placeholder,
+  BookAppointments: () => require('../../screens/marketplace/BookAppointments').BookAppointments,
   ViewPayment: placeholder,
   PersonalDetails: () => require('../../screens/accounts/PersonalDetails').PersonalDetails,
   BusinessDetails: placeholder,
