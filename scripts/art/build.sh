@@ -18,7 +18,8 @@ jpg() { # source, zoom, target, quality
   convert "$tmp/render.png" -strip -quality "$4" -sampling-factor 4:2:0 "$3"
 }
 
-for name in internet back wave logo colored-logo envelop successful success step done distance logoutConfirmation warningIcon badge; do
+for name in internet back wave logo colored-logo envelop successful success step done distance logoutConfirmation warningIcon badge \
+  cancel notificationBell notifyicon Line tracker homeBanner totalearning withdrawnearning totaltask bronze gold; do
   png "$name" 1 "$out/$name.png"
   png "$name" 2 "$out/$name@2x.png"
   png "$name" 3 "$out/$name@3x.png"
@@ -31,6 +32,9 @@ jpg closebtn 3 "$out/closebtn@3x.jpg" 90
 jpg bgImage 1 "$out/bgImage.jpg" 82
 png login-img 1 "$out/login-img.png"
 png login-pro 1 "$out/login-pro.png"
+png horizontalBanner 1 "$out/horizontalBanner.png"
+png verticalBanner 1 "$out/verticalBanner.png"
+png subImage 1 "$out/subImage.png"
 
 # The five picture icons carry a 450 x 450 PNG each, embedded as a data address.
 data="$here/../../app/components/icons/pictureData.ts"
