@@ -26,7 +26,7 @@ const DAY = new Date(2031, 4, 17, 10, 0);
 
 /** A service of the fake backend made for one test, stored under `_id`. */
 function addService(changes: Partial<Service>): Service {
-  const service: Service = { ...braids, _id: `service-${db.nextId++}`, ...changes };
+  const service: Service = JSON.parse(JSON.stringify({ ...braids, _id: `service-${db.nextId++}`, ...changes }));
   db.services.push(service);
   return service;
 }
