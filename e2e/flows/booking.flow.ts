@@ -44,8 +44,9 @@ async function cardReads(app: AppPage, bookingId: string, text: string) {
   }
 }
 
-async function signIn(app: AppPage, account: SeedAccount) {
-  await app.openTab('Profile');
+/** Signs in from the guest's "Profile" tab, or from "Login" when it is already open. */
+async function signIn(app: AppPage, account: SeedAccount, onLogin = false) {
+  if (!onLogin) await app.openTab('Profile');
   await app.see(LOGIN_GREETING);
   if (account.role === 'PROFESSIONAL') await app.press('Professional');
   await app.fill('Enter Email', account.email);
@@ -54,10 +55,11 @@ async function signIn(app: AppPage, account: SeedAccount) {
   await app.notSee(LOGIN_GREETING);
 }
 
+/** Signs out from the "Profile" tab, which leaves "Login" open. */
 async function logOut(app: AppPage) {
   await app.openTab('Profile');
-  await pressButton(app, 'Menu');
   await app.press('Log Out');
+  await pressButton(app, 'Logout');
   await app.see(LOGIN_GREETING);
 }
 
@@ -88,6 +90,8 @@ describe('booking', () => {
     await app.see('Appointment Details');
     await app.see('booking-pending');
     await app.see('Bisi Adeyemi');
+    // the buttons stand inside the sheet once it has slid up
+    await app.find(app.page.getByRole('button', { name: 'Send Chat', exact: true }));
     await snap(app, 'customer-sheet');
 
     await pressButton(app, 'Cancel');
@@ -123,6 +127,8 @@ describe('booking', () => {
       await pressButton(app, 'Appointment Date');
       await (await app.find(app.page.getByLabel('Appointment day', { exact: true }))).fill('2031-05-17');
       await pressButton(app, 'OK');
+      // the calendar's modal keeps the focus until it has slid away
+      await app.page.getByLabel('Appointment day', { exact: true }).waitFor({ state: 'detached' });
       await app.see('2031-05-17');
       await app.press('9:00 am');
       await app.fill('Write your note here...', 'Please bring extensions');
@@ -160,11 +166,11 @@ describe('booking', () => {
       await app.notSee('Appointment Details');
       await logOut(app);
 
-      await signIn(app, professional);
+      await signIn(app, professional, true);
       await app.openTab('Appointment');
       await (await card(app, 'booking-1')).click();
       await app.see('Appointment Details');
-      await app.see('Decline Appointment');
+      await app.find(app.page.getByRole('button', { name: 'Accept', exact: true }));
       await snap(app, 'professional-sheet');
       await pressButton(app, 'Accept');
       const [accept] = await app.received({ method: 'PUT', path: 'bookings/approve' });
@@ -173,11 +179,12 @@ describe('booking', () => {
       assert.equal(db.bookings.find((b) => b._id === 'booking-1')?.status, 'ACCEPTED');
       await logOut(app);
 
-      await signIn(app, customer);
+      await signIn(app, customer, true);
       await openBookings(app);
       await cardReads(app, 'booking-1', 'ACCEPTED');
       await (await card(app, 'booking-1')).click();
       await app.see('Appointment Details');
+      await app.find(app.page.getByRole('button', { name: 'Send Chat', exact: true }));
       await snap(app, 'customer-sheet-accepted');
     },
   );

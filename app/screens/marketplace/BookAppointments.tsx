@@ -262,6 +262,7 @@ export function BookAppointments({ route }: Props) {
                 onSelect={(index) => field.onChange(SERVICE_TYPES[index])}
                 placeholder="Select service type"
                 style={styles.select}
+                textStyle={styles.selectText}
                 chevron
               />
               {field.value === 'Home Service' && (
@@ -501,6 +502,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 18 },
   label: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#303030', marginBottom: 8 },
   select: { height: 50 },
+  selectText: { fontFamily: 'Outfit_400Regular', fontSize: 16 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -518,6 +520,7 @@ const styles = StyleSheet.create({
     borderColor: '#D9D9D9',
     borderRadius: 8,
     paddingHorizontal: 10,
+    fontFamily: 'Outfit_400Regular',
     fontSize: 16,
     color: '#171717',
     backgroundColor: colors.light.white,
@@ -532,7 +535,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
-  rowInput: { flex: 1, fontSize: 16, color: '#171717' },
+  rowInput: { flex: 1, fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#171717' },
   dateText: { fontFamily: 'Outfit_400Regular' },
   hint: { color: '#A0A0A0' },
   place: { paddingVertical: 10, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
