@@ -76,10 +76,9 @@ describe('booking', () => {
     await openBookings(app);
     await (await card(app, 'booking-in-progress')).waitFor();
     await app.see('IN PROGRESS');
+    await snap(app, 'list');
     await app.see('DECLINED');
     await app.see('Re-Book');
-    await app.page.getByTestId('appointment-list').evaluate((list) => list.scrollTo(0, 0));
-    await snap(app, 'list');
 
     await app.fill('Search Velmos', 'GLAM');
     await (await card(app, 'booking-completed')).waitFor();
