@@ -14,6 +14,22 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Only what is drawn is shipped: an icon family or a font weight comes from its own module, since
+    // the package roots pull in every family's or weight's font file.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the family from its own module: import Ionicons from '@expo/vector-icons/Ionicons'." },
+            { name: '@expo-google-fonts/outfit', message: "Import the weight from its own module: '@expo-google-fonts/outfit/400Regular'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The screen registry loads each screen lazily with a synchronous require (getComponent).
     files: ['app/shell/navigation/screens.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,10 +7,10 @@ module.exports = {
   transform: { ...preset.transform, '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|@bundled-es-modules|outvariant|strict-event-emitter|headers-polyfill|@open-draft|immer|@reduxjs|reselect|redux|react-redux|redux-thunk|redux-persist|firebase|@firebase))',
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: [
+    '<rootDir>/test/setup/settings.ts',
     '<rootDir>/test/setup/nativeModules.ts',
     '<rootDir>/test/setup/deviceModules.ts',
     '<rootDir>/test/setup/uiModules.ts',

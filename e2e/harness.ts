@@ -58,12 +58,55 @@ export async function clippedTabLabels(app: AppPage): Promise<string[]> {
   });
 }
 
+/**
+ * The texts among `texts` whose element a user cannot bring into sight by scrolling: it is missing,
+ * or reaching it needs a scroll of a container that does not scroll for the user (its overflow is
+ * hidden or clipped), or it still lies outside the window. Every scroll it makes is undone.
+ */
+export async function unreachableControls(app: AppPage, texts: string[]): Promise<string[]> {
+  return app.page.evaluate((wanted) => {
+    const faults: string[] = [];
+    const containers = Array.from(document.querySelectorAll('*')).concat([document.documentElement]);
+    const fixed = (value: string) => value === 'hidden' || value === 'clip';
+    // Scrolled along an axis on which it does not scroll for the user.
+    const forcedScroll = (node: Element) => {
+      const { overflowX, overflowY } = getComputedStyle(node);
+      return (node.scrollTop !== 0 && fixed(overflowY)) || (node.scrollLeft !== 0 && fixed(overflowX));
+    };
+    for (const text of wanted) {
+      const target = Array.from(document.querySelectorAll('*')).find((node) => {
+        const box = node.getBoundingClientRect();
+        return node.children.length === 0 && node.textContent === text && box.width > 0 && box.height > 0;
+      });
+      if (!target) {
+        faults.push(`${text}: not shown`);
+        continue;
+      }
+      const before = containers.map((node) => [node, node.scrollTop, node.scrollLeft] as const);
+      // The least scrolling that brings it in: a control already in sight scrolls nothing.
+      target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const forced = containers.filter(forcedScroll);
+      const box = target.getBoundingClientRect();
+      const describe = (node: Element) => node.getAttribute('data-testid') ?? `${node.tagName.toLowerCase()}${node === document.documentElement ? '' : `.${node.className.toString().split(' ')[0]}`}`;
+      if (forced.length > 0) faults.push(`${text}: only reached by scrolling a container the user cannot scroll (${forced.map(describe).join(', ')})`);
+      else if (box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth) faults.push(`${text}: outside the window`);
+      for (const [node, top, left] of before) {
+        node.scrollTop = top;
+        node.scrollLeft = left;
+      }
+    }
+    return faults;
+  }, texts);
+}
+
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 const STEP_TIMEOUT_MS = 15_000;
 
 export type AppPage = {
   page: Page;
   context: BrowserContext;
+  /** The requests to hosts other than this machine that the browser stopped (method and address). */
+  blocked: string[];
   /** The texts of the alerts the app showed (title and message on two lines), oldest first; each was accepted. */
   alerts: string[];
   /** Opens the app at `address` (default "/") and waits until its first screen is up. */
@@ -135,7 +178,7 @@ async function appStarted(page: Page) {
   );
 }
 
-async function openPage(): Promise<AppPage & { blocked: string[]; errors: string[]; logged: string[] }> {
+async function openPage(): Promise<AppPage & { errors: string[]; logged: string[] }> {
   if (!servers) throw new Error('The browser and the servers are not started');
   const { site, browser } = servers;
   const context = await browser.newContext({

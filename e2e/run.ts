@@ -1,11 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants, createWriteStream, mkdirSync, readdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
+import { launchChromium } from './chromium';
 import { setServers } from './harness';
 import { startStaticServer } from './staticServer';
 
@@ -20,34 +21,6 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist-web');
 const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
 const FLOWS = path.join(__dirname, 'flows');
-
-// Keeps Chromium to this machine: no calls home, no updates, no sync, no outside name lookups.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-];
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(folder, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error('Chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 const children = new Set<ChildProcess>();
 
@@ -101,12 +74,7 @@ before(async () => {
   const site = await startStaticServer(DIST);
   stops.push(() => site.close());
 
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: CHROMIUM_ARGS,
-  });
+  const browser: Browser = await launchChromium();
   stops.push(() => browser.close());
   setServers({ site: site.origin, browser });
   console.log(`App served at ${site.origin}`);

@@ -15,4 +15,5 @@ export * from './icons';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { NetworkStatusPage, type NetworkStatusPageProps } from './NetworkStatusPage';
 export { ScreenView, type ScreenViewProps } from './ScreenView';
+export { Select, SELECT_ROW_HEIGHT, selectOptionTestID, type SelectProps } from './Select';
 export { windowHeight, windowWidth } from './windowSize';

@@ -2,16 +2,23 @@ import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NetworkStatusPage } from '../components/NetworkStatusPage';
+import { ErrorScreen } from './ErrorScreen';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation/navigationRef';
+import { loadAppFonts } from './navigation/appFonts';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { AppStore } from '../core/state/store';
+
+// The warning follows the connected flag alone; whether the internet answers through the connection
+// is not looked at, so the library's own reachability probes (requests to the app's origin in the
+// browser) are switched off.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 function RestoreSpinner() {
   return (
@@ -48,23 +55,28 @@ export type AppShellProps = { store: AppStore; persistor: Persistor };
 /** The providers around the app, for a given store (the app's own, or a fresh one in tests). */
 export function AppShell({ store, persistor }: AppShellProps) {
   const { visible, closeNetworkModal } = useOfflineWarning();
+  // The fonts load while the client state is restored, so the stack need not wait for them afterwards.
+  // (Started once, at the first render; a repeated start finds the fonts loading or in.)
+  const [fontsLoading] = useState(loadAppFonts);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
           <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
             <SafeAreaProvider>
-              <NavigationIndependentTree>
-                <NavigationContainer ref={navigationRef}>
-                  <NavigationStack />
-                  <NetworkStatusPage visible={visible} onClose={closeNetworkModal} />
-                </NavigationContainer>
-              </NavigationIndependentTree>
+              <ErrorScreen>
+                <NavigationIndependentTree>
+                  <NavigationContainer ref={navigationRef}>
+                    <NavigationStack fontsLoading={fontsLoading} />
+                    <NetworkStatusPage visible={visible} onClose={closeNetworkModal} />
+                  </NavigationContainer>
+                </NavigationIndependentTree>
+              </ErrorScreen>
             </SafeAreaProvider>
           </KeyboardAvoidingView>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { sentRequests } from '../../../test/backend/db';
 import { envelope } from '../../../test/backend/handlers';
@@ -55,4 +56,52 @@ it('buildUploadForm names each picture part "image" and adds the owner', () => {
     ['professionalId', 'pro-bisi'],
   ]);
   append.mockRestore();
+});
+
+describe('in the browser build', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // The pictures' own addresses (the browser's picker hands out blob: addresses; here plain ones).
+    server.use(
+      http.get('https://device.example/library/work.jpg', () => new HttpResponse('jpeg bytes')),
+      http.get('https://device.example/gone.jpg', () => HttpResponse.error()),
+    );
+  });
+
+  it('sends each picture as a JPEG file, the owner part after it, with a multipart type that names its boundary', async () => {
+    let received: { type: string; parts: [string, string | { name: string; type: string; text: string }][] } | undefined;
+    server.use(
+      http.post(`${API_ROOT}/professionals/upload/work-image`, async ({ request }) => {
+        const form = await request.formData();
+        const entries: [string, unknown][] = [];
+        (form as unknown as { forEach(each: (value: unknown, key: string) => void): void }).forEach((value, key) =>
+          entries.push([key, value]),
+        );
+        const parts: NonNullable<typeof received>['parts'] = [];
+        for (const [key, value] of entries) {
+          const file = value as File;
+          parts.push([key, typeof value === 'string' ? value : { name: file.name, type: file.type, text: await file.text() }]);
+        }
+        received = { type: request.headers.get('content-type') ?? '', parts };
+        return envelope(201, 'Image uploaded', { _id: 'w1', url: 'https://img.example/w1.jpg' });
+      }),
+    );
+    const form = buildUploadForm([{ name: 'recent-work1700000000000', uri: 'https://device.example/library/work.jpg' }], { professionalId: 'pro-bisi' });
+    const { store } = createTestStore();
+
+    await expect(store.dispatch(clientApi.endpoints.uploadRecentWorksImages.initiate(form)).unwrap()).resolves.toMatchObject({ statusCode: 201 });
+    expect(received?.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(received?.parts).toEqual([
+      ['image', { name: 'recent-work1700000000000', type: 'image/jpeg', text: 'jpeg bytes' }],
+      ['professionalId', 'pro-bisi'],
+    ]);
+  });
+
+  it('a picture that cannot be read fails the upload without a reply status', async () => {
+    const form = buildUploadForm([{ name: 'image1', uri: 'https://device.example/gone.jpg' }]);
+    const { store } = createTestStore();
+    const error = await store.dispatch(clientApi.endpoints.uploadRecentWorksImages.initiate(form)).unwrap().catch((e: unknown) => e);
+    expect(error).toEqual({ data: expect.any(String) });
+    expect(sentRequests()).toHaveLength(0);
+  });
 });

@@ -95,47 +95,50 @@ describe('NotificationSettings', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('moves the switch before the reply; a refused update moves back only its own switch', async () => {
+  it('moves the switch before the reply, sends the saves one after another, and a refusal moves back only its own switch', async () => {
     const { store } = await open(undefined);
     const answer = holdUpdates(store);
 
     await move('Email Alert', true);
     await move('Chat', true);
-    // Both switches show their new position while both requests are still out.
+    // Both switches show their new position; the second save waits for the first reply.
     expect(shown()).toEqual([true, false, true, false]);
-    await waitFor(() => expect(profileUpdates()).toHaveLength(2));
-    expect(profileUpdates().map((r) => r.body)).toEqual([
-      { notificationSettings: { ...ALL_OFF, email: true } },
-      { notificationSettings: { ...ALL_OFF, email: true, chat: true } },
-    ]);
+    await waitFor(() => expect(profileUpdates()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(profileUpdates()).toHaveLength(1);
 
-    // The first request (Email Alert alone) is refused; the later one, which also carries it, is saved.
+    // The first save (Email Alert) is refused; the next one carries the switches as they then show.
     await answer(0, true);
     await answer(1, false);
+    expect(profileUpdates().map((r) => r.body)).toEqual([
+      { notificationSettings: { ...ALL_OFF, email: true } },
+      { notificationSettings: { ...ALL_OFF, chat: true } },
+    ]);
     expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while trying to update profile');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual([true, false, false, false]);
   });
 
-  // Quick moves of one switch: a refusal moves it back only while it still shows that move's value,
-  // to the latest move still standing or else to the last saved value.
-  it.each<[what: string, moves: boolean[], answers: [index: number, refused: boolean][], chat: boolean]>([
-    ['on, off, on: the first refused while the others wait', [true, false, true], [[0, true]], true],
-    ['on, off: both refused', [true, false], [[0, true], [1, true]], false],
-    ['on, off: the first saved, the second refused', [true, false], [[0, false], [1, true]], true],
-    ['on, off: the second saved first, then the first refused', [true, false], [[1, false], [0, true]], false],
-  ])('overlapping moves of "Chat", %s', async (_what, moves, answers, chat) => {
+  // Quick moves of one switch: each save is sent once the one before is answered, with the switch as
+  // it then shows; a refusal moves the switch back only while it still shows that move's value. The
+  // last saved state is the one the screen ends on.
+  it.each<[what: string, moves: boolean[], refusals: boolean[], sent: boolean[], chat: boolean]>([
+    ['on, off, on: the first refused', [true, false, true], [true, false, false], [true, true, true], true],
+    ['on, off: both refused', [true, false], [true, true], [true, false], false],
+    ['on, off: the first saved, the second refused', [true, false], [false, true], [true, false], true],
+    ['on, off: both saved', [true, false], [false, false], [true, false], false],
+  ])('overlapping moves of "Chat", %s', async (_what, moves, refusals, sent, chat) => {
     const { store } = await open(undefined);
     const answer = holdUpdates(store);
     for (const value of moves) await move('Chat', value);
-    await waitFor(() => expect(profileUpdates()).toHaveLength(moves.length));
-    expect(profileUpdates().map((r) => (r.body as { notificationSettings: NotificationPreferences }).notificationSettings)).toEqual(
-      moves.map((value) => ({ ...ALL_OFF, chat: value })),
-    );
 
-    for (const [index, refused] of answers) await answer(index, refused);
+    for (const [index, refused] of refusals.entries()) await answer(index, refused);
+    const bodies = profileUpdates().map((r) => (r.body as { notificationSettings: NotificationPreferences }).notificationSettings);
+    expect(bodies).toEqual(sent.map((value) => ({ ...ALL_OFF, chat: value })));
     expect(shown()).toEqual([chat, false, false, false]);
-    expect(alert).toHaveBeenCalledTimes(answers.filter(([, refused]) => refused).length);
+    const lastSaved = bodies.filter((_body, index) => !refusals[index]).pop()?.chat ?? false;
+    expect(lastSaved).toBe(chat);
+    expect(alert).toHaveBeenCalledTimes(refusals.filter(Boolean).length);
   });
 
   it('shows the saved values when opened again after an update', async () => {

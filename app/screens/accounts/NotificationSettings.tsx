@@ -36,8 +36,9 @@ export function NotificationSettings() {
 
   const handleToggleChange = async (value: boolean, key: SettingKey) => {
     if (!role || !id) return;
-    const notificationSettings: Settings = { ...values, [key]: value };
-    await toggle(key, value, () => updateProfile({ id, role: `${role}s`, body: { notificationSettings } }).unwrap());
+    await toggle(key, value, (notificationSettings: Settings) =>
+      updateProfile({ id, role: `${role}s`, body: { notificationSettings } }).unwrap(),
+    );
   };
 
   return (

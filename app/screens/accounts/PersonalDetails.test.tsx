@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
-import { setProfile } from '../../core/state/clientSlice';
+import { setProfile, setSession } from '../../core/state/clientSlice';
 import type { AccountProfile } from '../../core/types';
 import { customer, professional, publicProfile, type SeedAccount } from '../../../test/backend/fixtures';
 import { sentRequests } from '../../../test/backend/db';
@@ -114,5 +114,41 @@ describe('the form', () => {
     expect(screen.getByText('Edit Personal Details')).toBeTruthy();
     expect(input('bio').props.value).toBe('Changed bio');
     expect(screen.queryByText('Successful')).toBeNull();
+  });
+});
+
+// The profile of a session whose profile reply has not arrived yet.
+const blankProfileFields: Partial<AccountProfile> = { _id: '', email: '', gender: '', isActive: '', phone: '' };
+
+describe('before the session’s profile has arrived', () => {
+  it('offers no save, never shows "undefined", and takes the profile once it arrives', async () => {
+    const { store } = await openDetails(customer, { ...blankProfileFields, firstname: undefined, lastname: undefined });
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    await edit();
+    expect(saveButton()).toBeDisabled();
+    await fireEvent.press(saveButton());
+    expect(updates('users', customer._id)).toHaveLength(0);
+
+    await act(async () => {
+      store.dispatch(setProfile({ ...publicProfile(customer), phone: '' }));
+    });
+    await waitFor(() => expect(input('firstname').props.value).toBe(customer.firstname));
+    expect(input('lastname').props.value).toBe(customer.lastname);
+    expect(input('firstname').props.editable).toBe(false);
+    expect(input('phone').props.editable).toBe(true);
+  });
+
+  it('after a logout and a new sign-in, the form holds the new account’s values', async () => {
+    const { store } = await openDetails(customer);
+    await act(async () => {
+      store.dispatch(setProfile({ _id: '', email: '', firstname: '', lastname: '', gender: '', isActive: '', phone: '' }));
+      store.dispatch(setSession({ id: professional._id, token: professional.token, role: 'professional' }));
+    });
+    await act(async () => {
+      store.dispatch(setProfile(publicProfile(professional)));
+    });
+    await edit();
+    await waitFor(() => expect(input('firstname').props.value).toBe(professional.firstname));
+    expect(input('email').props.value).toBe(professional.email);
   });
 });

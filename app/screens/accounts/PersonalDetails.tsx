@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -32,6 +32,19 @@ const FIELDS: { name: LockableField; label: string; placeholder: string; keyboar
   { name: 'phone', label: 'Phone Number', placeholder: 'Enter Phone Number', keyboard: 'phone-pad' },
 ];
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+function formValuesOf(profile: ReturnType<typeof useProfile>['profile']): PersonalForm {
+  return {
+    firstname: textOf(profile.firstname),
+    lastname: textOf(profile.lastname),
+    email: textOf(profile.email),
+    address: textOf(profile.location?.address1),
+    phone: textOf(profile.phone),
+    bio: textOf(profile.bio),
+  };
+}
+
 function Detail({ label, value }: { label: string; value?: string }) {
   return (
     <View style={styles.detail}>
@@ -54,26 +67,32 @@ export function PersonalDetails() {
   const [modalVisible, setModalVisible] = useState(false);
   const isCustomer = profile.role === 'USER';
 
-  // Taken from the profile once, when the screen opens; a later profile does not refill the form.
-  const [initial] = useState<PersonalForm>(() => ({
-    firstname: profile.firstname ?? '',
-    lastname: profile.lastname ?? '',
-    email: profile.email ?? '',
-    address: profile.location?.address1 ?? '',
-    phone: profile.phone ?? '',
-    bio: profile.bio ?? '',
-  }));
+  // The session's own profile: until it has arrived the form has nothing to start from.
+  const profileReady = Boolean(id) && profile._id === id;
+  // Taken from the profile when the screen opens and again when the session's profile arrives (or
+  // the account changes); later replies for the same account do not refill what is being typed.
+  const [initial, setInitial] = useState<PersonalForm>(() => formValuesOf(profile));
   const {
     control,
     handleSubmit,
+    reset,
     formState: { isValid },
   } = useForm<PersonalForm>({ mode: 'onChange', defaultValues: initial });
+  const profileKey = profileReady ? profile._id : '';
+  const [filledFor, setFilledFor] = useState(profileKey);
+  if (filledFor !== profileKey) {
+    setFilledFor(profileKey);
+    setInitial(formValuesOf(profile));
+  }
+  useEffect(() => {
+    reset(initial);
+  }, [initial, reset]);
 
   const openModal = () => setModalVisible(true);
   const closeModal = () => setModalVisible(false);
 
   const handleUpdateProfile = async (values: PersonalForm) => {
-    if (!role || !id) return;
+    if (!role || !id || !profileReady) return;
     // The e-mail and the address are shown only: they never travel.
     const { email: _email, address: _address, ...body } = values;
     try {
@@ -82,7 +101,7 @@ export function PersonalDetails() {
       Alert.alert('Error', 'An error occured while trying to update profile');
       return;
     }
-    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }, { forceRefetch: true }));
+    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
     openModal();
   };
 
@@ -114,7 +133,7 @@ export function PersonalDetails() {
               </Pressable>
             </View>
             <View style={styles.row}>
-              <Detail label="Name" value={`${profile.firstname} ${profile.lastname}`} />
+              <Detail label="Name" value={[textOf(profile.firstname), textOf(profile.lastname)].filter(Boolean).join(' ')} />
               <Detail label="Gender" value={profile.gender} />
             </View>
             <View style={styles.row}>
@@ -180,7 +199,7 @@ export function PersonalDetails() {
           <CustomButton
             primary
             text="Save Changes"
-            disabled={!isValid || isLoading}
+            disabled={!profileReady || !isValid || isLoading}
             loading={isLoading}
             onPress={handleSubmit(handleUpdateProfile)}
             style={styles.save}

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
+import { API_ROOT } from '../../core/config';
+import { server } from '../../../test/backend/server';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { renderStackScreen } from '../../../test/renderStackScreen';
@@ -140,5 +144,20 @@ describe('SecurityDetails', () => {
     const written = JSON.stringify([log.mock.calls, warn.mock.calls, error.mock.calls, alert.mock.calls]);
     expect(written).not.toContain('wrongpass1');
     expect(written).not.toContain('newpass9');
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['HTTP 200 with an envelope that says 400', () => HttpResponse.json({ statusCode: 400, message: 'Old password is incorrect', data: null }), 'Old password is incorrect'],
+    ['HTTP 200 with no body', () => new HttpResponse(null, { status: 200 }), DEFAULT_ERROR_MESSAGE],
+    ['a proxy’s HTML page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 }), DEFAULT_ERROR_MESSAGE],
+  ])('a change answered with %s is a failure, never a success', async (_case, reply, message) => {
+    server.use(http.put(`${API_ROOT}/users/update/password`, reply));
+    await openForm();
+    await fill(customer.password, 'newpass9', 'newpass9');
+    await fireEvent.press(saveButton());
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
+    expect(alert).not.toHaveBeenCalledWith('Successful!', expect.anything());
+    expect(screen.getByLabelText('New Password')).toHaveDisplayValue('newpass9');
   });
 });

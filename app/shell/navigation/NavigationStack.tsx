@@ -1,17 +1,4 @@
-import { Mulish_500Medium } from '@expo-google-fonts/mulish';
-import {
-  Outfit_100Thin,
-  Outfit_200ExtraLight,
-  Outfit_300Light,
-  Outfit_400Regular,
-  Outfit_500Medium,
-  Outfit_600SemiBold,
-  Outfit_700Bold,
-  Outfit_800ExtraBold,
-  Outfit_900Black,
-} from '@expo-google-fonts/outfit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -22,21 +9,8 @@ import { useSession } from '../../core/state/hooks';
 import { useVersion } from '../../core/version';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
 import { ROUTE_NAMES, type RootStackParamList } from '../../core/routes';
+import { loadAppFonts } from './appFonts';
 import { stackScreens } from './screens';
-
-/** The fonts the screens name, loaded before the stack shows. */
-export const APP_FONTS = {
-  Outfit_100Thin,
-  Outfit_200ExtraLight,
-  Outfit_300Light,
-  Outfit_400Regular,
-  Outfit_500Medium,
-  Outfit_600SemiBold,
-  Outfit_700Bold,
-  Outfit_800ExtraBold,
-  Outfit_900Black,
-  Mulish_500Medium,
-};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,26 +24,32 @@ const foregroundHandler: Notifications.NotificationHandler = {
   }),
 };
 
-/** Loads the fonts once; a failure is logged and the app goes on with the system font. */
-function useAppFonts(): boolean {
+/**
+ * Whether the fonts are in: those `loading` already started (the shell starts them while the client
+ * state is restored), or else a load of its own, started at once.
+ */
+function useAppFonts(loading?: Promise<void>): boolean {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    Font.loadAsync(APP_FONTS)
-      .catch((error: unknown) => console.log('Error loading fonts, using the system font:', error))
-      .finally(() => {
-        if (mounted) setFontsLoaded(true);
-      });
+    void (loading ?? loadAppFonts()).finally(() => {
+      if (mounted) setFontsLoaded(true);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loading]);
   return fontsLoaded;
 }
 
+export type NavigationStackProps = {
+  /** The app's fonts, when their loading has already begun. */
+  fontsLoading?: Promise<void>;
+};
+
 /** The root navigator: every route of the app, opened at the tabs of the restored role. */
-export function NavigationStack() {
-  const fontsLoaded = useAppFonts();
+export function NavigationStack({ fontsLoading }: NavigationStackProps = {}) {
+  const fontsLoaded = useAppFonts(fontsLoading);
   const { role } = useSession();
   useNotificationObserver();
   useVersion();

@@ -6,7 +6,10 @@ import { fetchPlacePosition, fetchPlaceSuggestions, PlacesError } from '../../..
 import { sentRequests } from '../../../../test/backend/db';
 import { places } from '../../../../test/backend/places';
 import { server } from '../../../../test/backend/server';
+import { StyleSheet } from 'react-native';
+
 import { PLACES_DEBOUNCE_MS, PlacesAutocomplete } from './PlacesAutocomplete';
+import { TextField } from './TextField';
 
 const AUTOCOMPLETE = `${GOOGLE_PLACES_URL}/autocomplete/json`;
 const DETAILS = `${GOOGLE_PLACES_URL}/details/json`;
@@ -14,6 +17,22 @@ const [lekki] = places;
 
 /** Lets the fake service's replies, and the renders they cause, come in. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+it('types and shows its placeholder in the forms’ font, size and colours, as the text fields do', async () => {
+  await render(
+    <>
+      <TextField placeholder="Enter Email" />
+      <PlacesAutocomplete apiKey="places-key" placeholder="Enter Office Address" onPick={jest.fn()} />
+    </>,
+  );
+  const looks = (placeholder: string) => {
+    const input = screen.getByPlaceholderText(placeholder);
+    const { fontFamily, fontSize, color } = StyleSheet.flatten(input.props.style);
+    return { fontFamily, fontSize, color, placeholder: input.props.placeholderTextColor };
+  };
+  expect(looks('Enter Email').fontFamily).toBe('Outfit_400Regular');
+  expect(looks('Enter Office Address')).toEqual(looks('Enter Email'));
+});
 
 describe('PlacesAutocomplete', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));

@@ -8,6 +8,7 @@ import {
   type PlacePosition,
   type PlaceSuggestion,
 } from '../../../core/places';
+import { FORM_INPUT_TEXT, FORM_PLACEHOLDER_COLOR } from './TextField';
 
 /** Suggestions are asked for from this many typed characters on… */
 export const PLACES_MIN_LENGTH = 2;
@@ -98,7 +99,7 @@ export function PlacesAutocomplete({ apiKey, placeholder, onPick, testID = 'plac
         value={text}
         onChangeText={handleChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#909090"
+        placeholderTextColor={FORM_PLACEHOLDER_COLOR}
         autoCorrect={false}
         style={styles.input}
       />
@@ -126,12 +127,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D9D9D9',
     borderRadius: 8,
-    paddingHorizontal: 10,
-    fontSize: 18,
-    color: '#171717',
+    paddingHorizontal: 12,
+    ...FORM_INPUT_TEXT,
     backgroundColor: 'white',
   },
   list: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
   row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
-  rowText: { fontSize: 14, color: '#171717' },
+  rowText: FORM_INPUT_TEXT,
 });

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
@@ -11,6 +11,10 @@ export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> &
   style?: StyleProp<ViewStyle>;
 };
 
+/** The text of every input of the account forms: typed text, and placeholders in their own colour. */
+export const FORM_INPUT_TEXT = { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' } as const;
+export const FORM_PLACEHOLDER_COLOR = '#A0A0A0';
+
 /** A labelled text input of the account forms. */
 export function TextField({ label, secret = false, style, testID, ...input }: TextFieldProps) {
   const [masked, setMasked] = useState(true);
@@ -20,7 +24,7 @@ export function TextField({ label, secret = false, style, testID, ...input }: Te
       <View style={styles.box}>
         <TextInput
           testID={testID}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={FORM_PLACEHOLDER_COLOR}
           autoCapitalize={secret ? 'none' : input.autoCapitalize}
           {...input}
           secureTextEntry={secret && masked}
@@ -85,5 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: 'white',
   },
-  input: { flex: 1, height: '100%', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
+  input: { flex: 1, height: '100%', ...FORM_INPUT_TEXT },
 });

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Select, selectOptionTestID } from './Select';
+
+const options = Array.from({ length: 246 }, (_, i) => `row ${i}`);
+
+function Harness({ onSelect = jest.fn(), initial = null }: { onSelect?: (index: number) => void; initial?: number | null }) {
+  const [picked, setPicked] = useState<number | null>(initial);
+  return (
+    <Select
+      testID="dial"
+      options={options}
+      selectedIndex={picked}
+      placeholder="Pick one"
+      chevron
+      onSelect={(index) => {
+        onSelect(index);
+        setPicked(index);
+      }}
+    />
+  );
+}
+
+describe('Select', () => {
+  it('closes from the close mark and the back button without a pick', async () => {
+    const onSelect = jest.fn();
+    await render(<Harness onSelect={onSelect} />);
+
+    await fireEvent.press(screen.getByTestId('dial'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('dial flatlist')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('dial'));
+    await fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose');
+    expect(screen.queryByTestId('dial flatlist')).toBeNull();
+
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dial')).toHaveTextContent('Pick one', { exact: false });
+  });
+
+  it('opens at the picked row, marked as selected', async () => {
+    await render(<Harness initial={200} />);
+
+    await fireEvent.press(screen.getByTestId('dial'));
+
+    expect(screen.getByTestId(selectOptionTestID('dial', 200))).toBeSelected();
+    expect(screen.queryByTestId(selectOptionTestID('dial', 0))).toBeNull();
+  });
+
+  it('writes the placeholder and the picked row in the forms’ font and size, the placeholder in their placeholder colour', async () => {
+    await render(<Harness />);
+    const form = { fontFamily: 'Outfit_400Regular', fontSize: 14 };
+    expect(screen.getByText('Pick one')).toHaveStyle({ ...form, color: '#A0A0A0' });
+
+    await fireEvent.press(screen.getByTestId('dial'));
+    await fireEvent.press(screen.getByTestId(selectOptionTestID('dial', 3)));
+
+    expect(screen.getByText('row 3')).toHaveStyle({ ...form, color: '#171717' });
+  });
+});

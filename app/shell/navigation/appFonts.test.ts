@@ -1,0 +1,59 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { APP_FONTS } from './appFonts';
+
+// Every font name a style of the app writes must be loaded (or the text falls back to the system
+// font), and every loaded weight must be named by a style (or the app ships and fetches a file for
+// nothing). The styles are read from the app's own source files.
+
+const APP_DIR = path.resolve(__dirname, '../..');
+const FONT_NAME = /['"`]((?:Outfit|Mulish)_[0-9A-Za-z]+)['"`]/g;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|driver)\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+function namedFonts(): Map<string, string> {
+  const firstUse = new Map<string, string>();
+  for (const file of sourceFiles(APP_DIR)) {
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(FONT_NAME)) {
+      if (!firstUse.has(name)) firstUse.set(name, path.relative(APP_DIR, file));
+    }
+  }
+  return firstUse;
+}
+
+describe('the fonts the shell loads', () => {
+  const named = namedFonts();
+  const loaded = Object.keys(APP_FONTS);
+
+  it('include every font a style names (add its weight module to APP_FONTS in appFonts.ts)', () => {
+    const missing = [...named].filter(([name]) => !loaded.includes(name)).map(([name, file]) => `${name} (named in ${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('are each named by some style', () => {
+    expect(loaded.filter((name) => !named.has(name))).toEqual([]);
+  });
+});
+
+describe('the icon fonts the shell loads', () => {
+  it('cover every icon family a screen imports (add the family to ICON_FONTS in appFonts.ts)', () => {
+    const { ICON_FONTS } = require('./appFonts') as typeof import('./appFonts');
+    const families = new Set<string>();
+    for (const file of sourceFiles(APP_DIR)) {
+      for (const [, family] of readFileSync(file, 'utf8').matchAll(/['"]@expo\/vector-icons\/(\w+)['"]/g)) families.add(family);
+    }
+    const missing = [...families].filter((family) => {
+      const { font } = require(`@expo/vector-icons/${family}`).default as { font: Record<string, unknown> };
+      return Object.keys(font).some((name) => !(name in ICON_FONTS));
+    });
+    expect(missing).toEqual([]);
+    expect(families.size).toBeGreaterThan(0);
+  });
+});
