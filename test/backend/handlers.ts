@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
 import type { Booking, BookingStatus, LoginData } from '../../app/core/types';
+import { storeBooking } from './bookingFixtures';
 import { distanceEntries } from './browseFixtures';
 import { db, type RecordedRequest } from './db';
 import { checkoutUrl, identityNumbers, otp, publicProfile, type SeedAccount } from './fixtures';
@@ -274,8 +275,8 @@ export function createHandlers(apiRoot: string) {
     http.post(
       at('bookings'),
       recorded(({ body }) => {
-        const booking = { ...(body as Json), _id: db.newId('booking'), status: 'PENDING' } as unknown as Booking;
-        db.bookings.push(booking);
+        const booking = storeBooking(db, body);
+        if (!booking) return envelope(409, 'This time slot has already been booked');
         return created(booking, 'Booking created');
       }),
     ),

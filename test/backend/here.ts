@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { HERE_API_BASE_URL } from '../../app/core/config';
+import { HERE_API_BASE_URL, HERE_AUTOCOMPLETE } from '../../app/core/config';
 import { recordRequest } from './handlers';
 
 // HERE reverse geocoding as the fake backend answers it: one place, best first.
@@ -26,3 +26,27 @@ export const hereHandlers = [
     return HttpResponse.json({ items: [herePlace] });
   }),
 ];
+
+// HERE autosuggest: places whose title or address contains the typed text (case-insensitive), and a
+// chain suggestion without a position, as HERE also returns for shop names.
+export const hereSuggestions = [
+  { id: 'here:pds:lekki', title: '12 Admiralty Way', address: { label: herePlace.address.label }, position: herePlace.position },
+  {
+    id: 'here:pds:yaba',
+    title: '3 Herbert Macaulay Way',
+    address: { label: '3 Herbert Macaulay Way, Yaba, Lagos, Nigeria' },
+    position: { lat: 6.5095, lng: 3.3711 },
+  },
+  { id: 'here:chain:way', title: 'Wayside Stores', resultType: 'chainQuery' },
+];
+
+hereHandlers.push(
+  http.get(HERE_AUTOCOMPLETE, async ({ request }) => {
+    const { query } = await recordRequest(request);
+    const text = (query.q ?? '').toLowerCase();
+    const items = hereSuggestions.filter((item) =>
+      [item.title, item.address?.label].some((field) => field?.toLowerCase().includes(text)),
+    );
+    return HttpResponse.json({ items });
+  }),
+);

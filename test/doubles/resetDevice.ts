@@ -1,5 +1,6 @@
 import { resetCameraDoubles } from './camera';
 import { clipboard } from './clipboard';
+import { datePicker } from './datePicker';
 import { device } from './device';
 import { fonts } from './fonts';
 import { location } from './location';
@@ -17,6 +18,7 @@ export function resetDeviceDoubles() {
   fonts.reset();
   clipboard.reset();
   toast.reset();
+  datePicker.reset();
   resetCameraDoubles();
   timePicker.reset();
 }

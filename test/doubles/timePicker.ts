@@ -18,7 +18,7 @@ type PickerProps = {
 
 let open: PickerProps | null = null;
 
-function DateTimePicker(props: PickerProps) {
+export function AnsweredByTest(props: PickerProps) {
   useEffect(() => {
     open = props;
     return () => {
@@ -36,12 +36,6 @@ function answer(type: PickerEvent['type'], date: Date) {
     onChange?.(event, date);
   });
 }
-
-export const timePickerModule = {
-  __esModule: true,
-  default: DateTimePicker,
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-};
 
 export const timePicker = {
   /** The props of the picker on screen, or null when none is open. */

@@ -17,5 +17,6 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 // Web views: a stand-in that tests drive through test/doubles/webView.tsx.
 jest.mock('react-native-webview', () => require('../doubles/webView').webViewModule);
 
-// The date and time picker: answered by tests through test/doubles/timePicker.ts.
-jest.mock('@react-native-community/datetimepicker', () => require('../doubles/timePicker').timePickerModule);
+// The date and time picker: the service form's time buttons are answered by the test
+// (test/doubles/timePicker.ts), the booking form's calendar answers itself (test/doubles/datePicker.ts).
+jest.mock('@react-native-community/datetimepicker', () => require('../doubles/dateTimePicker').dateTimePickerModule);

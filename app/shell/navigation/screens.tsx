@@ -28,7 +28,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   BookedAppointment: placeholder, // BookedAppointments, also the professionals' "Appointment" tab
   AllServices: () => require('../../screens/marketplace/AllServices').AllServices,
   AllArtists: () => require('../../screens/marketplace/AllArtists').AllArtists,
-  BookAppointments: placeholder,
+  BookAppointments: () => require('../../screens/marketplace/BookAppointments').BookAppointments,
   ViewPayment: () => require('../../screens/marketplace/ViewPayment').ViewPayment,
   PersonalDetails: () => require('../../screens/accounts/PersonalDetails').PersonalDetails,
   BusinessDetails: () => require('../../screens/professional/BusinessDetails').BusinessDetails,
@@ -59,7 +59,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
 
 /** Screens shown only inside the tab bars (the tabs "Home", "HomePro" and "Appointment" of "MainPro" reuse the stack's). */
 export const tabScreens = {
-  Appointment: placeholder, // the customers' bookings
+  Appointment: () => require('../../screens/marketplace/Appointment').Appointment,
   MyExplorePage: () => require('../../screens/marketplace/MyExplorePage').MyExplorePage,
   Profile: () => require('../../screens/accounts/Profile').Profile,
   MyServices: () => require('../../screens/professional/MyServices').MyServices,
