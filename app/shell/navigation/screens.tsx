@@ -43,7 +43,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Help: () => require('../../screens/accounts/Help').Help,
   Notification: placeholder,
   NotificationSettings: () => require('../../screens/accounts/NotificationSettings').NotificationSettings,
-  ReviewsRatings: placeholder,
+  ReviewsRatings: () => require('../../screens/professional/ReviewsRatings').ReviewsRatings,
   EditService: placeholder,
   AllBookings: placeholder,
   Location: placeholder,
