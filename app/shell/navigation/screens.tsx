@@ -18,7 +18,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Chat: placeholder,
   Login: () => require('../../screens/accounts/Login').Login,
   Home: placeholder,
-  HomePro: placeholder,
+  HomePro: () => require('../../screens/professional/HomePro').HomePro,
   Register: () => require('../../screens/accounts/Register').Register,
   ForgotPassword: () => require('../../screens/accounts/ForgotPassword').ForgotPassword,
   UserVerification: () => require('../../screens/accounts/UserVerification').UserVerification,
@@ -45,7 +45,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   NotificationSettings: () => require('../../screens/accounts/NotificationSettings').NotificationSettings,
   ReviewsRatings: () => require('../../screens/professional/ReviewsRatings').ReviewsRatings,
   EditService: placeholder,
-  AllBookings: placeholder,
+  AllBookings: () => require('../../screens/professional/AllBookings').AllBookings,
   Location: placeholder,
   ProProfile: placeholder, // ProfessionalProfile
   EmailVerification: () => require('../../screens/accounts/EmailVerification').EmailVerification,
