@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   initials: { color: 'white', fontSize: 26, fontFamily: 'Outfit_600SemiBold' },
   scrollContent: { paddingTop: 20, paddingBottom: 40 },
   reviewsCard: { padding: 16 },
-  cardTitle: { fontWeight: 'bold', fontSize: 16, color: '#171717', marginBottom: 12 },
+  cardTitle: { fontFamily: 'Outfit_700Bold', fontSize: 16, color: '#171717', marginBottom: 12 },
   row: { marginBottom: 12 },
   rowContent: { flexDirection: 'row' },
   reviewerPicture: { width: 47, height: 47, borderRadius: 5, resizeMode: 'cover' },
