@@ -131,6 +131,18 @@ describe('recent bookings', () => {
     expect(entryTexts().map(([name]) => name)).toEqual(['Service P5', 'Service P4', 'Service P3', 'Service P2', 'Service P1']);
   });
 
+  it('a press opens the booking in the detail sheet with its own record; closing keeps the order', async () => {
+    await openHome({}, groups(five));
+    await fireEvent.press(await screen.findByText('Service P4'));
+    const sheet = await screen.findByTestId('appointment-sheet');
+    for (const text of ['Service P4', 'p4', 'Home Service', 'Bisi Adeyemi', 'Decline Appointment', 'Accept']) {
+      expect(within(sheet).getAllByText(text).length).toBeGreaterThan(0);
+    }
+    await fireEvent.press(within(sheet).getByLabelText('Close details'));
+    expect(screen.queryByTestId('appointment-sheet')).toBeNull();
+    expect(entryTexts().map(([name]) => name)).toEqual(['Service P5', 'Service P4', 'Service P3']);
+  });
+
   it('divides the entries from each other, the last one without a line', async () => {
     await openHome({}, groups(five.slice(0, 2)));
     const divided = () => screen.getAllByTestId('transaction-entry').map((e) => JSON.stringify(e.props.style).includes('#D0D0D0'));

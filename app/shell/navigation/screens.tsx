@@ -25,7 +25,8 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   ProVerification: () => require('../../screens/accounts/ProVerification').ProVerification,
   Success: () => require('../../screens/accounts/Success').Success,
   SuccessPro: () => require('../../screens/accounts/SuccessPro').SuccessPro,
-  BookedAppointment: placeholder, // BookedAppointments, also the professionals' "Appointment" tab
+  // also the professionals' "Appointment" tab
+  BookedAppointment: () => require('../../screens/professional/BookedAppointments').BookedAppointments,
   AllServices: placeholder,
   AllArtists: placeholder,
   BookAppointments: placeholder,

@@ -5,6 +5,8 @@ import { colors } from '../../../components/colors';
 import { formatAmount } from '../../../core/format';
 import { useBookings, useNavigate } from '../../../core/state/hooks';
 import type { Booking } from '../../../core/types';
+import { recentBookingDetail, type AppointmentItem } from '../../marketplace/appointmentItems';
+import { ViewAppointment } from '../../marketplace/ViewAppointment';
 
 /** How many pending bookings the home shows before "View all". */
 const HOME_ENTRIES = 3;
@@ -27,11 +29,12 @@ export function TransactionList({ isHome = false }: TransactionListProps) {
   const { allBookings } = useBookings();
   const pending = useMemo(() => recentPending(allBookings?.pendingAppointments), [allBookings]);
   const shown = isHome ? pending.slice(0, HOME_ENTRIES) : pending;
-  const [selected, setSelected] = useState<Booking | null>(null);
+  // A snapshot taken at the press: the sheet does not follow later changes of the booking.
+  const [detail, setDetail] = useState<AppointmentItem | null>(null);
 
   const handleViewAppointment = (bookingId: string) => {
     const booking = pending.find((entry) => entry._id === bookingId);
-    if (booking) setSelected(booking);
+    if (booking) setDetail(recentBookingDetail(booking));
   };
 
   return (
@@ -66,7 +69,7 @@ export function TransactionList({ isHome = false }: TransactionListProps) {
           </Pressable>
         ))
       )}
-      {selected === null ? null : null}
+      {detail && <ViewAppointment appointment={detail} isVisible onClose={() => setDetail(null)} />}
     </View>
   );
 }
