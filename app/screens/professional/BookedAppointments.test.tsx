@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { API_ROOT } from '../../core/config';
 import type { Booking, BookingGroups, BookingStatus } from '../../core/types';
 import { db, sentRequests } from '../../../test/backend/db';
+import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bookings as seedBookings } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { busyBookings, busyProfessional } from '../../../test/backend/professionalFixtures';
@@ -31,18 +32,6 @@ const oneOfEach: BookingGroups = {
 };
 
 const { ongoingAppointments: _ongoing, ...withoutOngoing } = oneOfEach;
-
-/** The bookings as the backend groups them for the busy professional. */
-function groupsOf(list: Booking[]): BookingGroups {
-  const of = (status: BookingStatus) => list.filter((b) => b.status === status);
-  return {
-    ongoingAppointments: of('IN_PROGRESS'),
-    pendingAppointments: of('PENDING'),
-    acceptedAppointments: of('ACCEPTED'),
-    completedAppointments: of('COMPLETED'),
-    cancelledAppointments: of('CANCELLED'),
-  };
-}
 
 async function openBookings(allBookings: BookingGroups | null) {
   const preloadedClient = { ...(await signedInAs(busyProfessional)), allBookings };
