@@ -9,6 +9,9 @@ import { flow, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
+/** The detail sheet slides up: lets it come to rest before a screenshot. */
+const sheetSettled = (app: AppPage) => app.page.waitForTimeout(600);
+
 /** Saves what the window shows now under e2e-artifacts/screenshots/professional-<name>.png. */
 async function snap(app: AppPage, name: string) {
   await mkdir(SCREENSHOTS, { recursive: true });
@@ -23,7 +26,9 @@ async function signInAsBusyProfessional(app: AppPage) {
   await app.fill('Enter Email', busyProfessional.email);
   await app.fill('Enter password', busyProfessional.password);
   await app.press('Login');
-  await app.see('Hi Kemi');
+  await app.see('Hi Kemi').catch((error: Error) => {
+    throw new Error(`${error.message}; alerts: ${JSON.stringify(app.alerts)}`);
+  });
 }
 
 /** Presses the button in sight named `name` (its accessibility label or text). */
@@ -80,6 +85,7 @@ describe('professional', () => {
 
     await app.press('Gel manicure');
     await app.see('Appointment Details');
+    await sheetSettled(app);
     await snap(app, 'pending-sheet');
     await app.press('Accept');
     const [accept] = await app.received({ method: 'PUT', path: 'bookings/approve' });
@@ -102,6 +108,7 @@ describe('professional', () => {
     await pressButton(app, 'Close details');
     await app.press('Braids');
     await app.see('End Service ');
+    await sheetSettled(app);
     await snap(app, 'ongoing-sheet');
     await app.press('End Service ');
 
