@@ -1,5 +1,6 @@
 import type { Booking, Service, Transaction } from '../../app/core/types';
 import * as seed from './fixtures';
+import { busyBookings, busyProfessional, busyReviews } from './professionalFixtures';
 
 // The fake backend's state: seeded from the fixtures, changed by the handlers, put back by reset().
 
@@ -18,11 +19,11 @@ const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 function fresh() {
   return {
-    accounts: clone(seed.accounts),
+    accounts: clone([...seed.accounts, busyProfessional]),
     services: clone(seed.services) as Service[],
     categories: clone(seed.categories),
-    bookings: clone(seed.bookings) as Booking[],
-    reviews: clone(seed.reviews),
+    bookings: clone([...seed.bookings, ...busyBookings]) as Booking[],
+    reviews: clone([...seed.reviews, ...busyReviews]),
     transactions: clone(seed.transactions) as (Transaction & { userId: string; professionalId: string })[],
     banks: clone(seed.banks),
     appDefaults: clone(seed.appDefaults),

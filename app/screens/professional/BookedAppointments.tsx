@@ -1,0 +1,148 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
+import { EmptyList } from '../../components/EmptyList';
+import { Header } from '../../components/Header';
+import { SearchIcon } from '../../components/icons';
+import { ScreenView } from '../../components/ScreenView';
+import { clientApi } from '../../core/api/clientApi';
+import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
+import type { Booking, BookingGroups } from '../../core/types';
+import { AppointmentCard } from '../marketplace/AppointmentCard';
+import { joinBookings, professionalRow } from '../marketplace/appointmentItems';
+
+export type BookingView = 0 | 1 | 2 | 3 | 4;
+
+/** The switch's views: all bookings joined, then one group each. */
+export const BOOKING_VIEWS: readonly (SwitchOption & { id: BookingView })[] = [
+  { id: 0, name: 'All' },
+  { id: 1, name: 'On-going' },
+  { id: 2, name: 'Pending' },
+  { id: 3, name: 'Completed' },
+  { id: 4, name: 'Declined' },
+];
+
+/** The bookings of one view, in the backend's order (only "All" lists the pending ones newest first). */
+export function bookingsOfView(groups: BookingGroups | null | undefined, view: BookingView): Booking[] {
+  if (!groups) return [];
+  const list = (() => {
+    switch (view) {
+      case 1:
+        return groups.ongoingAppointments;
+      case 2:
+        return groups.pendingAppointments;
+      case 3:
+        return groups.completedAppointments;
+      case 4:
+        return groups.cancelledAppointments;
+      default:
+        return joinBookings(groups);
+    }
+  })();
+  return (list ?? []).filter((booking): booking is Booking => booking != null);
+}
+
+type OpenedBooking = { name?: string; price?: number | string };
+
+/** The pay as the booking holds it, unformatted; a booking without an amount pays "0". */
+const payText = (price: OpenedBooking['price']) => (price == null || price === '' ? '0' : String(price));
+
+/** The professional's bookings by status, opened in the detail sheet, refreshed by pulling down. */
+export function BookedAppointments() {
+  const { id, role } = useSession();
+  const { allBookings } = useBookings();
+  const dispatch = useAppDispatch();
+  const [view, setView] = useState<BookingView>(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // Read when the sheet reports an ended service, which may come after another card was opened.
+  const lastOpened = useRef<OpenedBooking | null>(null);
+
+  const rows = useMemo(() => bookingsOfView(allBookings, view).map(professionalRow), [allBookings, view]);
+  const shownRows = useMemo(() => {
+    if (searchText === '') return rows;
+    const text = searchText.toLowerCase();
+    return rows.filter((row) => `${row.name ?? ''}`.toLowerCase().includes(text) || `${row.category ?? ''}`.toLowerCase().includes(text));
+  }, [rows, searchText]);
+
+  const openEndModal = useCallback((booking: OpenedBooking) => {
+    lastOpened.current = booking;
+  }, []);
+
+  const triggerModal = useCallback(() => {
+    const booking = lastOpened.current;
+    Alert.alert(
+      'Success!',
+      `Your ${booking?.name ?? ''} service has ended, the pay is ₦${payText(booking?.price)}`,
+      [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }],
+      { cancelable: true },
+    );
+  }, []);
+
+  const onRefresh = () => {
+    if (!id || !role) return;
+    setRefreshing(true);
+    dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }));
+    setRefreshing(false);
+  };
+
+  return (
+    <ScreenView>
+      <Header title="Appointment">
+        <View style={styles.search}>
+          <TextInput
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder="Search Velmos"
+            placeholderTextColor="#C0C0C0"
+            style={styles.searchInput}
+          />
+          <SearchIcon />
+        </View>
+      </Header>
+      <ScrollView
+        testID="bookings-scroll"
+        snapToInterval={20}
+        decelerationRate="fast"
+        contentContainerStyle={styles.scrollContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />}
+      >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.switchScroll} contentContainerStyle={styles.switchRow}>
+          {/* wide enough for each label on one line; the row scrolls on narrow screens */}
+          <View style={styles.switchWidth}>
+            <CustomSwitch options={BOOKING_VIEWS} onSelectSwitch={(option) => setView(option.id as BookingView)} />
+          </View>
+        </ScrollView>
+        <View style={styles.list}>
+          {shownRows.length === 0 ? (
+            <EmptyList item="appointments" />
+          ) : (
+            shownRows.map((row) => (
+              <AppointmentCard key={row.id} appointment={row} onSelectAppointment={openEndModal} onTriggerModal={triggerModal} />
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#B03E8D',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    height: 48,
+  },
+  searchInput: { flex: 1, color: 'white', fontFamily: 'Outfit_300Light', fontSize: 14 },
+  scrollContent: { flexGrow: 1, paddingBottom: 40, backgroundColor: '#FAFAFA' },
+  switchScroll: { flexGrow: 0 },
+  switchRow: { paddingVertical: 16, paddingRight: 20 },
+  switchWidth: { width: 560 },
+  list: { flexGrow: 1, minHeight: 200, paddingHorizontal: 20, backgroundColor: '#FAFAFA' },
+});
+
+export default BookedAppointments;

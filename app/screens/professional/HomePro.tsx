@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { Header } from '../../components/Header';
+import { PlanIcon } from '../../components/icons';
+import { ScreenView } from '../../components/ScreenView';
+import { clientApi } from '../../core/api/clientApi';
+import { formatAmount } from '../../core/format';
+import { useLocation } from '../../core/location';
+import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
+import type { AccountProfile, PlanType } from '../../core/types';
+import { KycPrompt } from '../accounts/components/KycPrompt';
+import { TransactionList } from './components/TransactionList';
+
+const pictures = {
+  totalEarning: require('../../assets/images/totalearning.png'),
+  withdrawnEarning: require('../../assets/images/withdrawnearning.png'),
+  totalTask: require('../../assets/images/totaltask.png'),
+  banner: require('../../assets/images/homeBanner.png'),
+};
+
+/** How long a signed-in home waits before it offers the identity check. */
+export const KYC_PROMPT_DELAY_MS = 4000;
+
+const PLAN_COLOR = '#E57A1A';
+
+/** An amount as the server sends it, as text: "₦" and its plain digits; nothing sent shows "₦0". */
+const amountText = (amount: number | string | null | undefined) => formatAmount(amount == null ? undefined : String(amount));
+
+/** The plan the banner speaks of: a profile without a plan is on the free one. */
+export const planOf = (profile: Pick<AccountProfile, 'subscription'> | null | undefined): PlanType =>
+  profile?.subscription?.type || 'DEFAULT';
+
+function FigureCard({ label, value, picture }: { label: string; value: string; picture: ImageSourcePropType }) {
+  return (
+    <View testID="figure-card" style={styles.figureCard}>
+      <Image source={picture} style={styles.figurePicture} />
+      <View style={styles.figureTexts}>
+        <Text style={styles.figureLabel}>{label}</Text>
+        <Text style={styles.figureValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+function PlanBanner({ plan }: { plan: PlanType }) {
+  const navigation = useNavigate();
+  const name = plan === 'DEFAULT' ? 'Free' : plan;
+  return (
+    <View testID="plan-banner" style={styles.planBanner}>
+      <View style={styles.planLine}>
+        <PlanIcon />
+        <Text style={styles.planText}>{` Your ${name} Plan is running out`}</Text>
+      </View>
+      <View style={styles.planButtons}>
+        {plan === 'DEFAULT' ? (
+          <Pressable accessibilityRole="button" style={styles.planButton} onPress={() => navigation.navigate('SubscriptionPage')}>
+            <Text style={styles.planButtonText}>Change Plan</Text>
+          </Pressable>
+        ) : (
+          <>
+            <Pressable accessibilityRole="button" style={styles.planButton} onPress={() => navigation.navigate('RenewalPage')}>
+              <Text style={styles.planButtonText}>Renew</Text>
+            </Pressable>
+            <Pressable accessibilityRole="link" style={styles.planLink} onPress={() => navigation.navigate('SubscriptionPage')}>
+              <Text style={styles.planLinkText}>Change Plan</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ServiceBanner() {
+  const navigation = useNavigate();
+  return (
+    <View style={styles.serviceBanner}>
+      <View style={styles.serviceTexts}>
+        <Text style={styles.serviceLine}>Offer great service to your</Text>
+        <Text style={styles.serviceLine}>audience</Text>
+        <CustomButton
+          primary
+          text="Add Services"
+          width={130}
+          height={40}
+          fontSize={14}
+          style={styles.serviceButton}
+          onPress={() => navigation.navigate('AddService')}
+        />
+      </View>
+      <Image source={pictures.banner} style={styles.servicePicture} />
+    </View>
+  );
+}
+
+/**
+ * Offers the identity check once, `KYC_PROMPT_DELAY_MS` after a signed-in home has a profile
+ * without a picture. Every change of the profile or the session starts a timer that judges the
+ * profile it started with; all of them end with the screen. Closing the sheet keeps it away.
+ */
+function useKycPrompt(profile: AccountProfile, id: string | null, role: string | null) {
+  const [asked, setAsked] = useState(false);
+  const [dismissed, setDismissed] = useState<0 | 1>(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (!id || !role) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (profile?.avatar === '' && dismissed === 0) setAsked(true);
+    }, KYC_PROMPT_DELAY_MS);
+    timers.current.add(timer);
+  }, [profile, id, role, dismissed]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+
+  const close = () => {
+    setAsked(false);
+    setDismissed(1);
+  };
+  return { visible: asked && dismissed === 0, close };
+}
+
+/** The professional's first screen: figures, plan and service banners, and the latest pending bookings. */
+export function HomePro() {
+  const { id, role } = useSession();
+  const { profile } = useProfile();
+  const dispatch = useAppDispatch();
+  const [refreshing, setRefreshing] = useState(false);
+  const kyc = useKycPrompt(profile, id, role);
+  useLocation();
+
+  const onRefresh = () => {
+    if (!id || !role) return;
+    setRefreshing(true);
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }));
+    setRefreshing(false);
+  };
+
+  const totalTasks = profile?.totalTasks;
+
+  return (
+    <ScreenView styles={styles.frame}>
+      <Header isHome title={`Hi ${profile?.firstname || 'User'}`}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.figures}>
+          <FigureCard label="Total Earning" value={amountText(profile?.totalEarnings)} picture={pictures.totalEarning} />
+          <FigureCard
+            label="Withdrawn Earning"
+            value={amountText(profile?.totalWithdrawnEarnings)}
+            picture={pictures.withdrawnEarning}
+          />
+          <FigureCard label="Total Task" value={totalTasks == null ? '' : String(totalTasks)} picture={pictures.totalTask} />
+        </ScrollView>
+      </Header>
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.light.primary} colors={[colors.light.primary]} />}
+      >
+        <PlanBanner plan={planOf(profile)} />
+        <ServiceBanner />
+        <TransactionList isHome />
+      </ScrollView>
+      <KycPrompt isVisible={kyc.visible} onClose={kyc.close} />
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FAFAFA' },
+  figures: { paddingRight: 10 },
+  figureCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    marginRight: 12,
+    minWidth: 170,
+  },
+  figurePicture: { width: 40, height: 40 },
+  figureTexts: { marginLeft: 10 },
+  figureLabel: { fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#5C5C5C' },
+  figureValue: { marginTop: 4, fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#333' },
+  content: { padding: 20, paddingBottom: 40 },
+  planBanner: { backgroundColor: '#FFF3E9', borderRadius: 10, padding: 14 },
+  planLine: { flexDirection: 'row', alignItems: 'center' },
+  planText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: PLAN_COLOR },
+  planButtons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  planButton: { backgroundColor: PLAN_COLOR, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 16 },
+  planButtonText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#F8FCFF' },
+  planLink: { marginLeft: 16, paddingVertical: 8 },
+  planLinkText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: PLAN_COLOR, textDecorationLine: 'underline' },
+  serviceBanner: {
+    marginTop: 16,
+    backgroundColor: '#001928',
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    minHeight: 130,
+  },
+  serviceTexts: { flex: 1, padding: 16 },
+  serviceLine: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: 'white' },
+  serviceButton: { alignSelf: 'flex-start', marginTop: 12 },
+  servicePicture: { width: 150, height: 130 },
+});
+
+export default HomePro;

@@ -1,0 +1,170 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Alert, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '../../components/Avatar';
+import { colors } from '../../components/colors';
+import { EmptyList } from '../../components/EmptyList';
+import { Header } from '../../components/Header';
+import { StarIcon } from '../../components/icons';
+import { ScreenView } from '../../components/ScreenView';
+import { windowHeight, windowWidth } from '../../components/windowSize';
+import { clientApi } from '../../core/api/clientApi';
+import { useAppDispatch, useProfessionalReviews, useProfile } from '../../core/state/hooks';
+import type { ReviewEntry } from '../../core/types';
+
+type ShownReview = ReviewEntry & { userId: NonNullable<ReviewEntry['userId']> };
+
+const firstLetter = (name?: string | null) => (Array.from(name ?? '')[0] ?? '').toUpperCase();
+
+/** Entries the list can draw: empty entries and reviews whose reviewer record is missing are left out. */
+export function shownReviews(list: readonly (ReviewEntry | null | undefined)[] | null | undefined): ShownReview[] {
+  return (list ?? []).filter(
+    (entry): entry is ShownReview => entry != null && entry.userId != null && typeof entry.userId === 'object',
+  );
+}
+
+function ReviewRow({ review }: { review: ShownReview }) {
+  const { avatar, firstname, lastname } = review.userId;
+  return (
+    <View testID="review-row" style={styles.row}>
+      <View style={styles.rowContent}>
+        {typeof avatar === 'string' && avatar !== '' ? (
+          <Image testID="reviewer-picture" source={{ uri: avatar }} style={styles.reviewerPicture} />
+        ) : (
+          <Avatar firstName={firstname} lastName={lastname} width={47} height={47} fontSize={30} borderRadius={5} />
+        )}
+        <View style={styles.reviewBody}>
+          <Text style={styles.message}>{review.message}</Text>
+          <View style={styles.byline}>
+            <Text style={styles.reviewer}>{`${firstname ?? ''} ${lastname ?? ''}`}</Text>
+            <View style={styles.rating}>
+              <Ionicons testID="review-star" name="star" size={14} color={colors.light.primary} />
+              <Text style={styles.ratingText}>{` ${review.rating}.0`}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** The professional's own rating, number of reviews and every review, refreshed by pulling down. */
+export function ReviewsRatings() {
+  const { reviews } = useProfessionalReviews();
+  const { profile } = useProfile();
+  const dispatch = useAppDispatch();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    // Without an account id the request would go to the bare reviews address.
+    const id = profile?._id;
+    if (typeof id === 'string' && id !== '') {
+      dispatch(clientApi.endpoints.getProfessionalReviews.initiate(id));
+    } else {
+      Alert.alert('Error', 'An error occured while refreshing');
+    }
+    setRefreshing(false);
+  };
+
+  const metrics = reviews?.metrics;
+  const rows = shownReviews(reviews?.reviews);
+  const initials = `${firstLetter(profile?.firstname)}${firstLetter(profile?.lastname)}`;
+
+  return (
+    <ScreenView styles={styles.frame}>
+      <Header title="Reviews & Ratings" isReturn>
+        <View style={styles.headerDepth} />
+      </Header>
+      <View style={styles.area}>
+        <View testID="reviews-summary" style={[styles.card, styles.summary]}>
+          <View style={styles.column}>
+            <View style={styles.stars}>
+              {[1, 2, 3, 4].map((n) => (
+                <Ionicons key={n} testID="summary-star" name="star" size={22} color={colors.light.primary} />
+              ))}
+            </View>
+            <Text style={styles.figure}>{`${metrics?.ratings ?? ''} Ratings`}</Text>
+          </View>
+          <View style={styles.circle}>
+            {profile?.avatar ? (
+              <Image testID="profile-picture" source={{ uri: profile.avatar }} style={styles.circlePicture} />
+            ) : (
+              <Text style={styles.initials}>{initials}</Text>
+            )}
+          </View>
+          <View style={styles.column}>
+            <StarIcon />
+            <Text style={styles.figure}>{`${metrics?.totalReviews ?? ''} review(s)`}</Text>
+          </View>
+        </View>
+        <ScrollView
+          testID="reviews-scroll"
+          contentContainerStyle={styles.scrollContent}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />}
+        >
+          <View style={[styles.card, styles.reviewsCard]}>
+            <Text style={styles.cardTitle}>Reviews</Text>
+            {reviews != null && rows.length === 0 && <EmptyList item="Reviews" />}
+            {rows.map((review) => (
+              <ReviewRow key={review._id} review={review} />
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </ScreenView>
+  );
+}
+
+const raised = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.1,
+  shadowRadius: 6,
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FAFAFA' },
+  headerDepth: { height: 46 },
+  area: { height: windowHeight - 200, paddingHorizontal: 20 },
+  card: { backgroundColor: 'white', borderRadius: 12, ...raised },
+  summary: {
+    height: 100,
+    marginTop: -75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  column: { alignItems: 'center' },
+  stars: { flexDirection: 'row' },
+  figure: { marginTop: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#333' },
+  circle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#F4A19A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  circlePicture: { width: 72, height: 72, resizeMode: 'cover' },
+  initials: { color: 'white', fontSize: 26, fontFamily: 'Outfit_600SemiBold' },
+  scrollContent: { paddingTop: 20, paddingBottom: 40 },
+  reviewsCard: { padding: 16 },
+  cardTitle: { fontFamily: 'Outfit_700Bold', fontSize: 16, color: '#171717', marginBottom: 12 },
+  row: { marginBottom: 12 },
+  rowContent: { flexDirection: 'row' },
+  reviewerPicture: { width: 47, height: 47, borderRadius: 5, resizeMode: 'cover' },
+  reviewBody: { width: windowWidth - 137, marginLeft: 12 },
+  message: { fontSize: 14, lineHeight: 20, fontFamily: 'Outfit_400Regular', color: '#333' },
+  byline: { marginTop: 6, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  reviewer: { fontFamily: 'Outfit_500Medium', fontSize: 13, color: '#5C5C5C' },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  ratingText: { fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#333' },
+  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4' },
+});
+
+export default ReviewsRatings;

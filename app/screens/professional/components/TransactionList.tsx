@@ -1,0 +1,91 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../components/colors';
+import { formatAmount } from '../../../core/format';
+import { useBookings, useNavigate } from '../../../core/state/hooks';
+import type { Booking } from '../../../core/types';
+import { recentBookingDetail, type AppointmentItem } from '../../marketplace/appointmentItems';
+import { ViewAppointment } from '../../marketplace/ViewAppointment';
+
+/** How many pending bookings the home shows before "View all". */
+const HOME_ENTRIES = 3;
+
+/** The pending bookings, newest first (the server lists the group oldest first); empty entries are left out. */
+export function recentPending(pending: readonly (Booking | null | undefined)[] | null | undefined): Booking[] {
+  return (pending ?? []).filter((booking): booking is Booking => booking != null).reverse();
+}
+
+const amountText = (amount: number | string | null | undefined) => formatAmount(amount == null ? undefined : String(amount));
+
+export type TransactionListProps = {
+  /** On the home: the three newest entries and the "View all" link. */
+  isHome?: boolean;
+};
+
+/** The card of pending bookings; a press opens the booking in the detail sheet. */
+export function TransactionList({ isHome = false }: TransactionListProps) {
+  const navigation = useNavigate();
+  const { allBookings } = useBookings();
+  const pending = useMemo(() => recentPending(allBookings?.pendingAppointments), [allBookings]);
+  const shown = isHome ? pending.slice(0, HOME_ENTRIES) : pending;
+  // A snapshot taken at the press: the sheet does not follow later changes of the booking.
+  const [detail, setDetail] = useState<AppointmentItem | null>(null);
+
+  const handleViewAppointment = (bookingId: string) => {
+    const booking = pending.find((entry) => entry._id === bookingId);
+    if (booking) setDetail(recentBookingDetail(booking));
+  };
+
+  return (
+    <View testID="transaction-list" style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Recent Bookings</Text>
+        {isHome && (
+          <Pressable accessibilityRole="link" hitSlop={8} onPress={() => navigation.navigate('AllBookings')}>
+            <Text style={styles.viewAll}>View all</Text>
+          </Pressable>
+        )}
+      </View>
+      {shown.length === 0 ? (
+        <Text style={styles.empty}>No bookings found</Text>
+      ) : (
+        shown.map((booking, index) => (
+          <Pressable
+            key={booking._id}
+            testID="transaction-entry"
+            accessibilityRole="button"
+            onPress={() => handleViewAppointment(booking._id)}
+            style={[styles.entry, index < shown.length - 1 && styles.divided]}
+          >
+            <View style={styles.line}>
+              <Text style={styles.name}>{booking.serviceName}</Text>
+              <Text style={styles.amount}>{amountText(booking.totalAmount)}</Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.detail}>{`ID: ${booking.serviceId}`}</Text>
+              <Text style={styles.detail}>{booking.bookingDate}</Text>
+            </View>
+          </Pressable>
+        ))
+      )}
+      {detail && <ViewAppointment appointment={detail} isVisible onClose={() => setDetail(null)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16, backgroundColor: 'white', borderRadius: 10, padding: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  title: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#001928' },
+  viewAll: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
+  empty: { marginVertical: 16, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#B0B0B0' },
+  entry: { paddingVertical: 10 },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#D0D0D0' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { flexShrink: 1, fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#001928' },
+  amount: { marginLeft: 8, fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#001928' },
+  detail: { marginTop: 4, fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#B0B0B0' },
+});
+
+export default TransactionList;
