@@ -67,7 +67,9 @@ export function fakeAddresses(origin: string): Record<string, string> {
     EXPO_PUBLIC_STORE_BASE_URL: `${origin}/store`,
     EXPO_PUBLIC_TERMS_URL: `${origin}/web/terms-condition`,
     EXPO_PUBLIC_CHECKOUT_RETURN_URL: `${origin}/payment/complete`,
-    EXPO_PUBLIC_MAP_SEARCH_URL: `${origin}/maps/search/?query=`,
+    EXPO_PUBLIC_MAP_SEARCH_URL: origin,
+    EXPO_PUBLIC_AVATAR_SERVICE_URL: `${origin}/avatars`,
+    EXPO_PUBLIC_GOOGLE_DIRECTIONS_URL: `${origin}/google/maps/api/directions/json`,
   };
 }
 
@@ -77,7 +79,8 @@ function loadHandlers(): RequestHandler[] {
   const { createHandlers } = require('./handlers') as typeof import('./handlers');
   const { hereHandlers } = require('./here') as typeof import('./here');
   const { placesHandlers } = require('./places') as typeof import('./places');
-  return [...createHandlers(API_ROOT), ...hereHandlers, ...placesHandlers];
+  const { directionsHandlers } = require('./directions') as typeof import('./directions');
+  return [...createHandlers(API_ROOT), ...hereHandlers, ...placesHandlers, ...directionsHandlers];
 }
 
 /**

@@ -1,9 +1,10 @@
 import { setupServer } from 'msw/node';
 
 import { API_ROOT } from '../../app/core/config';
+import { directionsHandlers } from './directions';
 import { createHandlers } from './handlers';
 import { hereHandlers } from './here';
 import { placesHandlers } from './places';
 
 /** The fake backend for Jest; test/setup/afterEnv.ts starts it and resets it after each test. */
-export const server = setupServer(...createHandlers(API_ROOT), ...hereHandlers, ...placesHandlers);
+export const server = setupServer(...createHandlers(API_ROOT), ...hereHandlers, ...placesHandlers, ...directionsHandlers);

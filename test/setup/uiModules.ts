@@ -13,3 +13,6 @@ jest.mock('expo-clipboard', () => require('../doubles/clipboard').clipboardModul
 
 // Android toasts: recorded in memory (test/doubles/toast.ts).
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => require('../doubles/toast').nativeToastModule);
+
+// The native map: host views that keep their props (test/doubles/maps.tsx).
+jest.mock('react-native-maps', () => require('../doubles/maps').mapsModule);

@@ -46,7 +46,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   ReviewsRatings: placeholder,
   EditService: placeholder,
   AllBookings: placeholder,
-  Location: placeholder,
+  Location: () => require('../../screens/marketplace/Location').Location,
   ProProfile: placeholder, // ProfessionalProfile
   EmailVerification: () => require('../../screens/accounts/EmailVerification').EmailVerification,
   Picture: () => require('../../screens/accounts/Picture').Picture,
