@@ -15,7 +15,7 @@ const placeholder: ScreenGetter = () => RoutePlaceholder;
  * `() => require('../../screens/<area>/<Screen>').<Screen>`. "Main" and "MainPro" are the tab bars.
  */
 export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, ScreenGetter> = {
-  Chat: placeholder,
+  Chat: () => require('../../screens/marketplace/Chat').Chat,
   Login: () => require('../../screens/accounts/Login').Login,
   Home: placeholder,
   HomePro: placeholder,
