@@ -26,7 +26,7 @@ function SenderAvatar({ user }: { user: ChatUser }) {
   return user?.avatar ? (
     <Image testID="chat-avatar" source={{ uri: user.avatar }} style={styles.avatar} />
   ) : (
-    <View testID="chat-avatar" style={[styles.avatar, styles.avatarBlank]} />
+    <View testID="chat-avatar" style={styles.avatar} />
   );
 }
 
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
-  avatar: { width: 36, height: 36, borderRadius: 18, marginHorizontal: 6 },
-  avatarBlank: { backgroundColor: '#ccc' },
+  // grey until the picture has loaded, and where it cannot
+  avatar: { width: 36, height: 36, borderRadius: 18, marginHorizontal: 6, backgroundColor: '#ccc' },
   bubble: { maxWidth: '72%', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleOwn: { backgroundColor: '#9D6C8E' },
   bubbleOther: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E8E8E8' },
