@@ -59,7 +59,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
 
 /** Screens shown only inside the tab bars (the tabs "Home", "HomePro" and "Appointment" of "MainPro" reuse the stack's). */
 export const tabScreens = {
-  Appointment: placeholder, // the customers' bookings
+  Appointment: () => require('../../screens/marketplace/Appointment').Appointment,
   MyExplorePage: placeholder,
   Profile: () => require('../../screens/accounts/Profile').Profile,
   MyServices: placeholder,

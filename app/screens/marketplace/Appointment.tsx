@@ -1,0 +1,92 @@
+import { useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { EmptyList } from '../../components/EmptyList';
+import { Header } from '../../components/Header';
+import { SearchIcon } from '../../components/icons';
+import { ScreenView } from '../../components/ScreenView';
+import { clientApi } from '../../core/api/clientApi';
+import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
+import { AppointmentCard } from './AppointmentCard';
+import { customerRow, joinBookings, type AppointmentItem } from './appointmentItems';
+
+/** Rows whose service or professional contains the typed text, in any case; an empty text keeps all. */
+export function searchAppointments(rows: AppointmentItem[], text: string): AppointmentItem[] {
+  if (text === '') return rows;
+  const wanted = text.toLowerCase();
+  return rows.filter((row) =>
+    [row.category, row.name, row.beautician].some((field) => (field ?? '').toLowerCase().includes(wanted)),
+  );
+}
+
+/**
+ * The customer's bookings, all in one searchable list. It asks for nothing when it opens: the list is
+ * the client state's bookings, which a pull-to-refresh fetches again.
+ */
+export function Appointment() {
+  const { id, role } = useSession();
+  const { allBookings } = useBookings();
+  const dispatch = useAppDispatch();
+  const [search, setSearch] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const rows = useMemo(() => joinBookings(allBookings).map(customerRow), [allBookings]);
+  const shown = useMemo(() => searchAppointments(rows, search), [rows, search]);
+
+  const handleRefresh = () => {
+    if (!role || !id) return;
+    setRefreshing(true);
+    // The list follows the client state when the reply lands; the indicator does not wait for it.
+    dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }));
+    setRefreshing(false);
+  };
+
+  return (
+    <ScreenView>
+      <Header title="Appointment">
+        <View style={styles.search}>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search Velmos"
+            placeholderTextColor="#C0C0C0"
+            style={styles.searchInput}
+          />
+          <SearchIcon />
+        </View>
+      </Header>
+      <FlatList
+        testID="appointment-list"
+        data={shown}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <AppointmentCard appointment={item} />}
+        ListHeaderComponent={<Text style={styles.title}>My Appointment</Text>}
+        ListEmptyComponent={<EmptyList item="appointments" />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />
+        }
+        snapToInterval={20}
+        decelerationRate="fast"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#B03E8D',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    height: 48,
+  },
+  searchInput: { flex: 1, color: 'white', fontFamily: 'Outfit_300Light', fontSize: 14 },
+  list: { flex: 1, backgroundColor: '#FAFAFA' },
+  content: { flexGrow: 1, padding: 20 },
+  title: { fontSize: 18, fontFamily: 'Outfit_500Medium', color: '#303030', marginBottom: 16 },
+});
+
+export default Appointment;

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CalendarIcon, ClockIcon } from '../../components/icons';
+import { formatAmount } from '../../core/format';
+import { useBookings, useSession } from '../../core/state/hooks';
+import { detailRecord, joinBookings, type AppointmentItem } from './appointmentItems';
+import { StatusPill } from './StatusPill';
+import { ViewAppointment } from './ViewAppointment';
+
+export type AppointmentCardProps = {
+  appointment: AppointmentItem;
+  /** Called with the booking's service name and amount each time its detail opens. */
+  onSelectAppointment?: (selected: { name: string; price: number }) => void;
+  /** Handed to the detail sheet, which calls it after a confirmed end of service. */
+  onTriggerModal?: () => void;
+};
+
+/**
+ * One booking of a booking list: picture, name, amount, status, day and start. A press opens the
+ * detail sheet on the booking as the client state holds it at that moment.
+ */
+export function AppointmentCard({ appointment, onSelectAppointment, onTriggerModal }: AppointmentCardProps) {
+  const { allBookings } = useBookings();
+  const { role } = useSession();
+  const [rebookId, setRebookId] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [detail, setDetail] = useState<AppointmentItem | null>(null);
+
+  const handleViewAppointment = (id: string) => {
+    const booking = joinBookings(allBookings).find((entry) => entry._id === id);
+    if (!booking) return;
+    setDetail(detailRecord(booking));
+    onSelectAppointment?.({ name: booking.serviceName, price: booking.totalAmount });
+    setSheetOpen(true);
+  };
+
+  const rebooked = rebookId === appointment.id;
+  const showRebook = appointment.status === 'COMPLETED' && role === 'user';
+
+  return (
+    <>
+      <Pressable
+        testID={`appointment-card-${appointment.id}`}
+        accessibilityRole="button"
+        onPress={() => handleViewAppointment(appointment.id)}
+        style={styles.card}
+      >
+        <View style={styles.upper}>
+          {appointment.image ? (
+            <Image source={{ uri: appointment.image }} style={styles.image} resizeMode="cover" />
+          ) : (
+            <View style={styles.image} />
+          )}
+          <View style={styles.summary}>
+            <Text style={styles.name} numberOfLines={1}>
+              {appointment.name}
+            </Text>
+            <Text style={styles.price}>{formatAmount(appointment.price)}</Text>
+            <View style={styles.pills}>
+              <StatusPill status={appointment.status} fontSize={10} />
+              {showRebook && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: rebooked }}
+                  onPress={() => setRebookId(appointment.id)}
+                  style={[styles.rebook, rebooked && styles.rebookOn]}
+                >
+                  <Text style={[styles.rebookText, rebooked && styles.rebookTextOn]}>Re-Book</Text>
+                </Pressable>
+              )}
+            </View>
+          </View>
+        </View>
+        <View style={styles.strip}>
+          <View style={styles.stripEntry}>
+            <CalendarIcon />
+            <Text style={styles.stripText}>{` ${appointment.date} `}</Text>
+          </View>
+          <View style={styles.stripEntry}>
+            <ClockIcon />
+            <Text style={styles.stripText}>{` ${appointment.startTime}`}</Text>
+          </View>
+        </View>
+      </Pressable>
+      {sheetOpen && detail && (
+        <ViewAppointment
+          appointment={detail}
+          isVisible
+          onClose={() => setSheetOpen(false)}
+          onTriggerModal={onTriggerModal}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 150,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 14,
+    backgroundColor: colors.light.white,
+  },
+  upper: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: colors.light.white },
+  image: { width: 95, height: 85, borderRadius: 10, backgroundColor: '#E9E9E9' },
+  summary: { flex: 1, marginLeft: 12, gap: 4 },
+  name: { fontSize: 18, fontFamily: 'Outfit_500Medium', color: colors.light.black },
+  price: { fontSize: 15, fontFamily: 'Outfit_600SemiBold', color: '#2D2942', opacity: 0.5 },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rebook: {
+    width: 70,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.light.primary,
+    backgroundColor: colors.light.white,
+    alignItems: 'center',
+    paddingVertical: 3,
+  },
+  rebookOn: { backgroundColor: colors.light.primary },
+  rebookText: { fontSize: 12, color: colors.light.primary, fontFamily: 'Outfit_400Regular' },
+  rebookTextOn: { color: colors.light.white },
+  strip: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: '#FAFAFA',
+  },
+  stripEntry: { flexDirection: 'row', alignItems: 'center' },
+  stripText: { color: '#707070', fontFamily: 'Outfit_300Light', fontSize: 14 },
+});
+
+export default AppointmentCard;

@@ -1,0 +1,302 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { BottomSheet } from '../../components/BottomSheet';
+import { colors } from '../../components/colors';
+import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '../../components/icons';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import {
+  useAcceptBookingMutation,
+  useCancelBookingMutation,
+  useEndBookingMutation,
+} from '../../core/api/clientApi';
+import { formatAmount, removeUndefinedFromString } from '../../core/format';
+import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
+import type { AppointmentItem } from './appointmentItems';
+import { failureMessage } from './failureMessage';
+import { StatusPill } from './StatusPill';
+
+export type ViewAppointmentProps = {
+  appointment: AppointmentItem;
+  isVisible: boolean;
+  /** Asks the caller to hide the sheet; calling it again must leave the sheet hidden. */
+  onClose: () => void;
+  /** Called once the backend confirms the end of a service. */
+  onTriggerModal?: () => void;
+};
+
+type Action = 'cancel' | 'accept' | 'end' | 'chat';
+type ButtonSpec = { action: Action; text: string; look: 'red' | 'outlined' | 'filled'; width: DimensionValue };
+
+const RED = '#EA4336';
+const BAND_HEIGHT = 190;
+
+/** The action buttons of a booking, by the signed-in role and the booking's status. */
+export function actionButtons(role: string | null, status: string): ButtonSpec[] {
+  const chat: ButtonSpec = { action: 'chat', text: 'Send Chat', look: 'filled', width: '60%' };
+  if (role === 'user' && status === 'PENDING') return [{ action: 'cancel', text: 'Cancel', look: 'red', width: '35%' }, chat];
+  if (role === 'professional' && status === 'ACCEPTED') {
+    return [{ action: 'cancel', text: 'Cancel', look: 'red', width: '35%' }, chat];
+  }
+  if (role === 'user' && status === 'ACCEPTED') return [{ action: 'cancel', text: 'Cancel', look: 'outlined', width: '35%' }, chat];
+  if (role === 'professional' && status === 'PENDING') {
+    return [
+      { action: 'cancel', text: 'Decline Appointment', look: 'red', width: '55%' },
+      { action: 'accept', text: 'Accept', look: 'filled', width: '40%' },
+    ];
+  }
+  if (role === 'professional' && status === 'IN_PROGRESS') return [{ action: 'end', text: 'End Service ', look: 'filled', width: '40%' }];
+  return [];
+}
+
+/** The sheet's height: completed and cancelled bookings have no buttons. */
+export const sheetHeight = (status: string) => (status === 'COMPLETED' || status === 'CANCELLED' ? 500 : 600);
+
+/**
+ * One booking in detail with the actions it offers the signed-in role: cancel, decline, accept and
+ * end of service, the chat and the tracking map. Every action asks the caller to close the sheet,
+ * except an end of service that fails or is not confirmed.
+ */
+export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModal }: ViewAppointmentProps) {
+  const { id: sessionId, role } = useSession();
+  const { profile } = useProfile();
+  const navigation = useNavigate();
+  const [cancelBooking, { isLoading: cancelling }] = useCancelBookingMutation();
+  const [acceptBooking, { isLoading: accepting }] = useAcceptBookingMutation();
+  const [endBooking, { isLoading: ending }] = useEndBookingMutation();
+  const busy = cancelling || accepting || ending;
+  const height = sheetHeight(appointment.status);
+
+  const handleTrackMovement = () => {
+    onClose();
+    navigation.navigate('Location', {
+      serviceId: appointment.serviceId ?? '',
+      bookingId: appointment.id,
+      professionalId: appointment.professionalId ?? '',
+      status: appointment.status,
+    });
+  };
+
+  const handleChat = () => {
+    onClose();
+    try {
+      navigation.navigate('Chat', {
+        id: appointment.id,
+        userId: appointment.userId ?? '',
+        professionalId: appointment.professionalId ?? '',
+      });
+    } catch (error) {
+      console.log('Error creating chat channel:', error);
+    }
+  };
+
+  const handleCancelBooking = async () => {
+    if (!sessionId || !appointment.id) {
+      Alert.alert('Error', 'Invalid booking or user ID');
+      return;
+    }
+    try {
+      await cancelBooking({ bookingId: appointment.id, userId: sessionId }).unwrap();
+      Alert.alert('Successful!', 'Booking cancelled successfully');
+    } catch (error) {
+      console.log('Error cancelling appointment:', error);
+      Alert.alert('Error cancelling appointment:', failureMessage(error));
+    }
+    onClose();
+  };
+
+  const handleAcceptBooking = async () => {
+    if (!sessionId || !appointment.id) {
+      Alert.alert('Error', 'Invalid booking or professional ID');
+      return;
+    }
+    try {
+      await acceptBooking({ bookingId: appointment.id, professionalId: sessionId }).unwrap();
+    } catch (error) {
+      Alert.alert('Error accepting booking:', failureMessage(error));
+    }
+    onClose();
+  };
+
+  const handleEndBooking = async () => {
+    try {
+      const reply = await endBooking({ bookingId: appointment.id, professionalId: appointment.professionalId ?? '' }).unwrap();
+      if (reply?.statusCode === 201) {
+        onClose();
+        onTriggerModal?.();
+      }
+    } catch (error) {
+      Alert.alert('Operation failed', failureMessage(error));
+    }
+  };
+
+  const run: Record<Action, () => void> = {
+    cancel: () => void handleCancelBooking(),
+    accept: () => void handleAcceptBooking(),
+    end: () => void handleEndBooking(),
+    chat: handleChat,
+  };
+
+  // A record without a professional's name is the signed-in professional's own booking; a customer's
+  // booking that names no professional shows none rather than the customer.
+  const beautician = appointment.beautician ?? (role === 'professional' ? `${profile.firstname} ${profile.lastname}` : '');
+  const buttons = actionButtons(role, appointment.status);
+
+  return (
+    <BottomSheet isVisible={isVisible} onClose={onClose} height={height} backgroundColor="#F9FAFC">
+      <View testID="appointment-sheet" style={styles.cover}>
+        <View style={styles.band}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close details" hitSlop={8} onPress={onClose} style={styles.close}>
+            <Ionicons name="close-circle-outline" size={30} color={colors.light.white} />
+          </Pressable>
+          <View style={styles.bandRow}>
+            {appointment.image ? (
+              <Image testID="appointment-image" source={{ uri: appointment.image }} style={styles.image} resizeMode="cover" />
+            ) : (
+              <View style={styles.image} />
+            )}
+            <View style={styles.bandText}>
+              <Text style={styles.name} numberOfLines={2}>
+                {appointment.name}
+              </Text>
+              <Text style={styles.price}>{formatAmount(appointment.price)}</Text>
+              <StatusPill status={appointment.status} fontSize={12} />
+              <Pressable accessibilityRole="button" onPress={handleTrackMovement} style={styles.track}>
+                <Ionicons name="location-outline" size={16} color={colors.light.white} />
+                <Text style={styles.trackText}>Track Movement</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.heading}>Appointment Details</Text>
+          <View style={styles.rule} />
+          <View style={styles.columns}>
+            <Detail caption="Service" value={appointment.category} />
+            <Detail caption="Service Type" value={appointment.type} />
+            <Detail caption="Beautician" value={beautician} />
+          </View>
+          <View style={styles.serviceId}>
+            <Detail caption="Service ID" value={appointment.id} />
+          </View>
+          <View style={styles.card}>
+            <View style={styles.cardRow}>
+              <View style={styles.entry}>
+                <CalendarIcon />
+                <Text style={styles.entryText}>{` ${appointment.date} `}</Text>
+              </View>
+              <View style={styles.entry}>
+                <ClockIcon />
+                <Text style={styles.entryText}>{` ${appointment.startTime}`}</Text>
+              </View>
+            </View>
+            <View style={styles.cardRow}>
+              <View style={styles.entry}>
+                <ReminderIcon />
+                <Text style={styles.entryText}> Send Reminder</Text>
+              </View>
+              <View style={styles.entry}>
+                <LocationIcon />
+                <Text testID="appointment-address" style={styles.entryText} numberOfLines={2}>
+                  {removeUndefinedFromString(appointment.address) ?? ''}
+                </Text>
+              </View>
+            </View>
+          </View>
+          {buttons.length > 0 && (
+            <View style={styles.buttons}>
+              {buttons.map((button) => (
+                <ActionButton
+                  key={button.text}
+                  spec={button}
+                  disabled={busy && button.action !== 'chat'}
+                  loading={button.action === 'end' && ending}
+                  onPress={run[button.action]}
+                />
+              ))}
+            </View>
+          )}
+        </ScrollView>
+        {busy && <LoadingIndicator height={height} />}
+      </View>
+    </BottomSheet>
+  );
+}
+
+function Detail({ caption, value }: { caption: string; value?: string }) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const LOOKS = {
+  red: { backgroundColor: colors.light.white, borderColor: RED, color: RED },
+  outlined: { backgroundColor: colors.light.white, borderColor: colors.light.primary, color: colors.light.primary },
+  filled: { backgroundColor: colors.light.primary, borderColor: colors.light.primary, color: colors.light.white },
+} as const;
+
+function ActionButton({ spec, disabled, loading, onPress }: { spec: ButtonSpec; disabled: boolean; loading: boolean; onPress: () => void }) {
+  const look = LOOKS[spec.look];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { width: spec.width, backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
+    >
+      <Text style={[styles.buttonText, { color: look.color }]}>{spec.text}</Text>
+      {loading && <ActivityIndicator testID="end-spinner" size="small" color={colors.light.white} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Covers the sheet's own edge and close mark: the band carries the close button.
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F9FAFC' },
+  band: {
+    height: BAND_HEIGHT,
+    backgroundColor: colors.light.primary,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
+  close: { alignSelf: 'flex-end' },
+  bandRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  image: { width: 125, height: 130, borderRadius: 10, backgroundColor: '#E9E9E9', marginTop: -12 },
+  bandText: { flex: 1, marginLeft: 14, gap: 6 },
+  name: { color: '#F4F4F4', fontSize: 20, fontFamily: 'Outfit_700Bold' },
+  price: { color: '#F4F4F4', fontSize: 16, fontFamily: 'Outfit_500Medium' },
+  track: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  trackText: { color: colors.light.white, fontSize: 14, fontFamily: 'Outfit_400Regular' },
+  body: { padding: 20, paddingBottom: 40 },
+  heading: { fontSize: 16, fontFamily: 'Outfit_500Medium', color: '#374B58' },
+  rule: { height: 1, backgroundColor: '#E8EBEE', marginVertical: 12 },
+  columns: { flexDirection: 'row' },
+  detail: { flex: 1, gap: 4 },
+  caption: { color: '#7890B5', fontSize: 12, fontFamily: 'Outfit_400Regular' },
+  value: { color: '#374B58', fontSize: 16, fontFamily: 'Outfit_400Regular' },
+  serviceId: { marginTop: 14 },
+  card: { backgroundColor: colors.light.white, borderRadius: 10, padding: 14, marginTop: 16, gap: 12 },
+  cardRow: { flexDirection: 'row' },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  entryText: { flexShrink: 1, color: '#707070', fontFamily: 'Outfit_300Light', fontSize: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 24 },
+  button: {
+    height: 54,
+    borderRadius: 10,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  buttonText: { fontFamily: 'Outfit_500Medium', fontSize: 16 },
+});
+
+export default ViewAppointment;
