@@ -27,7 +27,8 @@ async function signIn(app: AppPage, account: typeof customer) {
 
 /**
  * Opens a stack route as a screen's own `navigate` would, through the app's navigation container
- * (found in React's tree of the page), for screens whose way in lives on another screen.
+ * (found in React's tree of the page): the professional's booking list, which leads to the map,
+ * is not in the app yet.
  */
 async function openRoute(app: AppPage, name: string, params: Record<string, string>) {
   await app.page.evaluate(
@@ -68,7 +69,9 @@ describe('tracking map', () => {
       Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
     });
     await signIn(app, customer);
-    await openRoute(app, 'Location', locationParams('booking-accepted', 'ACCEPTED'));
+    await app.openTab('Booking');
+    await (await app.find(app.page.getByTestId('appointment-card-booking-accepted'))).click();
+    await app.press('Track Movement');
 
     await app.see('Estimated Time, 12 mins');
     await app.see('12 mins away');
