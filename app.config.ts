@@ -7,6 +7,9 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+/** The Firebase web key of a build without Firebase settings: with it the app never calls Firebase. */
+export const FIREBASE_PLACEHOLDER_API_KEY = 'placeholder-api-key';
+
 export const settings = {
   apiRoot: env('API_ROOT', 'https://api.velmos.example/v1'),
   hereReverseGeocodeUrl: env('HERE_API_BASE_URL', 'https://revgeocode.search.hereapi.com/v1/revgeocode'),
@@ -20,7 +23,7 @@ export const settings = {
   paystackKey: env('PAYSTACK_KEY', ''),
   firebase: {
     // Firebase refuses to initialise authentication without some API key; the placeholder is not a real one.
-    apiKey: env('FIREBASE_API_KEY', 'placeholder-api-key'),
+    apiKey: env('FIREBASE_API_KEY', FIREBASE_PLACEHOLDER_API_KEY),
     authDomain: env('FIREBASE_AUTH_DOMAIN', 'velmos-placeholder.firebaseapp.com'),
     projectId: env('FIREBASE_PROJECT_ID', 'velmos-placeholder'),
     storageBucket: env('FIREBASE_STORAGE_BUCKET', 'velmos-placeholder.appspot.com'),
@@ -29,11 +32,13 @@ export const settings = {
     databaseURL: env('FIREBASE_DATABASE_URL', 'https://velmos-placeholder.firebaseio.com'),
   },
   storeBaseUrl: env('STORE_BASE_URL', 'https://play.google.com'),
-  chatApiKey: env('CHAT_API_KEY', ''),
-  chatUserId: env('CHAT_USER_ID', ''),
-  chatProfessionalId: env('CHAT_PROFESSIONAL_ID', ''),
-  chatUserToken: env('CHAT_USER_TOKEN', ''),
-  chatProfessionalToken: env('CHAT_PROFESSIONAL_TOKEN', ''),
+  // The outside chat service is not used (the chat runs on Firestore). Its credentials are never read
+  // from the build settings: every EXPO_PUBLIC_* value ships inside the app, on every device.
+  chatApiKey: '',
+  chatUserId: '',
+  chatProfessionalId: '',
+  chatUserToken: '',
+  chatProfessionalToken: '',
   supportWhatsapp: env('SUPPORT_WHATSAPP', '2340000000000'),
   supportEmail: env('SUPPORT_EMAIL', 'support@velmos.example'),
   termsUrl: env('TERMS_URL', 'https://velmos.example/web/terms-condition'),
@@ -61,6 +66,9 @@ const config: ExpoConfig = {
     package: 'com.tesk4.Velmos',
     versionCode: 1,
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+    // Added by libraries or the template, never used: the camera takes stills only, and nothing draws
+    // over other apps.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     // The Maps SDK key of the native map; without one the map shows blank tiles.
     config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
   },
@@ -70,7 +78,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-notifications',
     'expo-location',
-    'expo-camera',
+    ['expo-camera', { recordAudioAndroid: false }],
     'expo-image-picker',
     ['react-native-maps', { androidGoogleMapsApiKey: settings.googleMapsApiKey }],
   ],

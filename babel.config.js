@@ -1,13 +1,13 @@
-// Under Jest the app runs as CommonJS, where Node refuses `import()` without its module loader: there a
-// dynamic import becomes a require that resolves on a later turn, as Metro's loader does on a device.
-function dynamicImportAsLaterRequire({ types: t }) {
+// Jest runs the app as CommonJS without Node's module loader for `import()`: under test, a
+// dynamic import becomes a require that resolves on a later turn, as Metro's own loader does.
+function dynamicImportAsDeferredRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const later = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
         const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        path.replaceWith(t.callExpression(t.memberExpression(later, t.identifier('then')), [load]));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
       },
     },
   };
@@ -15,5 +15,5 @@ function dynamicImportAsLaterRequire({ types: t }) {
 
 module.exports = function (api) {
   const underTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underTest ? [dynamicImportAsLaterRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: underTest ? [dynamicImportAsDeferredRequire] : [] };
 };

@@ -11,6 +11,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: [
+    '<rootDir>/test/setup/settings.ts',
     '<rootDir>/test/setup/nativeModules.ts',
     '<rootDir>/test/setup/deviceModules.ts',
     '<rootDir>/test/setup/uiModules.ts',

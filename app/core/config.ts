@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { settings as builtInSettings, type AppSettings } from '../../app.config';
+import { FIREBASE_PLACEHOLDER_API_KEY, settings as builtInSettings, type AppSettings } from '../../app.config';
 
 // The build writes the settings into the app's manifest (app.config.ts); a test run without a manifest
 // falls back to the same placeholder defaults.
@@ -37,6 +37,8 @@ export const CHAT_USER_TOKEN = settings.chatUserToken;
 export const CHAT_PROFESSIONAL_TOKEN = settings.chatProfessionalToken;
 
 export const FIREBASE_CONFIG = settings.firebase;
+/** False for a build with the placeholder (or no) Firebase key: such a build never calls Firebase. */
+export const FIREBASE_CONFIGURED = FIREBASE_CONFIG.apiKey !== '' && FIREBASE_CONFIG.apiKey !== FIREBASE_PLACEHOLDER_API_KEY;
 
 export const STORE_PACKAGE_ID = 'com.tesk4.Velmos';
 export const STORE_BASE_URL = settings.storeBaseUrl;

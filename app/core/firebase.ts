@@ -1,22 +1,25 @@
-import { initializeApp } from 'firebase/app';
-import {
-  getReactNativePersistence,
-  initializeAuth,
-  onAuthStateChanged,
-  signInWithCustomToken,
-  signOut,
-} from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
-
 import { FIREBASE_CONFIG } from './config';
+import { firebaseLoader } from './firebaseLoader';
 import { firebaseAuthStorage } from './storage';
 
-// The three handles of the Firebase project, created once when this module first loads. The
+// Firebase serves the chat alone, so it is loaded on first need (the chat sign-in after a login, the
+// chat screen) rather than at start: a guest's start and the first screen never pay for it. The
 // signed-in Firebase user is kept between runs in the secure store.
-export const app = initializeApp(FIREBASE_CONFIG);
-export const firebaseAuth = initializeAuth(app, {
-  persistence: getReactNativePersistence(firebaseAuthStorage),
+export const { loadFirebase, startedFirebase, getFirebaseAuth, getFirestoreDB } = firebaseLoader(async () => {
+  const [{ initializeApp }, authModule, { getFirestore }] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/auth'),
+    import('firebase/firestore'),
+  ]);
+  const app = initializeApp(FIREBASE_CONFIG);
+  const auth = authModule.initializeAuth(app, {
+    persistence: authModule.getReactNativePersistence(firebaseAuthStorage),
+  });
+  return {
+    auth,
+    firestoreDB: getFirestore(app),
+    signInWithCustomToken: authModule.signInWithCustomToken,
+    signOut: authModule.signOut,
+    onAuthStateChanged: authModule.onAuthStateChanged,
+  };
 });
-export const firestoreDB = getFirestore(app);
-
-export { onAuthStateChanged, signInWithCustomToken, signOut };

@@ -1,14 +1,22 @@
-import { initializeApp } from 'firebase/app';
-import { browserLocalPersistence, initializeAuth, onAuthStateChanged, signInWithCustomToken, signOut } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
-
 import { FIREBASE_CONFIG } from './config';
+import { firebaseLoader } from './firebaseLoader';
 
-// The browser build's Firebase handles. Firebase's browser build has no React Native persistence
-// (and the browser no hardware key store), so the signed-in Firebase user is kept in the page's
-// local storage, which logout clears with the rest of the local storage.
-export const app = initializeApp(FIREBASE_CONFIG);
-export const firebaseAuth = initializeAuth(app, { persistence: browserLocalPersistence });
-export const firestoreDB = getFirestore(app);
-
-export { onAuthStateChanged, signInWithCustomToken, signOut };
+// The browser build's Firebase, loaded on first need as in the app. Firebase's browser build has no
+// React Native persistence (and the browser no hardware key store), so the signed-in Firebase user
+// is kept in the page's local storage, which logout clears with the rest of the local storage.
+export const { loadFirebase, startedFirebase, getFirebaseAuth, getFirestoreDB } = firebaseLoader(async () => {
+  const [{ initializeApp }, authModule, { getFirestore }] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/auth'),
+    import('firebase/firestore'),
+  ]);
+  const app = initializeApp(FIREBASE_CONFIG);
+  const auth = authModule.initializeAuth(app, { persistence: authModule.browserLocalPersistence });
+  return {
+    auth,
+    firestoreDB: getFirestore(app),
+    signInWithCustomToken: authModule.signInWithCustomToken,
+    signOut: authModule.signOut,
+    onAuthStateChanged: authModule.onAuthStateChanged,
+  };
+});

@@ -36,8 +36,10 @@ export function truncateString(text: string, limit: number): string {
 
 /** The first code unit upper-cased, the rest unchanged. */
 export function capitalizeFirstLetter(text?: string | null): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  if (text === undefined || text === null || (text as unknown) === '') return '';
+  // A reply may carry a number or another value where a name belongs: it shows as its text.
+  const value = typeof text === 'string' ? text : String(text);
+  return value.charAt(0).toUpperCase() + value.slice(1);
 }
 
 export function formatAddress(address?: string | null): string {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../../test/doubles/secureStore';
 import { CURRENT_ADDRESS, PUSH_TOKEN_KEY, TOKEN_VALIDITY, USER_DATA_KEY } from './config';
-import { firebaseAuth, signInWithCustomToken } from './firebase';
+import { loadFirebase } from './firebase';
 import {
   encodeSecureKey,
   firebaseAuthStorage,
@@ -61,7 +61,8 @@ it('setUserData fails when either write fails', async () => {
 describe('setLogout', () => {
   it('removes the login, its stamp, Firebase’s user and the local storage; keeps the push token and address', async () => {
     await setUserData({ _id: 'user-ada', token: 'tok', chatToken: 'chat', role: 'USER' });
-    await signInWithCustomToken(firebaseAuth, 'chat');
+    const firebase = await loadFirebase();
+    await firebase.signInWithCustomToken(firebase.auth, 'chat');
     secureStore.seed({ [PUSH_TOKEN_KEY]: 'ExponentPushToken[x]', [CURRENT_ADDRESS]: '12 Allen Avenue' });
     await AsyncStorage.multiSet([
       ['client', '{}'],

@@ -33,6 +33,9 @@ describe('checkForUpdate', () => {
     ['an older version', '11', '12', false],
     ['a number in the reply', 12, '12', true],
     ['a build without a version code', '13', null, true],
+    ['a reply whose version is missing', undefined, '12', true],
+    ['a reply whose version is null', null, '12', true],
+    ['a reply whose version is empty', '', '12', true],
   ])('%s', async (_what, reply, versionCode, upToDate) => {
     replyWith(reply);
     device.setVersionCode(versionCode);

@@ -5,13 +5,15 @@ import { Alert, Text } from 'react-native';
 import { API_ROOT, STORE_URL } from './config';
 import { openLink } from './links';
 
-type AppVersions = { andriod: { version: string | number } };
+type AppVersions = { andriod: { version?: string | number | null } };
 
-function currentVersionOf(body: unknown): string {
+/** The current version the reply names, or null when it names none (nothing to compare with). */
+function currentVersionOf(body: unknown): string | null {
   const data = (body as { data?: Partial<AppVersions> } | null)?.data;
   if (!data) throw new Error('The reply holds no data');
   if (!data.andriod) throw new Error('The reply names no Android version');
-  return String(data.andriod.version);
+  const { version } = data.andriod;
+  return version === undefined || version === null || String(version).trim() === '' ? null : String(version);
 }
 
 /**
@@ -24,7 +26,7 @@ export async function checkForUpdate(onResult: (upToDate: boolean) => void): Pro
     const response = await fetch(`${API_ROOT}/app/versions`);
     const currentVersion = currentVersionOf(await response.json());
     const ownVersion = Application.nativeBuildVersion;
-    if (!ownVersion || currentVersion === String(ownVersion) || !API_ROOT.includes('api')) {
+    if (currentVersion === null || !ownVersion || currentVersion === String(ownVersion) || !API_ROOT.includes('api')) {
       onResult(true);
       return;
     }

@@ -9,6 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NetworkStatusPage } from '../components/NetworkStatusPage';
+import { ErrorScreen } from './ErrorScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { AppStore } from '../core/state/store';
@@ -54,12 +55,14 @@ export function AppShell({ store, persistor }: AppShellProps) {
         <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
           <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
             <SafeAreaProvider>
-              <NavigationIndependentTree>
-                <NavigationContainer ref={navigationRef}>
-                  <NavigationStack />
-                  <NetworkStatusPage visible={visible} onClose={closeNetworkModal} />
-                </NavigationContainer>
-              </NavigationIndependentTree>
+              <ErrorScreen>
+                <NavigationIndependentTree>
+                  <NavigationContainer ref={navigationRef}>
+                    <NavigationStack />
+                    <NetworkStatusPage visible={visible} onClose={closeNetworkModal} />
+                  </NavigationContainer>
+                </NavigationIndependentTree>
+              </ErrorScreen>
             </SafeAreaProvider>
           </KeyboardAvoidingView>
         </PersistGate>

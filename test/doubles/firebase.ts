@@ -8,6 +8,7 @@ type FakeApp = { name: string; options: Record<string, unknown> };
 
 const listeners = new Set<(user: FakeUser | null) => void>();
 let signInFailure: Error | null = null;
+let signInGate: Promise<void> | null = null;
 let lastAuth: FakeAuth | null = null;
 
 const userKey = (auth: FakeAuth) => `firebase:authUser:${String(auth.app.options.apiKey)}:[DEFAULT]`;
@@ -31,6 +32,7 @@ export const firebaseAuthModule = {
   }),
   getAuth: jest.fn(() => lastAuth),
   signInWithCustomToken: jest.fn(async (auth: FakeAuth, customToken: string) => {
+    if (signInGate) await signInGate;
     if (signInFailure) throw signInFailure;
     auth.currentUser = { uid: `uid-${customToken}`, customToken };
     await auth.persistence?.storage.setItem(userKey(auth), JSON.stringify(auth.currentUser));
@@ -180,11 +182,27 @@ export const firebaseDouble = {
   failSignIn(error: Error = new Error('auth/invalid-custom-token')) {
     signInFailure = error;
   },
+  /** Holds every custom-token sign-in until the returned release is called (a slow network). */
+  holdSignIn(): () => void {
+    let release!: () => void;
+    signInGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      signInGate = null;
+      release();
+    };
+  },
   get auth() {
     return lastAuth;
   },
+  /** The signed-in Firebase user's custom token, or null. */
+  get signedInToken(): string | null {
+    return lastAuth?.currentUser?.customToken ?? null;
+  },
   reset() {
     signInFailure = null;
+    signInGate = null;
     listeners.clear();
     if (lastAuth) lastAuth.currentUser = null;
     firestore.reset();

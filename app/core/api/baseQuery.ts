@@ -53,5 +53,19 @@ export const baseQuery: BaseQueryFn<RequestArgs | string, unknown, RequestError>
     }
     return { error, meta: result.meta };
   }
+  const refusal = api.type === 'mutation' ? refusalOf(result.data, result.meta?.response?.status ?? 200) : null;
+  if (refusal) return { error: refusal, meta: result.meta };
   return { data: result.data, meta: result.meta };
 };
+
+/**
+ * A change the backend answered with HTTP 2xx but did not make: an envelope whose `statusCode` is
+ * 400 or more, or no body at all. The caller then fails with the envelope as the reply, so the
+ * screen shows the server's `message` rather than a success.
+ */
+export function refusalOf(body: unknown, httpStatus: number): { status: number; data: unknown } | null {
+  if (body === null || body === undefined || body === '') return { status: httpStatus, data: null };
+  if (typeof body !== 'object') return null;
+  const statusCode = (body as { statusCode?: unknown }).statusCode;
+  return typeof statusCode === 'number' && statusCode >= 400 ? { status: statusCode, data: body } : null;
+}

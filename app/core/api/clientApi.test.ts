@@ -14,6 +14,7 @@ import { clientApi } from './clientApi';
 type Store = ReturnType<typeof createTestStore>['store'];
 type EndpointName = keyof typeof clientApi.endpoints;
 type Reply = 'data' | 'whole' | 'results';
+/** The queries whose live entries a mutation may refetch; every other query must never refetch. */
 type Provider = 'getProfile' | 'getServices' | 'getAllBookings';
 
 type Row = {
@@ -107,20 +108,12 @@ async function start(store: Store, name: EndpointName, arg: unknown) {
   return (store.dispatch as unknown as (a: typeof action) => ReturnType<typeof action>)(action).unwrap();
 }
 
-/** Live entries of the three providers that mutations refetch. */
-async function startProviders(store: Store) {
-  await Promise.all([
-    start(store, 'getProfile', { id: 'u1', role: 'users' }),
-    start(store, 'getServices', null),
-    start(store, 'getAllBookings', { userId: 'u1', role: 'user' }),
-  ]);
+/** A live entry of every query of the client, each with the argument of its row. */
+async function startEveryQuery(store: Store) {
+  await Promise.all(rows.filter((r) => isQuery(r.name)).map((r) => start(store, r.name, r.arg)));
 }
 
-const PROVIDER_ADDRESSES: Record<Provider, string> = {
-  getProfile: `${API_ROOT}/users/u1`,
-  getServices: `${API_ROOT}/professionals/service/filter`,
-  getAllBookings: `${API_ROOT}/bookings/u1/user`,
-};
+const addressOf = (name: EndpointName) => absolute(rows.find((r) => r.name === name)?.address ?? '');
 
 beforeEach(() => {
   secureStore.seed({ [USER_DATA_KEY]: JSON.stringify({ chatToken: 'c', id: 'u1', token: 'stored-token', role: 'USER' }) });
@@ -159,10 +152,10 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
     it.each([
       ['succeeds', 200],
       ['fails', 500],
-    ])(`refetches [${refetches.join(', ')}] when it %s`, async (_outcome, status) => {
+    ])(`refetches [${refetches.join(', ')}] and no other query when it %s`, async (_outcome, status) => {
       answerEverything();
       const { store } = createTestStore();
-      await startProviders(store);
+      await startEveryQuery(store);
       answerEverything(status);
       const before = sentRequests().length;
 
@@ -170,9 +163,34 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
       await settleRequests(store);
 
       const refetched = sentRequests().slice(before + 1).map((r) => r.url);
-      expect(refetched.sort()).toEqual(refetches.map((p) => PROVIDER_ADDRESSES[p]).sort());
+      expect(refetched.sort()).toEqual(refetches.map(addressOf).sort());
     });
   }
+});
+
+describe('a change the backend answered with HTTP 200 but did not make fails with the envelope', () => {
+  const mutations = rows.filter((r) => !isQuery(r.name) && r.name !== 'loginClient');
+  const refused = { statusCode: 400, message: 'Old password is incorrect', data: null };
+  const replies: [string, () => Response, { status: number; data: unknown }][] = [
+    ['an envelope with statusCode 400', () => HttpResponse.json(refused), { status: 400, data: refused }],
+    ['an envelope with statusCode 500', () => HttpResponse.json({ ...refused, statusCode: 500 }), { status: 500, data: { ...refused, statusCode: 500 } }],
+    ['no body', () => new HttpResponse(null, { status: 200 }), { status: 200, data: null }],
+  ];
+
+  describe.each(replies)('%s', (_reply, answer, failure) => {
+    it.each(mutations.map((r) => [r.name, r] as const))('%s rejects', async (_name, { name, arg }) => {
+      server.use(http.all('*', answer));
+      const { store } = createTestStore();
+      await expect(start(store, name, arg)).rejects.toEqual(failure);
+    });
+  });
+
+  it('a reply judged by its own code (200 against 201) still resolves', async () => {
+    server.use(http.all('*', () => HttpResponse.json({ statusCode: 200, message: 'Payout requested', data: null })));
+    const { store } = createTestStore();
+    await expect(start(store, 'requestPayout', { amount: '5000', professionalId: 'p1' })).resolves.toMatchObject({ statusCode: 200 });
+    await expect(start(store, 'endBooking', booking)).resolves.toMatchObject({ statusCode: 200 });
+  });
 });
 
 it('updateProfile takes the role it is given', async () => {

@@ -11,6 +11,7 @@ import {
   setReviews,
   setServiceWithLocation,
 } from '../state/clientSlice';
+import { logout } from '../state/logout';
 import { sameSession } from '../state/sessionGuard';
 import type {
   AccountProfile,
@@ -101,6 +102,11 @@ function writeResult<R>(accepts: (value: unknown) => boolean, toAction: (value: 
   };
 }
 
+const isSignedIn = (state: unknown): boolean => {
+  const session = (state as { clientReducer?: { session?: { id?: unknown } } }).clientReducer?.session;
+  return typeof session?.id === 'string' && session.id !== '';
+};
+
 /** The address that updates the profile of the account `id`, a record of `role`. */
 const profileUpdateUrl = (role: PluralRole, id: string) => `${segment(role)}/update/profile/${segment(id)}`;
 
@@ -117,7 +123,14 @@ export const clientApi = createApi({
   endpoints: (build) => ({
     // ------------------------------------------------------------ sign-in, sign-up and passwords
     loginClient: build.mutation<LoginData, LoginRequest>({
-      queryFn: (arg, api) => signIn(arg, api),
+      queryFn: async (arg, api) => {
+        // Signing in over another account first signs that one out, so no late reply of the old
+        // account lands in the new session.
+        if (isSignedIn(api.getState())) {
+          await api.dispatch(logout()).catch((error: unknown) => console.log('Signing out failed:', error));
+        }
+        return signIn(arg, api);
+      },
       invalidatesTags: (_result, error) => (error ? [] : ['client']),
     }),
     generateOtp: build.mutation<ApiEnvelope<string>, OtpRequest>({

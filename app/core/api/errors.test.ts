@@ -1,4 +1,10 @@
-import { getErrorMessage } from './errors';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/backend/server';
+import { createTestStore } from '../../../test/render';
+import { API_ROOT } from '../config';
+import { clientApi } from './clientApi';
+import { DEFAULT_ERROR_MESSAGE, failureMessage, getErrorMessage } from './errors';
 
 describe('getErrorMessage', () => {
   it.each<[string, unknown, string]>([
@@ -19,5 +25,28 @@ describe('getErrorMessage', () => {
   it('has a default fallback', () => {
     expect(getErrorMessage(undefined)).toEqual(expect.any(String));
     expect(getErrorMessage(undefined).length).toBeGreaterThan(0);
+  });
+});
+
+describe('failureMessage of a real request', () => {
+  const identity = { number: '12345678901', firstname: 'Ada', lastname: 'Obi' };
+  it.each<[string, () => Response, string]>([
+    ['a proxy’s HTML error page', () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502 }), DEFAULT_ERROR_MESSAGE],
+    ['an HTML page with HTTP 200', () => new HttpResponse('<!doctype html><p>Login to Wi-Fi</p>', { status: 200 }), DEFAULT_ERROR_MESSAGE],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), DEFAULT_ERROR_MESSAGE],
+    ['a refusal with an envelope', () => HttpResponse.json({ statusCode: 400, message: 'Invalid NIN', data: null }, { status: 400 }), 'Invalid NIN'],
+  ])('%s', async (_case, reply, expected) => {
+    server.use(http.post(`${API_ROOT}/verifications/nin`, reply));
+    const { store } = createTestStore();
+    const error = await store.dispatch(clientApi.endpoints.NINVerification.initiate(identity)).unwrap().catch((e: unknown) => e);
+    expect(failureMessage(error)).toBe(expected);
+  });
+
+  it('a request that got no reply shows the transport’s own text', async () => {
+    server.use(http.post(`${API_ROOT}/verifications/nin`, () => HttpResponse.error()));
+    const { store } = createTestStore();
+    const error = await store.dispatch(clientApi.endpoints.NINVerification.initiate(identity)).unwrap().catch((e: unknown) => e);
+    expect(failureMessage(error)).not.toBe(DEFAULT_ERROR_MESSAGE);
+    expect(failureMessage(error)).not.toMatch(/JSON|Unexpected token/);
   });
 });

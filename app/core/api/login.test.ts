@@ -1,17 +1,18 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { sentRequests } from '../../../test/backend/db';
 import { envelope } from '../../../test/backend/handlers';
 import { customer, professional } from '../../../test/backend/fixtures';
 import { server } from '../../../test/backend/server';
-import { firebaseDouble } from '../../../test/doubles/firebase';
+import { firebaseAuthModule, firebaseDouble } from '../../../test/doubles/firebase';
 import { secureStore, secureStoreModule } from '../../../test/doubles/secureStore';
 import { createTestStore } from '../../../test/render';
 import { API_ROOT, TOKEN_VALIDITY, USER_DATA_KEY } from '../config';
-import { firebaseAuth, signInWithCustomToken } from '../firebase';
 import { initialClientState } from '../state/clientSlice';
 import { logout } from '../state/logout';
 import { clientApi } from './clientApi';
+import { DEFAULT_ERROR_MESSAGE } from './errors';
 
 const login = (store: ReturnType<typeof createTestStore>['store'], email: string, password: string, rememberMe = false) =>
   store.dispatch(clientApi.endpoints.loginClient.initiate({ email, password, rememberMe })).unwrap();
@@ -39,7 +40,7 @@ it('signs in: secure copy first, then data and session; the token goes on later 
   );
   expect(store.getState().clientReducer.data).toEqual(data);
   expect(store.getState().clientReducer.session).toEqual({ id: customer._id, token: customer.token, role: 'user' });
-  expect(signInWithCustomToken).toHaveBeenCalledWith(firebaseAuth, customer.chatToken);
+  await waitFor(() => expect(firebaseDouble.signedInToken).toBe(customer.chatToken));
 
   await store.dispatch(clientApi.endpoints.getAllCategories.initiate(null)).unwrap();
   expect(sentRequests()[1].headers['x-auth-token']).toBe(customer.token);
@@ -63,7 +64,8 @@ describe('a refused sign-in stores nothing', () => {
     ['HTTP 200 with statusCode 400', () => envelope(400, 'Account locked', null, 200), 'Account locked'],
     ['HTTP 200 with statusCode 200', () => loginReply('USER', 200), 'Login successful'],
     ['no network', () => HttpResponse.error(), expect.any(String)],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 502 }), expect.any(String)],
+    ['a body that is not JSON', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 502 }), DEFAULT_ERROR_MESSAGE],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), DEFAULT_ERROR_MESSAGE],
   ])('%s', async (_case, reply, message) => {
     server.use(http.post(`${API_ROOT}/auth/login`, reply));
     const { store } = createTestStore();
@@ -71,7 +73,7 @@ describe('a refused sign-in stores nothing', () => {
     expect(error).toEqual({ message });
     expect(secureStore.snapshot()).toEqual({});
     expect(store.getState().clientReducer).toMatchObject({ data: initialClientState.data, session: initialClientState.session });
-    expect(signInWithCustomToken).not.toHaveBeenCalled();
+    expect(firebaseAuthModule.signInWithCustomToken).not.toHaveBeenCalled();
   });
 
   it('when the secure store refuses the write, before the state changes', async () => {
@@ -81,7 +83,7 @@ describe('a refused sign-in stores nothing', () => {
     expect(error).toEqual({ message: 'Keystore unavailable' });
     // The record that did land is taken back, so later requests carry no token.
     expect(secureStore.snapshot()).toEqual({});
-    expect(signInWithCustomToken).not.toHaveBeenCalled();
+    expect(firebaseAuthModule.signInWithCustomToken).not.toHaveBeenCalled();
     expect(store.getState().clientReducer.session).toEqual(initialClientState.session);
     expect(store.getState().clientReducer.data).toEqual(initialClientState.data);
   });
@@ -136,4 +138,31 @@ it.each([
 
 afterEach(() => {
   jest.restoreAllMocks();
+});
+
+it('signing in over another account signs that one out first: its late reply lands nowhere', async () => {
+  const { store } = createTestStore();
+  await login(store, customer.email, customer.password);
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const customerBookings = `${API_ROOT}/bookings/${customer._id}/user`;
+  server.use(
+    http.get(customerBookings, async () => {
+      await gate;
+      return envelope(200, 'ok', { pendingAppointments: [{ _id: 'late-booking-of-the-customer' }] });
+    }),
+  );
+  const late = store.dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: customer._id, role: 'user' }));
+
+  await login(store, professional.email, professional.password);
+  release();
+  await late;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+
+  const state = store.getState().clientReducer;
+  expect(state.session).toMatchObject({ id: professional._id, role: 'professional' });
+  expect(state.allBookings).toBeNull();
+  expect(JSON.parse(secureStore.get(USER_DATA_KEY) ?? '{}')).toMatchObject({ id: professional._id });
 });

@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { API_ROOT } from '../config';
-import { firebaseAuth, signInWithCustomToken } from '../firebase';
+import { startChatSignIn } from '../chatSession';
 import { setClientData, setSession } from '../state/clientSlice';
 import { sameSession } from '../state/sessionGuard';
 import { clearUserData, setUserData, setValidity } from '../storage';
@@ -36,16 +36,23 @@ export async function signIn(
   api: LoginApi,
 ): Promise<{ data: LoginData } | { error: LoginRequestError }> {
   const stillCurrent = sameSession(api.extra);
-  let reply: unknown;
+  let response: Response;
   try {
-    const response = await fetch(`${API_ROOT}/auth/login`, {
+    response = await fetch(`${API_ROOT}/auth/login`, {
       method: 'POST',
       headers: { 'Content-type': 'application/json' },
       body: JSON.stringify({ email, password }),
     });
-    reply = await response.json();
   } catch (error) {
     return { error: { message: failureDescription(error) } };
+  }
+  let reply: unknown;
+  try {
+    reply = await response.json();
+  } catch {
+    // A reply that is not JSON (a proxy's error page, an empty body): the parser's text means
+    // nothing to the user.
+    return { error: { message: DEFAULT_ERROR_MESSAGE } };
   }
   if (!isRecord(reply) || reply.statusCode !== 201 || !isRecord(reply.data)) {
     return { error: refusal(reply) };
@@ -66,9 +73,7 @@ export async function signIn(
 
   // The chat sign-in starts once the login is stored, so a sign-in that fails leaves no Firebase
   // user behind; it runs on its own and its outcome does not touch the app's sign-in.
-  if (typeof data.chatToken === 'string' && data.chatToken !== '') {
-    signInWithCustomToken(firebaseAuth, data.chatToken).catch(() => undefined);
-  }
+  if (typeof data.chatToken === 'string' && data.chatToken !== '') void startChatSignIn(data.chatToken);
 
   api.dispatch(setClientData(data));
   api.dispatch(setSession({ id: data._id, token: data.token, role: sessionRole(data.role) }));

@@ -1,7 +1,7 @@
 import { API_ROOT } from '../config';
 import type { ApiEnvelope, UploadForm } from '../types';
 import { segment } from './address';
-import { authHeaders } from './baseQuery';
+import { authHeaders, refusalOf } from './baseQuery';
 import { failureDescription, type UploadRequestError } from './errors';
 
 export const UPLOAD_ADDRESSES = {
@@ -60,7 +60,8 @@ export async function sendUpload(
   }
   const body = parseBody(text);
   if (response.status >= 200 && response.status <= 299 && body.ok) {
-    return { data: body.value as ApiEnvelope };
+    const refusal = refusalOf(body.value, response.status);
+    return refusal ? { error: refusal } : { data: body.value as ApiEnvelope };
   }
   const description = `Upload failed with status ${response.status}`;
   const data = body.ok && body.value !== null ? body.value : text !== '' ? text : description;

@@ -98,6 +98,18 @@ export const clientSlice = createSlice({
     setReviews: (state, action: PayloadAction<ReviewSummary | null>) => {
       state.reviews = action.payload;
     },
+    // Logout: every field bound to the account goes back to its first value at once, so neither the
+    // screens of the guest nor the persisted copy keep anything of the signed-out account. The
+    // public lists (services, categories, services near the device) stay.
+    signedOut: (state) => {
+      state.session = signedOutSession;
+      state.data = blankLoginData;
+      state.profile = blankProfile;
+      state.allBookings = null;
+      state.paymentHistory = null;
+      state.reviews = null;
+      state.notifications = 0;
+    },
   },
 });
 
@@ -112,6 +124,7 @@ export const {
   setServiceWithLocation,
   setPaymentHistory,
   setReviews,
+  signedOut,
 } = clientSlice.actions;
 
 export const clientReducer = clientSlice.reducer;

@@ -8,8 +8,30 @@ import { secureStore } from '../../../test/doubles/secureStore';
 import { createTestStore } from '../../../test/render';
 import { TOKEN_VALIDITY, USER_DATA_KEY } from '../config';
 import { clientApi } from '../api/clientApi';
-import { blankProfile, initialClientState, setReviews, type ClientState } from './clientSlice';
-import { useAuth, useProfessionalReviews, useProfile, useSession } from './hooks';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  blankProfile,
+  initialClientState,
+  setAllBookings,
+  setAllCategories,
+  setAllServices,
+  setPaymentHistory,
+  setReviews,
+  setServiceWithLocation,
+  type ClientState,
+} from './clientSlice';
+import {
+  useAuth,
+  useBookings,
+  useCategory,
+  usePaymentHistory,
+  useProfessionalReviews,
+  useProfile,
+  useService,
+  useServiceWithLocation,
+  useSession,
+} from './hooks';
 
 // A screen's navigation, reduced to what the hooks use: navigate and the "focus" listeners.
 function fakeNavigation() {
@@ -70,8 +92,17 @@ describe('useAuth', () => {
 });
 
 describe('useSession().logout', () => {
-  it('empties the cache, blanks profile and session, wipes storage, and keeps the other fields', async () => {
-    const { wrapper, store } = setup({ ...signedIn, allCategories: [] });
+  it('empties the cache, resets every field of the account, wipes storage, and keeps the public lists', async () => {
+    const categories = [{ _id: 'cat-hair', name: 'Hair' }];
+    const { wrapper, store } = setup({
+      ...signedIn,
+      data: { ...initialClientState.data, _id: customer._id, email: customer.email, role: 'USER' },
+      allBookings: { pendingAppointments: [], acceptedAppointments: [], completedAppointments: [], cancelledAppointments: [] },
+      paymentHistory: [],
+      reviews: { metrics: { ratings: 4, totalReviews: 1 }, reviews: [] },
+      allCategories: categories,
+      allServices: [],
+    });
     secureStore.seed({ [USER_DATA_KEY]: '{"token":"tok"}', [TOKEN_VALIDITY]: '1' });
     await store.dispatch(clientApi.endpoints.getAllCategories.initiate(null));
     const { result } = await renderHook(() => ({ ...useSession(), ...useProfile() }), { wrapper });
@@ -82,7 +113,17 @@ describe('useSession().logout', () => {
     expect(result.current).toMatchObject({ id: null, role: null, token: null, profile: blankProfile });
     expect(Object.keys(store.getState().clientApi.queries)).toEqual([]);
     expect(secureStore.snapshot()).toEqual({});
-    expect(store.getState().clientReducer).toMatchObject({ notifications: 2, allCategories: expect.any(Array) });
+    expect(store.getState().clientReducer).toMatchObject({
+      session: initialClientState.session,
+      data: initialClientState.data,
+      profile: blankProfile,
+      allBookings: null,
+      paymentHistory: null,
+      reviews: null,
+      notifications: 0,
+      allServices: [],
+    });
+    expect(store.getState().clientReducer.allCategories).toHaveLength(2);
   });
 
   it('passes a storage failure on after signing out in memory', async () => {
@@ -100,13 +141,29 @@ describe('useSession().logout', () => {
   });
 });
 
-it('selectors hand out their field under its own name', async () => {
-  const { wrapper, store } = setup();
-  const { result } = await renderHook(() => useProfessionalReviews(), { wrapper });
-  expect(result.current).toEqual({ reviews: null });
+describe('selectors', () => {
+  type Selector = () => Record<string, unknown>;
   const summary = { metrics: { ratings: 4, totalReviews: 1 }, reviews: [] };
-  await act(async () => {
-    store.dispatch(setReviews(summary));
+  const groups = { pendingAppointments: [], acceptedAppointments: [], completedAppointments: [], cancelledAppointments: [] };
+  type Setter = (value: never) => UnknownAction;
+  const cases: [string, Selector, keyof ClientState, Setter, unknown][] = [
+    ['useService', useService, 'allServices', setAllServices, [{ _id: 'svc-1', name: 'Braids' }]],
+    ['useServiceWithLocation', useServiceWithLocation, 'serviceWithLocation', setServiceWithLocation, [{ id: 'svc-1' }, null]],
+    ['useCategory', useCategory, 'allCategories', setAllCategories, [{ _id: 'cat-hair', name: 'Hair' }]],
+    ['useBookings', useBookings, 'allBookings', setAllBookings, groups],
+    ['usePaymentHistory', usePaymentHistory, 'paymentHistory', setPaymentHistory, [{ amount: 500, status: 'success' }]],
+    ['useProfessionalReviews', useProfessionalReviews, 'reviews', setReviews, summary],
+  ];
+
+  it.each(cases)('%s hands out its field under its own name: null at first, then each new value', async (_name, selector, field, setter, value) => {
+    const { wrapper, store } = setup();
+    const { result } = await renderHook(() => selector(), { wrapper });
+    expect(result.current).toEqual({ [field]: null });
+
+    await act(async () => {
+      store.dispatch(setter(value as never));
+    });
+    expect(result.current).toEqual({ [field]: value });
+    expect(Object.keys(result.current)).toEqual([field]);
   });
-  expect(result.current).toEqual({ reviews: summary });
 });

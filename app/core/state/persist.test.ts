@@ -1,9 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { customer, publicProfile } from '../../../test/backend/fixtures';
+import { bookings, customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { createTestStore } from '../../../test/render';
-import { blankProfile, initialClientState, setClientData, setNotifications, setProfile, setSession } from './clientSlice';
+import { clientApi } from '../api/clientApi';
+import {
+  blankProfile,
+  initialClientState,
+  setClientData,
+  setNotifications,
+  setProfile,
+  setSession,
+  type ClientState,
+} from './clientSlice';
 import { logout } from './logout';
 
 type Created = ReturnType<typeof createTestStore>;
@@ -95,4 +104,61 @@ it('logout followed by a restart starts as a guest with the blank profile', asyn
   const state = store.getState().clientReducer;
   expect(state.session).toEqual(initialClientState.session);
   expect(state.profile).toEqual(blankProfile);
+});
+
+describe('after logout', () => {
+  /** A signed-in customer whose bookings, payments and reviews came from the backend. */
+  async function signedInWithLists(): Promise<Created> {
+    const created = await restored();
+    signIn(created);
+    const { store } = created;
+    await Promise.all([
+      store.dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: customer._id, role: 'user' })),
+      store.dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id: customer._id, role: 'user' })),
+      store.dispatch(clientApi.endpoints.getProfessionalReviews.initiate(professional._id)),
+      store.dispatch(clientApi.endpoints.getAllCategories.initiate(null)),
+    ]);
+    const state = store.getState().clientReducer;
+    expect(state.allBookings?.pendingAppointments).not.toHaveLength(0);
+    expect(state.paymentHistory).not.toHaveLength(0);
+    expect(state.reviews).not.toBeNull();
+    await created.persistor.flush();
+    return created;
+  }
+
+  it('the persisted copy holds nothing of the signed-out account', async () => {
+    const first = await signedInWithLists();
+    await first.store.dispatch(logout());
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const raw = (await AsyncStorage.getItem('client')) ?? '';
+    for (const trace of [customer._id, customer.email, customer.firstname, 'booking-pending', bookings[0].serviceName]) {
+      expect(raw).not.toContain(trace);
+    }
+    const copy = await storedCopy();
+    expect(copy).toMatchObject({ allBookings: null, paymentHistory: null, reviews: null, notifications: 0 });
+  });
+
+  it('a guest, on this run and after a restart, sees no booking, payment or review of the last account', async () => {
+    const first = await signedInWithLists();
+    await first.store.dispatch(logout());
+    await first.persistor.flush();
+
+    const guestView = (state: ClientState) => ({
+      session: state.session,
+      data: state.data,
+      profile: state.profile,
+      allBookings: state.allBookings,
+      paymentHistory: state.paymentHistory,
+      reviews: state.reviews,
+      notifications: state.notifications,
+    });
+    const guest = guestView(initialClientState);
+    expect(guestView(first.store.getState().clientReducer)).toEqual(guest);
+    const { store } = await restored();
+    expect(guestView(store.getState().clientReducer)).toEqual(guest);
+    // The public lists a guest browses stay.
+    expect(store.getState().clientReducer.allCategories).toHaveLength(2);
+  });
 });

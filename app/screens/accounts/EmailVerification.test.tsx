@@ -122,7 +122,8 @@ describe('EmailVerification', () => {
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Token verification failed. Please try again', 'Invalid OTP'));
     expect(screen.getByTestId('code-box-5')).toHaveDisplayValue('');
-    expect(screen.getByRole('button', { name: 'Verify Code' })).toBeEnabled();
+    // The boxes and the code the button would send agree: none.
+    expect(screen.getByRole('button', { name: 'Verify Code' })).toBeDisabled();
     expect(screen.queryByText('Your email was successfully verified')).toBeNull();
   });
 

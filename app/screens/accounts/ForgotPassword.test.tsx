@@ -137,7 +137,7 @@ describe('ForgotPassword', () => {
     expect(sentRequests({ path: OTP_GENERATE })).toHaveLength(0);
   });
 
-  it('empties the boxes on a refused code and sends the last entered code again from the button', async () => {
+  it('empties the boxes on a refused code, and the button no longer sends the refused code', async () => {
     await openCodeStep();
     await typeCode('654321');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Token verification failed. Please try again', 'Invalid OTP'));
@@ -145,9 +145,10 @@ describe('ForgotPassword', () => {
       expect(screen.getByTestId(`code-box-${position}`)).toHaveDisplayValue('');
     }
 
+    expect(screen.getByRole('button', { name: 'Next - Reset Password' })).toBeDisabled();
     await press('Next - Reset Password');
-    await waitFor(() => expect(sentRequests({ path: OTP_VERIFY })).toHaveLength(2));
-    expect(sentRequests({ path: OTP_VERIFY }).map((r) => (r.body as { code: number }).code)).toEqual([654321, 654321]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentRequests({ path: OTP_VERIFY }).map((r) => (r.body as { code: number }).code)).toEqual([654321]);
     expect(screen.getByText('Reset Code')).toBeOnTheScreen();
   });
 

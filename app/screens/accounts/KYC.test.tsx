@@ -183,6 +183,21 @@ describe('document picture', () => {
     expect(screen.queryByTestId('kyc-picking')).toBeNull();
   });
 
+  it('a second press while the picker is open opens nothing more', async () => {
+    let choosePicture: (picture: { uri: string; width: number; height: number }) => void = () => {};
+    photoLibrary.setResult(new Promise((resolve) => (choosePicture = resolve)));
+    await openKyc();
+    await validNin();
+    const upload = screen.getByText('Upload NIN Card');
+    await fireEvent.press(upload);
+    await fireEvent.press(upload);
+    await act(async () => choosePicture({ uri: 'file:///library/nin.jpg', width: 2000, height: 1500 }));
+
+    expect(await screen.findByTestId('kyc-document-picture')).toBeTruthy();
+    expect(jest.requireMock('expo-image-picker').launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(pictureProcessing.runs).toHaveLength(1);
+  });
+
   it('shows a spinner while picking, then the picture prepared for upload, which can be removed', async () => {
     let choosePicture: (picture: { uri: string; width: number; height: number }) => void = () => {};
     photoLibrary.setResult(new Promise((resolve) => (choosePicture = resolve)));

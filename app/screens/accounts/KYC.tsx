@@ -14,7 +14,7 @@ import {
   useNINVerificationMutation,
   useUploadVerificationDocumentMutation,
 } from '../../core/api/clientApi';
-import { DEFAULT_ERROR_MESSAGE, getErrorMessage } from '../../core/api/errors';
+import { failureMessage } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { alertUploadFailure, LIBRARY_REFUSED_TEXT, pickLibraryPicture, pictureFileName, type PreparedPicture } from '../../core/pictures';
 import { useNavigate, useProfile } from '../../core/state/hooks';
@@ -70,6 +70,7 @@ export function KYC() {
   const [checkFailed, setCheckFailed] = useState(false);
   const [documentPicture, setDocumentPicture] = useState<PreparedPicture | null>(null);
   const [picking, setPicking] = useState(false);
+  const pickerOpen = useRef(false);
   const [showModal, setShowModal] = useState(false);
   const [cameraOn, setCameraOn] = useState(false);
 
@@ -92,8 +93,7 @@ export function KYC() {
     } catch (error) {
       if (shownKeyRef.current !== key) return;
       setCheckFailed(true);
-      const ownText = (error as { error?: unknown } | null)?.error;
-      Alert.alert('Operation failed', getErrorMessage(error, typeof ownText === 'string' ? ownText : DEFAULT_ERROR_MESSAGE));
+      Alert.alert('Operation failed', failureMessage(error));
       setVerdict({ key, validated: false });
     }
   };
@@ -132,6 +132,9 @@ export function KYC() {
       Alert.alert(`Please input your valid ${DOCUMENTS[documentType].askValid}`);
       return;
     }
+    // The picker is open until it answers: a second press meanwhile opens nothing.
+    if (pickerOpen.current) return;
+    pickerOpen.current = true;
     setPicking(true);
     try {
       const pick = await pickLibraryPicture([4, 3]);
@@ -141,6 +144,7 @@ export function KYC() {
       console.log('The document picture could not be selected:', error);
       Alert.alert('Error', 'File could not be selected');
     } finally {
+      pickerOpen.current = false;
       setPicking(false);
     }
   };

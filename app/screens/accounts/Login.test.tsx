@@ -7,6 +7,7 @@ import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
+import { firebaseDouble } from '../../../test/doubles/firebase';
 import { secureStore } from '../../../test/doubles/secureStore';
 import { settleRequests } from '../../../test/render';
 import { renderApp } from '../../../test/renderApp';
@@ -112,6 +113,20 @@ describe('Login', () => {
       text: 'Login Unsuccessful: This account is not a professional account. Please switch to the client tab to login',
     },
     { account: customer, tab: 'Client' as const, text: 'Invalid login credentials', reply: { role: '' } },
+    ...(['ADMIN', 'user', 'professional'] as const).flatMap((role) => [
+      {
+        account: professional,
+        tab: 'Professional' as const,
+        text: 'Login Unsuccessful: This account is not a professional account. Please switch to the client tab to login',
+        reply: { role, chatToken: 'chat-of-an-odd-role' },
+      },
+      {
+        account: customer,
+        tab: 'Client' as const,
+        text: 'Login Unsuccessful: This account is not a client account. Please switch to the professional tab to login',
+        reply: { role, chatToken: 'chat-of-an-odd-role' },
+      },
+    ]),
   ])('refuses a $account.role account on the $tab tab ($text) and signs it out before saying so', async ({ account, tab, text, reply }) => {
     if (reply) {
       server.use(
@@ -134,6 +149,8 @@ describe('Login', () => {
     await settleRequests(store);
     expect(atAlert).toEqual({ session: { token: null, id: null, role: null }, storedLogin: undefined });
     expect(requestsAfterLogin()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(firebaseDouble.signedInToken).toBeNull();
     expect(currentRouteName()).toBe('Login');
     expect(screen.getByText(tab)).toBeOnTheScreen();
     expectFormAtDefaults();

@@ -30,7 +30,7 @@ export const EMAIL_RULE = /\S+@\S+\.\S+/;
 const otherTab = (tab: LoginTab): LoginTab => (tab === 'client' ? 'professional' : 'client');
 
 /** Whether an account of the backend role `role` may sign in on `tab`. */
-const acceptsRole = (tab: LoginTab, role: string) => (tab === 'client' ? role === 'USER' : role !== 'USER');
+const acceptsRole = (tab: LoginTab, role: string) => (tab === 'client' ? role === 'USER' : role === 'PROFESSIONAL');
 
 export const wrongTabMessage = (tab: LoginTab) =>
   `Login Unsuccessful: This account is not a ${tab} account. Please switch to the ${otherTab(tab)} tab to login`;
@@ -53,14 +53,13 @@ export function Login() {
   // Fills the client state for the signed-in role; nobody waits for the replies.
   const startFetches = (id: string) => {
     const professional = tab === 'professional';
-    const force = { forceRefetch: true };
-    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: professional ? 'professionals' : 'users' }, force));
-    dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role: professional ? 'professional' : 'user' }, force));
-    dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role: professional ? 'professional' : 'user' }, force));
-    dispatch(clientApi.endpoints.getAllCategories.initiate(undefined, force));
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: professional ? 'professionals' : 'users' }));
+    dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role: professional ? 'professional' : 'user' }));
+    dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role: professional ? 'professional' : 'user' }));
+    dispatch(clientApi.endpoints.getAllCategories.initiate(undefined));
     if (professional) {
-      dispatch(clientApi.endpoints.getServices.initiate(undefined, force));
-      dispatch(clientApi.endpoints.getProfessionalReviews.initiate(id, force));
+      dispatch(clientApi.endpoints.getServices.initiate(undefined));
+      dispatch(clientApi.endpoints.getProfessionalReviews.initiate(id));
     }
   };
 

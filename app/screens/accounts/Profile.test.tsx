@@ -161,6 +161,11 @@ describe('identity card', () => {
   });
 });
 
+it('a reply whose names are not text still shows the tab', async () => {
+  await openProfile(customer, { firstname: 42 as unknown as string, lastname: null as unknown as string });
+  expect(screen.getByText('42 ')).toBeOnTheScreen();
+});
+
 describe('availability switch', () => {
   const toggle = () => screen.getByLabelText('Available for work');
   const updates = () => sentRequests({ method: 'PUT', path: 'professionals/update/profile/pro-bisi' });
@@ -173,6 +178,16 @@ describe('availability switch', () => {
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0].body).toEqual({ isAvailable: false });
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('takes the value of the profile that arrives after the tab opened (a new sign-in)', async () => {
+    const { store } = await openProfile(professional, { isAvailable: false });
+    expect(toggle().props.on).toBe(false);
+    await act(async () => {
+      store.dispatch(setProfile({ ...publicProfile(professional), isAvailable: true }));
+    });
+    expect(toggle().props.on).toBe(true);
+    expect(updates()).toHaveLength(0);
   });
 
   it('moves back with the alert when the save fails', async () => {

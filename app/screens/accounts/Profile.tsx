@@ -26,7 +26,7 @@ import {
   useGetProfessionalReviewsQuery,
   useUpdateProfileMutation,
 } from '../../core/api/clientApi';
-import { DEFAULT_ERROR_MESSAGE, getErrorMessage } from '../../core/api/errors';
+import { failureMessage } from '../../core/api/errors';
 import { capitalizeFirstLetter } from '../../core/format';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AccountProfile } from '../../core/types';
@@ -77,7 +77,8 @@ const PROFESSIONAL_MENU: readonly MenuEntry[] = [
   { title: 'Delete Account', icon: DeleteIcon, color: '#EA43361a', url: '' },
 ];
 
-const firstLetter = (name?: string | null) => (Array.from(name ?? '')[0] ?? '').toUpperCase();
+const firstLetter = (name?: string | null) =>
+  (Array.from(typeof name === 'string' ? name : name == null ? '' : String(name))[0] ?? '').toUpperCase();
 
 /** "A.O" from ada and obi; a missing letter is left out. */
 const profileInitials = (profile: Pick<AccountProfile, 'firstname' | 'lastname'>) =>
@@ -94,7 +95,7 @@ function planLabel(profile: Pick<AccountProfile, 'subscription'>): string {
 function useAvailability(initial: boolean) {
   const { id, role } = useSession();
   const [updateProfile] = useUpdateProfileMutation();
-  const { values, toggle } = useInstantSwitches({ isAvailable: initial });
+  const { values, toggle } = useInstantSwitches({ isAvailable: initial }, { follow: true });
 
   const handleToggleChange = async (value: boolean) => {
     if (!role || !id) return;
@@ -168,8 +169,7 @@ export function Profile() {
       void handleLogout();
     } catch (error) {
       console.log('Account deletion failed:', error);
-      const ownText = (error as { error?: unknown } | null)?.error;
-      Alert.alert('An error occured!', getErrorMessage(error, typeof ownText === 'string' ? ownText : DEFAULT_ERROR_MESSAGE));
+      Alert.alert('An error occured!', failureMessage(error));
     }
   };
 

@@ -56,21 +56,31 @@ describe('VerifyOtp', () => {
     expect(verifications().map((body) => (body as { code: number }).code)).toEqual(sent);
   });
 
-  it('empties the boxes on a refused code, keeps the entered code for the button, and takes a new one', async () => {
+  it('empties the boxes on a refused code, and the button sends no code until a new one is typed', async () => {
     const { setStep, store } = await renderStep();
     await typeInto(digits('654321'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(TOKEN_VERIFICATION_FAILED, 'Invalid OTP'));
     expect(boxTexts()).toEqual(['', '', '', '', '', '']);
 
     const next = screen.getByRole('button', { name: 'Next - Personal Information' });
-    expect(next).toBeEnabled();
+    expect(next).toBeDisabled();
     await fireEvent.press(next);
     await settleRequests(store);
     await typeInto(digits(String(otp.code)));
     await settleRequests(store);
 
-    expect(verifications().map((body) => (body as { code: number }).code)).toEqual([654321, 654321, otp.code]);
+    expect(verifications().map((body) => (body as { code: number }).code)).toEqual([654321, otp.code]);
     expect(setStep).toHaveBeenCalledTimes(1);
+    expect(setStep).toHaveBeenCalledWith(3);
+  });
+
+  it('a code pasted or autofilled into the first box fills all six and is verified', async () => {
+    const { setStep, store } = await renderStep();
+    await fireEvent.changeText(box(0), String(otp.code));
+    await settleRequests(store);
+
+    expect(boxTexts()).toEqual([...String(otp.code)]);
+    expect(verifications()).toEqual([{ code: otp.code, trxId: otp.trxId, channel: 'sms' }]);
     expect(setStep).toHaveBeenCalledWith(3);
   });
 

@@ -1,7 +1,8 @@
-import { addDoc, collection, onSnapshot, orderBy, query, where, type Firestore } from 'firebase/firestore';
+import { addDoc, collection, onSnapshot, orderBy, query, where } from 'firebase/firestore';
 
 import { initialsOf } from '../../components/Avatar';
 import { AVATAR_SERVICE_URL } from '../../core/config';
+import { getFirestoreDB } from '../../core/firebase';
 
 /** The sender of a chat message, as stored in each message. */
 export type ChatUser = { _id: string; name: string; avatar: string };
@@ -13,12 +14,6 @@ export type ChatMessage = { _id: string; createdAt: Date; text: string; user: Ch
 export type DraftMessage = Omit<ChatMessage, 'bookingId'>;
 
 const MESSAGES = 'messages';
-
-// The Firestore handle comes with the Firebase set-up, which loads on first use.
-async function chatDatabase(): Promise<Firestore> {
-  const { firestoreDB } = await import('../../core/firebase');
-  return firestoreDB;
-}
 
 /** The initials picture of the avatar service for an account without a photo. */
 export function avatarServiceAddress(firstname?: string | null, lastname?: string | null): string {
@@ -38,7 +33,8 @@ const asDate = (value: StoredTime) =>
 export function subscribeToMessages(bookingId: string, onMessages: (messages: ChatMessage[]) => void): () => void {
   let ended = false;
   let unsubscribe: (() => void) | undefined;
-  chatDatabase()
+  // The Firestore handle comes with the Firebase set-up, which loads on first need.
+  getFirestoreDB()
     .then((db) => {
       if (ended) return;
       const booking = query(collection(db, MESSAGES), where('bookingId', '==', bookingId), orderBy('createdAt', 'desc'));
@@ -64,6 +60,6 @@ export function subscribeToMessages(bookingId: string, onMessages: (messages: Ch
 
 /** Writes one message of a booking as a new document; Firestore chooses the document's id. */
 export async function writeMessage(bookingId: string, { _id, createdAt, text, user }: DraftMessage): Promise<void> {
-  const db = await chatDatabase();
+  const db = await getFirestoreDB();
   await addDoc(collection(db, MESSAGES), { _id, createdAt, text, user, bookingId });
 }

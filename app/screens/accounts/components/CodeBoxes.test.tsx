@@ -37,6 +37,29 @@ describe('CodeBoxes', () => {
 
     expect(focusedBoxes(focus)).toEqual(['code-box-1', 'code-box-2', 'code-box-3']);
     expect(onChangeBox.mock.calls).toEqual([[0, '1'], [1, '2'], [2, '3'], [2, ''], [5, '9']]);
-    expect(screen.getByTestId('code-box-5').props).toMatchObject({ maxLength: 1, keyboardType: 'number-pad', value: '9' });
+    expect(screen.getByTestId('code-box-5').props).toMatchObject({ keyboardType: 'number-pad', value: '9' });
+  });
+
+  it.each<[string, number, string, [number, string][]]>([
+    ['a whole code pasted into the first box', 0, '123456', [[0, '1'], [1, '2'], [2, '3'], [3, '4'], [4, '5'], [5, '6']]],
+    ['an autofilled code with a space', 0, '123 456', [[0, '1'], [1, '2'], [2, '3'], [3, '4'], [4, '5'], [5, '6']]],
+    ['a code pasted into the third box, cut at the last box', 2, '987654', [[2, '9'], [3, '8'], [4, '7'], [5, '6']]],
+  ])('spreads %s over the boxes, one character each', async (_case, position, pasted, calls) => {
+    const onChangeBox = jest.fn();
+    await render(<Harness onChangeBox={onChangeBox} />);
+    await fireEvent.changeText(screen.getByTestId(`code-box-${position}`), pasted);
+
+    expect(onChangeBox.mock.calls).toEqual(calls);
+    for (const [box, digit] of calls) expect(screen.getByTestId(`code-box-${box}`).props.value).toBe(digit);
+  });
+
+  it('a digit typed over a filled box replaces it', async () => {
+    const onChangeBox = jest.fn();
+    await render(<Harness onChangeBox={onChangeBox} />);
+    await fireEvent.changeText(screen.getByTestId('code-box-1'), '4');
+    await fireEvent.changeText(screen.getByTestId('code-box-1'), '47');
+    expect(onChangeBox.mock.calls).toEqual([[1, '4'], [1, '7']]);
+    expect(screen.getByTestId('code-box-1').props.value).toBe('7');
+    expect(screen.getByTestId('code-box-2').props.value).toBe('');
   });
 });

@@ -20,16 +20,32 @@ export type CodeBoxesProps = {
 const BOX_SIDE = (windowWidth - 120) / CODE_LENGTH;
 
 /**
+ * The characters a change of the box at `position` brings: one typed character (also when typed
+ * over the box's old one), or a pasted or autofilled code, whose characters go into this box and
+ * the ones after it.
+ */
+export function typedCharacters(previous: string, text: string): string[] {
+  if (text.length <= 1) return [text];
+  if (text.length === 2 && previous !== '' && text.includes(previous)) {
+    return [text.startsWith(previous) ? text.slice(1) : text.slice(0, 1)];
+  }
+  return [...text.replace(/\s/g, '')];
+}
+
+/**
  * Six one-character boxes for a one-time code, on the numeric keyboard and open to the system's code
  * autofill. A character typed into one of the first five boxes moves the focus to the next box; a
- * cleared box moves nothing, and no box takes the focus by itself.
+ * cleared box moves nothing, and no box takes the focus by itself. A code pasted or autofilled into
+ * a box is spread over that box and the ones after it.
  */
 export function CodeBoxes({ values, onChangeBox, testID = 'code-box' }: CodeBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const handleChange = (position: number, text: string) => {
-    onChangeBox(position, text);
-    if (text !== '' && position < CODE_LENGTH - 1) boxes.current[position + 1]?.focus();
+    const characters = typedCharacters(values[position] ?? '', text).slice(0, CODE_LENGTH - position);
+    characters.forEach((character, offset) => onChangeBox(position + offset, character));
+    const last = position + characters.length - 1;
+    if (characters[characters.length - 1] !== '' && last < CODE_LENGTH - 1) boxes.current[last + 1]?.focus();
   };
 
   return (
@@ -45,7 +61,8 @@ export function CodeBoxes({ values, onChangeBox, testID = 'code-box' }: CodeBoxe
           accessibilityLabel={`Code digit ${position + 1}`}
           value={value}
           onChangeText={(text) => handleChange(position, text)}
-          maxLength={1}
+          // Room for a whole pasted or autofilled code; each box keeps one character.
+          maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="sms-otp"

@@ -16,7 +16,8 @@ export function alertFailure(title: string, error: unknown): void {
 /**
  * The six code boxes of the e-mail code screens. `changeBox` stores a box's new text; a change of the
  * last box takes the six texts joined as the entered code and returns it, to be verified at once (the
- * other boxes return null). The entered code outlives `clearBoxes`, so a button can send it again.
+ * other boxes return null). `clearBoxes` also forgets the entered code, so after a refused code a
+ * button cannot send the code that the boxes no longer show.
  */
 export function useCodeEntry() {
   const [boxes, setBoxes] = useState<string[]>(emptyCode);
@@ -37,6 +38,7 @@ export function useCodeEntry() {
   const clearBoxes = useCallback(() => {
     current.current = emptyCode();
     setBoxes(current.current);
+    setEnteredCode('');
   }, []);
 
   return { boxes, enteredCode, changeBox, clearBoxes };
