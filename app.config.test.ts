@@ -38,3 +38,10 @@ it('never ships the outside chat service’s credentials, whatever the build set
   expect(settings).toMatchObject({ chatApiKey: '', chatUserId: '', chatProfessionalId: '', chatUserToken: '', chatProfessionalToken: '' });
   expect(JSON.stringify(settings)).not.toMatch(/chat-key|chat-user|chat-pro|signed\./);
 });
+
+it('the Maps key of the build setting reaches the Android manifest, and the map search is a base address', () => {
+  const { default: config, settings } = buildConfig({ EXPO_PUBLIC_GOOGLE_MAPS_APIKEY: 'maps-key' });
+  expect(config.android?.config?.googleMaps?.apiKey).toBe('maps-key');
+  expect(config.plugins).toContainEqual(['react-native-maps', { androidGoogleMapsApiKey: 'maps-key' }]);
+  expect(settings.mapSearchUrl).toBe('https://www.google.com');
+});

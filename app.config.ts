@@ -43,7 +43,11 @@ export const settings = {
   supportEmail: env('SUPPORT_EMAIL', 'support@velmos.example'),
   termsUrl: env('TERMS_URL', 'https://velmos.example/web/terms-condition'),
   checkoutReturnUrl: env('CHECKOUT_RETURN_URL', 'https://velmos.example/payment/complete'),
-  mapSearchUrl: env('MAP_SEARCH_URL', 'https://www.google.com/maps/search/?api=1&query='),
+  // The base address of a public web map search; the app adds the search path and query itself.
+  mapSearchUrl: env('MAP_SEARCH_URL', 'https://www.google.com'),
+  // The base address of the service that draws initials pictures for chat users without a photo.
+  avatarServiceUrl: env('AVATAR_SERVICE_URL', 'https://ui-avatars.com'),
+  googleDirectionsUrl: env('GOOGLE_DIRECTIONS_URL', 'https://maps.googleapis.com/maps/api/directions/json'),
 };
 
 export type AppSettings = typeof settings;
@@ -65,9 +69,19 @@ const config: ExpoConfig = {
     // Added by libraries or the template, never used: the camera takes stills only, and nothing draws
     // over other apps.
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    // The Maps SDK key of the native map; without one the map shows blank tiles.
+    config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-location', ['expo-camera', { recordAudioAndroid: false }], 'expo-image-picker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    'expo-location',
+    ['expo-camera', { recordAudioAndroid: false }],
+    'expo-image-picker',
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.googleMapsApiKey }],
+  ],
   extra: { settings, ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 };
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/shell/navigation/navigationRef';
-import { RoutePlaceholder } from '../app/shell/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from '../app/core/routes';
 import { stackScreens } from '../app/shell/navigation/screens';
 import { renderWithStore, type RenderWithStoreOptions } from './render';

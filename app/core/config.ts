@@ -48,7 +48,10 @@ export const SUPPORT_WHATSAPP = settings.supportWhatsapp;
 export const SUPPORT_EMAIL = settings.supportEmail;
 export const TERMS_URL = settings.termsUrl;
 export const CHECKOUT_RETURN_URL = settings.checkoutReturnUrl;
-export const MAP_SEARCH_URL = settings.mapSearchUrl;
+// Base addresses: a closing "/" is dropped, since the app adds its own paths after them.
+export const MAP_SEARCH_URL = settings.mapSearchUrl.replace(/\/+$/, '');
+export const AVATAR_SERVICE_URL = settings.avatarServiceUrl.replace(/\/+$/, '');
+export const GOOGLE_DIRECTIONS_URL = settings.googleDirectionsUrl;
 
 // The push service's project id is a build setting: the app configuration's extra.eas.projectId.
 export const PUSH_PROJECT_ID: string | undefined =

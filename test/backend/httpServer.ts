@@ -71,7 +71,9 @@ export function fakeAddresses(origin: string, appOrigin: string = origin): Recor
     EXPO_PUBLIC_STORE_BASE_URL: `${origin}/store`,
     EXPO_PUBLIC_TERMS_URL: `${origin}/web/terms-condition`,
     EXPO_PUBLIC_CHECKOUT_RETURN_URL: `${appOrigin}/payment/complete`,
-    EXPO_PUBLIC_MAP_SEARCH_URL: `${origin}/maps/search/?query=`,
+    EXPO_PUBLIC_MAP_SEARCH_URL: origin,
+    EXPO_PUBLIC_AVATAR_SERVICE_URL: `${origin}/avatars`,
+    EXPO_PUBLIC_GOOGLE_DIRECTIONS_URL: `${origin}/google/maps/api/directions/json`,
   };
 }
 
@@ -85,7 +87,14 @@ function loadHandlers(origin: string): RequestHandler[] {
   const { hereHandlers } = require('./here') as typeof import('./here');
   const { placesHandlers } = require('./places') as typeof import('./places');
   const { checkoutHandlers } = require('./checkout') as typeof import('./checkout');
-  return [...createHandlers(API_ROOT), ...hereHandlers, ...placesHandlers, ...checkoutHandlers(origin, CHECKOUT_RETURN_URL)];
+  const { directionsHandlers } = require('./directions') as typeof import('./directions');
+  return [
+    ...createHandlers(API_ROOT),
+    ...hereHandlers,
+    ...placesHandlers,
+    ...directionsHandlers,
+    ...checkoutHandlers(origin, CHECKOUT_RETURN_URL),
+  ];
 }
 
 /**

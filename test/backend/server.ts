@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 
 import { API_ROOT, CHECKOUT_RETURN_URL } from '../../app/core/config';
 import { CHECKOUT_ORIGIN, checkoutHandlers } from './checkout';
+import { directionsHandlers } from './directions';
 import { createHandlers } from './handlers';
 import { hereHandlers } from './here';
 import { placesHandlers } from './places';
@@ -11,5 +12,6 @@ export const server = setupServer(
   ...createHandlers(API_ROOT),
   ...hereHandlers,
   ...placesHandlers,
+  ...directionsHandlers,
   ...checkoutHandlers(CHECKOUT_ORIGIN, CHECKOUT_RETURN_URL),
 );

@@ -53,10 +53,128 @@ export const firebaseAuthModule = {
   }),
 };
 
-// Chat screens add the Firestore calls they use here.
+// Firestore: an in-memory store of collections with the calls the chat uses. A listener gets its
+// first snapshot on the next tick, as Firestore delivers it, and a new snapshot after each write
+// that its query matches. Only "==" filters and one orderBy are understood; anything else throws,
+// so a query the double cannot judge fails loudly instead of matching by accident.
+type Fields = Record<string, unknown>;
+type StoredDoc = { id: string; data: Fields };
+type CollectionRef = { type: 'collection'; path: string };
+type Constraint = { type: 'where'; field: string; op: string; value: unknown } | { type: 'orderBy'; field: string; direction: 'asc' | 'desc' };
+type Query = { type: 'query'; ref: CollectionRef; constraints: Constraint[] };
+type Snapshot = { docs: { id: string; data(): Fields }[]; size: number; empty: boolean };
+type Listener = { query: Query; next(snapshot: Snapshot): void; error?(error: Error): void };
+
+/** Firestore's own timestamp, as stored values of type Date come back from the store. */
+export class FakeTimestamp {
+  constructor(readonly millis: number) {}
+  toDate() {
+    return new Date(this.millis);
+  }
+  toMillis() {
+    return this.millis;
+  }
+}
+
+const store = new Map<string, StoredDoc[]>();
+const snapshotListeners = new Set<Listener>();
+const firestoreFaults: { write: Error | null; listen: Error | null } = { write: null, listen: null };
+let nextDocId = 1;
+
+const toStored = (value: unknown): unknown => {
+  if (value instanceof Date) return new FakeTimestamp(value.getTime());
+  if (Array.isArray(value)) return value.map(toStored);
+  if (value && typeof value === 'object' && !(value instanceof FakeTimestamp)) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, toStored(inner)]));
+  }
+  return value;
+};
+
+const comparable = (value: unknown) => (value instanceof FakeTimestamp ? value.millis : (value as number | string));
+
+function run(query: Query): Snapshot {
+  let docs = [...(store.get(query.ref.path) ?? [])];
+  for (const constraint of query.constraints) {
+    if (constraint.type === 'where') {
+      if (constraint.op !== '==') throw new Error(`The Firestore double knows only "==" filters, not "${constraint.op}"`);
+      docs = docs.filter((doc) => doc.data[constraint.field] === constraint.value);
+    } else {
+      const sign = constraint.direction === 'desc' ? -1 : 1;
+      docs.sort((a, b) => (comparable(a.data[constraint.field]) > comparable(b.data[constraint.field]) ? sign : -sign));
+    }
+  }
+  const shown = docs.map((doc) => ({ id: doc.id, data: () => doc.data }));
+  return { docs: shown, size: shown.length, empty: shown.length === 0 };
+}
+
+function publish(path: string) {
+  for (const listener of snapshotListeners) {
+    if (listener.query.ref.path === path) listener.next(run(listener.query));
+  }
+}
+
 export const firebaseFirestoreModule: Record<string, unknown> = {
   __esModule: true,
   getFirestore: jest.fn((app: FakeApp) => ({ type: 'firestore', app })),
+  Timestamp: FakeTimestamp,
+  collection: jest.fn((_db: unknown, path: string): CollectionRef => ({ type: 'collection', path })),
+  where: jest.fn((field: string, op: string, value: unknown): Constraint => ({ type: 'where', field, op, value })),
+  orderBy: jest.fn((field: string, direction: 'asc' | 'desc' = 'asc'): Constraint => ({ type: 'orderBy', field, direction })),
+  query: jest.fn((ref: CollectionRef, ...constraints: Constraint[]): Query => ({ type: 'query', ref, constraints })),
+  onSnapshot: jest.fn((query: Query, next: Listener['next'], error?: Listener['error']) => {
+    const listener: Listener = { query, next, error };
+    snapshotListeners.add(listener);
+    setTimeout(() => {
+      if (!snapshotListeners.has(listener)) return;
+      if (firestoreFaults.listen) {
+        snapshotListeners.delete(listener);
+        listener.error?.(firestoreFaults.listen);
+      } else {
+        listener.next(run(query));
+      }
+    }, 0);
+    return () => {
+      snapshotListeners.delete(listener);
+    };
+  }),
+  addDoc: jest.fn(async (ref: CollectionRef, data: Fields) => {
+    await Promise.resolve();
+    if (firestoreFaults.write) throw firestoreFaults.write;
+    const doc = { id: `doc-${nextDocId++}`, data: toStored(data) as Fields };
+    store.set(ref.path, [...(store.get(ref.path) ?? []), doc]);
+    publish(ref.path);
+    return { id: doc.id, path: `${ref.path}/${doc.id}` };
+  }),
+};
+
+/** Controls and records of the Firestore double. */
+export const firestore = {
+  /** The stored documents of a collection, as written (dates as timestamps), in the order of writing. */
+  documents(path: string): StoredDoc[] {
+    return store.get(path) ?? [];
+  },
+  /** Stores a document as another device would have written it, and tells the listeners. */
+  seed(path: string, data: Fields, id = `doc-${nextDocId++}`) {
+    store.set(path, [...(store.get(path) ?? []), { id, data: toStored(data) as Fields }]);
+    publish(path);
+  },
+  /** How many snapshot listeners are registered now. */
+  get listeners() {
+    return snapshotListeners.size;
+  },
+  failWrites(error: Error | null = new Error('permission-denied')) {
+    firestoreFaults.write = error;
+  },
+  failListening(error: Error | null = new Error('permission-denied')) {
+    firestoreFaults.listen = error;
+  },
+  reset() {
+    store.clear();
+    snapshotListeners.clear();
+    firestoreFaults.write = null;
+    firestoreFaults.listen = null;
+    nextDocId = 1;
+  },
 };
 
 export const firebaseDouble = {
@@ -87,5 +205,6 @@ export const firebaseDouble = {
     signInGate = null;
     listeners.clear();
     if (lastAuth) lastAuth.currentUser = null;
+    firestore.reset();
   },
 };

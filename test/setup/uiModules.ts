@@ -14,9 +14,13 @@ jest.mock('expo-clipboard', () => require('../doubles/clipboard').clipboardModul
 // Android toasts: recorded in memory (test/doubles/toast.ts).
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => require('../doubles/toast').nativeToastModule);
 
+
 // Web views: a stand-in that tests drive through test/doubles/webView.tsx.
 jest.mock('react-native-webview', () => require('../doubles/webView').webViewModule);
 
 // The date and time picker: the service form's time buttons are answered by the test
 // (test/doubles/timePicker.ts), the booking form's calendar answers itself (test/doubles/datePicker.ts).
 jest.mock('@react-native-community/datetimepicker', () => require('../doubles/dateTimePicker').dateTimePickerModule);
+
+// The native map: host views that keep their props (test/doubles/maps.tsx).
+jest.mock('react-native-maps', () => require('../doubles/maps').mapsModule);

@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { API_ROOT } from '../../core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { ROUTE_NAMES } from '../../core/routes';
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
 import { setProfile } from '../../core/state/clientSlice';
 import type { AccountProfile } from '../../core/types';
 import { customer, professional, publicProfile, type SeedAccount } from '../../../test/backend/fixtures';

@@ -13,7 +13,7 @@ import { renderWithStore } from '../../../test/render';
 import { currentRouteName } from '../../../test/renderStackScreen';
 import { API_ROOT, GOOGLE_PLACES_URL } from '../../core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
 import type { RootStackParamList } from '../../core/routes';
 import { setUserData } from '../../core/storage';
 import { pickSelectOption } from './components/SelectField.driver';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
 import type { RootStackParamList } from '../../core/routes';
 import { sentRequests } from '../../../test/backend/db';
 import { customer } from '../../../test/backend/fixtures';

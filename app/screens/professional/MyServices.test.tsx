@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { API_ROOT } from '../../core/config';
 import { ROUTE_NAMES } from '../../core/routes';
 import type { Service } from '../../core/types';
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
 import { sentRequests } from '../../../test/backend/db';
 import { categories, professional, services } from '../../../test/backend/fixtures';
 import { recordRequest } from '../../../test/backend/handlers';

@@ -2,20 +2,17 @@
 // when the screen first shows (the lint config allows require in this file).
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from '../../core/routes';
 
 // Screens read their own typed route params, so the registry takes any component.
 export type ScreenGetter = () => ComponentType<any>;
 
-const placeholder: ScreenGetter = () => RoutePlaceholder;
-
 /**
- * The screen of every stack route, one line each. To land a screen, replace its placeholder with
- * `() => require('../../screens/<area>/<Screen>').<Screen>`. "Main" and "MainPro" are the tab bars.
+ * The screen of every stack route, one line each, as `() => require('../../screens/<area>/<Screen>').<Screen>`.
+ * "Main" and "MainPro" are the tab bars.
  */
 export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, ScreenGetter> = {
-  Chat: placeholder,
+  Chat: () => require('../../screens/marketplace/Chat').Chat,
   Login: () => require('../../screens/accounts/Login').Login,
   Home: () => require('../../screens/marketplace/Home').Home,
   HomePro: () => require('../../screens/professional/HomePro').HomePro,
@@ -46,7 +43,7 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   ReviewsRatings: () => require('../../screens/professional/ReviewsRatings').ReviewsRatings,
   EditService: () => require('../../screens/professional/EditService').EditService,
   AllBookings: () => require('../../screens/professional/AllBookings').AllBookings,
-  Location: placeholder,
+  Location: () => require('../../screens/marketplace/Location').Location,
   ProProfile: () => require('../../screens/marketplace/ProfessionalProfile').ProfessionalProfile,
   EmailVerification: () => require('../../screens/accounts/EmailVerification').EmailVerification,
   Picture: () => require('../../screens/accounts/Picture').Picture,

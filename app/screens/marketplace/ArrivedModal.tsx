@@ -1,0 +1,31 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { CustomModal } from '../../components/CustomModal';
+
+const successPicture = require('../../assets/images/successful.png');
+
+export type ArrivedModalProps = {
+  visible: boolean;
+  starting: boolean;
+  onClose: () => void;
+  onStart: () => void;
+};
+
+/** Offers "Start Service" once the viewer is at the professional's location. */
+export function ArrivedModal({ visible, starting, onClose, onStart }: ArrivedModalProps) {
+  return (
+    <CustomModal visible={visible} onClose={onClose}>
+      <Image source={successPicture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>Arrived</Text>
+      <Text style={styles.text}>{'You have arrived at the\n professional location'}</Text>
+      <CustomButton primary fontSize={18} text="Start Service" loading={starting} disabled={starting} onPress={onStart} />
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 90, height: 90, marginBottom: 12 },
+  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
+  text: { fontFamily: 'Outfit_400Regular', fontSize: 15, color: '#555', textAlign: 'center', marginVertical: 16 },
+});

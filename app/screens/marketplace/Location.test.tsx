@@ -1,0 +1,293 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { computeDestinationPoint } from 'geolib';
+import { http, HttpResponse } from 'msw';
+import { Alert, Share } from 'react-native';
+
+import { API_ROOT, HERE_API_BASE_URL } from '../../core/config';
+import { setProfile } from '../../core/state/clientSlice';
+import type { BookingStatus } from '../../core/types';
+import { db, sentRequests } from '../../../test/backend/db';
+import { customer, professional, publicProfile } from '../../../test/backend/fixtures';
+import { envelope, recordRequest } from '../../../test/backend/handlers';
+import { herePlace } from '../../../test/backend/here';
+import { server } from '../../../test/backend/server';
+import { location } from '../../../test/doubles/location';
+import { settleRequests } from '../../../test/render';
+import { renderStackScreen } from '../../../test/renderStackScreen';
+import { signedInAs } from '../../../test/session';
+
+// The professional's business location as the fake backend serves it (decimal texts).
+const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
+/** A device position `metres` due east of the business location, exact for geolib's own measure. */
+const metresAway = (metres: number) => computeDestinationPoint(BUSINESS, metres, 90);
+
+const hereLookups = () => sentRequests({ method: 'GET', path: HERE_API_BASE_URL });
+const profileUpdates = () => sentRequests({ method: 'PUT', path: `users/update/profile/${customer._id}` });
+const startRequests = () => sentRequests({ method: 'POST', path: 'bookings/start' });
+
+type Who = 'customer' | 'professional' | 'guest';
+
+async function openMap({ metres = 200, status = 'ACCEPTED' as BookingStatus, who = 'customer' as Who } = {}) {
+  location.setPosition(metresAway(metres));
+  const preloadedClient = who === 'guest' ? undefined : await signedInAs(who === 'customer' ? customer : professional);
+  const result = await renderStackScreen('Location', {
+    preloadedClient,
+    params: { serviceId: 'service-braids', bookingId: `booking-${status.toLowerCase().replace('_', '-')}`, professionalId: professional._id, status },
+  });
+  await screen.findByTestId('tracking-card');
+  await settleRequests(result.store);
+  return result;
+}
+
+let alert: jest.SpyInstance;
+let share: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+});
+
+describe('Location', () => {
+  it('shows the travel time, both markers, the route line and both addresses', async () => {
+    await openMap();
+    expect(screen.getByText('Estimated Time, 12 mins')).toBeOnTheScreen();
+    expect(screen.getByText('12 mins away')).toBeOnTheScreen();
+
+    const map = screen.getByTestId('map-view');
+    const device = metresAway(200);
+    expect(map.props.initialRegion).toEqual({ ...device, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
+    expect(map.props.provider).toBe('google');
+    expect(screen.getByTestId('marker-origin').props).toMatchObject({ coordinate: device, title: 'You are here!', description: 'Your location.' });
+    expect(screen.getByTestId('marker-destination').props).toMatchObject({
+      coordinate: BUSINESS,
+      title: 'Destination',
+      description: 'Your destination.',
+    });
+
+    const [directions] = sentRequests({ method: 'GET', path: 'directions/json' });
+    expect(directions.query).toEqual({
+      origin: `${device.latitude},${device.longitude}`,
+      destination: `${BUSINESS.latitude},${BUSINESS.longitude}`,
+      mode: 'driving',
+      key: 'test-google-key',
+    });
+    const line = screen.getByTestId('route-line').props;
+    expect(line).toMatchObject({ strokeWidth: 3, strokeColor: '#9C2D7A' });
+    expect(line.coordinates[0].latitude).toBeCloseTo(device.latitude, 5);
+    expect(line.coordinates.at(-1)).toEqual(BUSINESS);
+
+    // HERE's place: "12 Admiralty Way, Lekki, Lagos" for both ends.
+    expect(screen.getByTestId('viewer-address')).toHaveTextContent('12 Admiralty Way Lekki Lagos');
+    expect(screen.getByTestId('professional-address')).toHaveTextContent('12 Admiralty Way Lekki Lagos');
+  });
+
+  it('asks for the distance from 0,0 until the device position is known, then from the position', async () => {
+    await openMap();
+    const asked = sentRequests({ method: 'GET', path: 'professionals/service/service-braids/distance' }).map((r) => r.query);
+    const device = metresAway(200);
+    expect(asked).toEqual([
+      { latitude: '0', longitude: '0' },
+      { latitude: String(device.latitude), longitude: String(device.longitude) },
+    ]);
+  });
+
+  it.each([
+    [200, true],
+    [250, true],
+    [251, false],
+  ])('a customer %i m from the business location is offered "Start Service": %s', async (metres, offered) => {
+    await openMap({ metres });
+    await waitFor(() => expect(profileUpdates().length).toBeGreaterThanOrEqual(2));
+    if (offered) expect(await screen.findByText('Arrived')).toBeOnTheScreen();
+    else expect(screen.queryByText('Arrived')).toBeNull();
+  });
+
+  it('never offers "Start Service" for a booking in progress, however near', async () => {
+    await openMap({ metres: 0, status: 'IN_PROGRESS' });
+    expect(profileUpdates()).toHaveLength(2);
+    expect(screen.queryByText('Arrived')).toBeNull();
+  });
+
+  it.each(['COMPLETED', 'CANCELLED'] as BookingStatus[])('offers it for a %s booking', async (status) => {
+    await openMap({ metres: 0, status });
+    expect(await screen.findByText('Arrived')).toBeOnTheScreen();
+  });
+
+  it('a guest gets neither addresses nor the arrival test', async () => {
+    await openMap({ metres: 0, who: 'guest' });
+    // only the device's own lookup of the location hook
+    expect(hereLookups()).toHaveLength(1);
+    expect(screen.getByTestId('viewer-address')).toHaveTextContent('');
+    expect(screen.queryByText('Arrived')).toBeNull();
+  });
+
+  it.each([
+    ['at 0 and 0', { latitude: '0', longitude: '0' }],
+    ['as empty texts', { latitude: '', longitude: '' }],
+    ['as unreadable texts', { latitude: 'n/a', longitude: '3.37' }],
+  ])('a business location %s is no position: only the viewer\'s marker, no route, no arrival test', async (_what, businessLocation) => {
+    db.accounts.find((a) => a._id === professional._id)!.businessLocation = businessLocation;
+    location.setPosition({ latitude: 0.0001, longitude: 0.0001 });
+    const { store } = await renderStackScreen('Location', {
+      preloadedClient: await signedInAs(customer),
+      params: { serviceId: 'service-braids', bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' },
+    });
+    await screen.findByTestId('tracking-card');
+    await settleRequests(store);
+    expect(screen.getByTestId('marker-origin')).toBeTruthy();
+    expect(screen.queryByTestId('marker-destination')).toBeNull();
+    expect(screen.queryByTestId('route-line')).toBeNull();
+    expect(sentRequests({ path: 'directions/json' })).toHaveLength(0);
+    expect(hereLookups()).toHaveLength(1);
+    expect(screen.queryByText('Arrived')).toBeNull();
+  });
+
+  it('finds the addresses, then stores the viewer\'s, and only then runs the arrival test', async () => {
+    const gates: (() => void)[] = [];
+    server.use(
+      http.put(`${API_ROOT}/users/update/profile/:id`, async ({ request }) => {
+        await recordRequest(request);
+        await new Promise<void>((resolve) => gates.push(resolve));
+        return envelope(200, 'Profile updated', publicProfile(customer));
+      }),
+    );
+    location.setPosition(metresAway(100));
+    await renderStackScreen('Location', {
+      preloadedClient: await signedInAs(customer),
+      params: { serviceId: 'service-braids', bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' },
+    });
+    // the step's update (the second one; the first is the location hook's own) is held
+    await waitFor(() => expect(gates).toHaveLength(2));
+    expect(hereLookups()).toHaveLength(3);
+    expect(screen.getByTestId('viewer-address')).toHaveTextContent('12 Admiralty Way Lekki Lagos');
+    expect(screen.queryByText('Arrived')).toBeNull();
+    // the stored address is HERE's place, at HERE's own position
+    expect(profileUpdates()[1].body).toEqual({
+      location: {
+        state: 'Lagos',
+        city: 'Lekki',
+        country: 'Nigeria',
+        address1: '12, Admiralty Way',
+        zipCode: '106104',
+        coordinates: { longitude: herePlace.position.lng, latitude: herePlace.position.lat },
+      },
+    });
+
+    await act(async () => gates.forEach((open) => open()));
+    expect(await screen.findByText('Arrived')).toBeOnTheScreen();
+  });
+
+  it('a place without a house number gives an address line that starts with the comma', async () => {
+    const { houseNumber: _houseNumber, ...address } = herePlace.address;
+    server.use(http.get(HERE_API_BASE_URL, () => HttpResponse.json({ items: [{ ...herePlace, address }] })));
+    await openMap();
+    expect(profileUpdates()[1].body).toMatchObject({ location: { address1: ', Admiralty Way' } });
+    // the missing part leaves a doubled blank at the front of the line
+    expect(screen.getByTestId('viewer-address').props.children).toBe(' Admiralty Way Lekki Lagos');
+  });
+
+  it.each([
+    ['a lookup finds no place', () => server.use(http.get(HERE_API_BASE_URL, () => HttpResponse.json({ items: [] }))), ''],
+    [
+      'the profile update fails',
+      () => server.use(http.put(`${API_ROOT}/users/update/profile/:id`, () => envelope(500, 'Server down'))),
+      '12 Admiralty Way Lekki Lagos',
+    ],
+  ])('when %s, no dialog opens and no message about it shows', async (_what, fail, addressShown) => {
+    fail();
+    await openMap({ metres: 10 });
+    expect(screen.getByTestId('viewer-address')).toHaveTextContent(addressShown);
+    expect(screen.queryByText('Arrived')).toBeNull();
+    // the location hook reports its own failed update; the step itself shows nothing
+    expect(alert.mock.calls.filter(([title]) => title !== 'Authentication failed')).toEqual([]);
+  });
+
+  it('"Start Service" starts the booking and closes the dialog for good', async () => {
+    const { store } = await openMap({ metres: 50 });
+    await fireEvent.press(await screen.findByText('Start Service'));
+    await waitFor(() => expect(screen.queryByText('Arrived')).toBeNull());
+    await settleRequests(store);
+
+    expect(startRequests().map((r) => r.body)).toEqual([{ bookingId: 'booking-accepted', professionalId: professional._id }]);
+    expect(startRequests()[0].headers['x-auth-token']).toBe(customer.token);
+    // the start invalidates "bookings" and "profile", yet no further step looks anything up
+    expect(hereLookups()).toHaveLength(3);
+    expect(screen.queryByText('Arrived')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a refused start alerts with the server\'s message and keeps the dialog open', async () => {
+    server.use(http.post(`${API_ROOT}/bookings/start`, () => envelope(400, 'Booking cannot start yet')));
+    await openMap({ metres: 50 });
+    await fireEvent.press(await screen.findByText('Start Service'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'Booking cannot start yet'));
+    expect(screen.getByText('Arrived')).toBeOnTheScreen();
+  });
+
+  it('closing the dialog with the back key keeps it closed while nothing changes', async () => {
+    const { store } = await openMap({ metres: 50 });
+    await screen.findByText('Arrived');
+    await act(async () => screen.getByTestId('custom-modal').props.onRequestClose());
+    expect(screen.queryByText('Arrived')).toBeNull();
+    await settleRequests(store);
+    expect(screen.queryByText('Arrived')).toBeNull();
+  });
+
+  it('a new profile does not repeat the location step', async () => {
+    const { store } = await openMap({ metres: 50 });
+    const lookups = hereLookups().length;
+    const updates = profileUpdates().length;
+    await act(async () => {
+      store.dispatch(setProfile({ ...publicProfile(customer), firstname: 'Adaeze' }));
+    });
+    await settleRequests(store);
+    expect(hereLookups()).toHaveLength(lookups);
+    expect(profileUpdates()).toHaveLength(updates);
+  });
+
+  it('"Share ETA" shares the map-search link to the device position', async () => {
+    location.setPosition({ latitude: 6.5244, longitude: 3.3792 });
+    await renderStackScreen('Location', {
+      preloadedClient: await signedInAs(customer),
+      params: { serviceId: 'service-braids', bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' },
+    });
+    await fireEvent.press(await screen.findByText('Share ETA'));
+    expect(share).toHaveBeenCalledWith({
+      title: "Shared from Velmo's app",
+      message: 'https://www.google.com/maps/search/?api=1&query=6.5244,3.3792',
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a failed share sheet shows the sharing alert', async () => {
+    share.mockRejectedValue(new Error('no share target'));
+    await openMap();
+    await fireEvent.press(screen.getByText('Share ETA'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Velmos', 'Something went wrong while sharing location', [{ text: 'Close', style: 'destructive' }]),
+    );
+  });
+
+  it('without a travel time the title is empty and the card reads "0 away"; no destination', async () => {
+    server.use(
+      http.get(`${API_ROOT}/professionals/service/:id/distance`, () => envelope(500, 'Unavailable')),
+      http.get(`${API_ROOT}/app/defaults`, () => envelope(500, 'Unavailable')),
+    );
+    await openMap();
+    expect(screen.getByText('0 away')).toBeOnTheScreen();
+    expect(screen.queryByText(/Estimated Time/)).toBeNull();
+    expect(screen.queryByTestId('marker-destination')).toBeNull();
+    expect(screen.queryByTestId('route-line')).toBeNull();
+  });
+
+  it('shows only the spinner until the device reports a position', async () => {
+    location.setPosition(new Error('no fix'));
+    const { store } = await renderStackScreen('Location', {
+      preloadedClient: await signedInAs(customer),
+      params: { serviceId: 'service-braids', bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' },
+    });
+    await settleRequests(store);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('tracking-card')).toBeNull();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+  });
+});

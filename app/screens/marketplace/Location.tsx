@@ -1,0 +1,57 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { ScreenView } from '../../components/ScreenView';
+import { windowHeight } from '../../components/windowSize';
+import { useGetApiKeysQuery, useGetServiceDistanceQuery } from '../../core/api/clientApi';
+import { useLocation } from '../../core/location';
+import type { RootStackParamList } from '../../core/routes';
+import { MapComponent } from './MapComponent';
+import { readCoordinate } from './tracking';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Location'>;
+
+/** Follows one booking on the way to the professional: travel time, map, addresses and arrival. */
+export function Location({ route }: Props) {
+  const { serviceId, bookingId, professionalId, status } = route.params;
+  const { location } = useLocation();
+  const userLocation = location && { latitude: location.coords.latitude, longitude: location.coords.longitude };
+  const { data, isLoading: distanceLoading } = useGetServiceDistanceQuery({
+    serviceId,
+    latitude: userLocation?.latitude ?? 0,
+    longitude: userLocation?.longitude ?? 0,
+  });
+  const { google, isLoading: keysLoading } = useGetApiKeysQuery(null, {
+    selectFromResult: ({ data: keys, isLoading }) => ({ google: keys?.google, isLoading }),
+  });
+  const businessLocation = data?.professionalId?.businessLocation;
+
+  return (
+    <ScreenView>
+      <Header isReturn title={data?.duration ? `Estimated Time, ${data.duration}` : ''}>
+        <View style={styles.band} />
+      </Header>
+      <View style={styles.area}>
+        <MapComponent
+          serviceId={serviceId}
+          bookingId={bookingId}
+          professionalId={professionalId}
+          status={status}
+          duration={data?.duration ?? '0'}
+          userLocation={userLocation}
+          lat={readCoordinate(businessLocation?.latitude)}
+          lng={readCoordinate(businessLocation?.longitude)}
+          isLoading={distanceLoading || keysLoading}
+          apikey={google ?? ''}
+          coverImage={data?.coverImage}
+        />
+      </View>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 46 },
+  area: { height: windowHeight - 185, backgroundColor: '#FAFAFA' },
+});

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { computeDestinationPoint } from 'geolib';
+
+import { db, sentRequests } from '../../test/backend/db';
+import { customer, professional } from '../../test/backend/fixtures';
+import { flow, type AppPage } from '../harness';
+
+// The tracking map in the browser build: the plain panel with both positions and the distance, the
+// card with "Share ETA", and the arrival dialog. The browser has no share sheet: the page's
+// navigator.share is replaced by a recorder before the app loads.
+
+const LOGIN_GREETING = "You're welcome";
+const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
+
+async function signIn(app: AppPage, account: typeof customer) {
+  await app.open();
+  await app.openTab('Profile');
+  await app.see(LOGIN_GREETING);
+  if (account.role === 'PROFESSIONAL') await app.press('Professional');
+  await app.fill('Enter Email', account.email);
+  await app.fill('Enter password', account.password);
+  await app.press('Login');
+  await app.notSee(LOGIN_GREETING);
+}
+
+/**
+ * Opens a stack route as a screen's own `navigate` would, through the app's navigation container
+ * (found in React's tree of the page): the professional's booking list, which leads to the map,
+ * is not in the app yet.
+ */
+async function openRoute(app: AppPage, name: string, params: Record<string, string>) {
+  await app.page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+      type NavigationRef = { isReady(): boolean; navigate(name: string, params: object): void };
+      const rootNode = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const key = Object.keys(rootNode).find((k) => k.startsWith('__reactContainer$'));
+      const stack: Fiber[] = key ? [rootNode[key]] : [];
+      while (stack.length) {
+        const fiber = stack.pop()!;
+        const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
+        if (ref && typeof ref.isReady === 'function' && typeof ref.navigate === 'function' && ref.isReady()) {
+          ref.navigate(route, routeParams);
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error('The navigation container was not found');
+    },
+    [name, params] as const,
+  );
+}
+
+const locationParams = (bookingId: string, status: string) => ({
+  serviceId: 'service-braids',
+  bookingId,
+  professionalId: professional._id,
+  status,
+});
+
+describe('tracking map', () => {
+  flow('a customer with an accepted booking follows it, sees the distance and shares the location', async (app) => {
+    await app.context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedByApp: shared });
+      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+    });
+    await signIn(app, customer);
+    await app.openTab('Booking');
+    await (await app.find(app.page.getByTestId('appointment-card-booking-accepted'))).click();
+    await app.press('Track Movement');
+
+    await app.see('Estimated Time, 12 mins');
+    await app.see('12 mins away');
+    await app.see('6.42810, 3.42190');
+    await app.see('6.50950, 3.37110');
+    // Victoria Island to Yaba as the crow flies
+    await app.see('10.7 km');
+    await app.see('12 Admiralty Way Lekki Lagos');
+    const [distance] = await app.received({ method: 'GET', path: 'professionals/service/service-braids/distance' }, 2);
+    assert.equal(distance.headers['x-auth-token'], customer.token);
+
+    await app.press('Share ETA');
+    const shared = await app.page.waitForFunction(() => (window as unknown as { sharedByApp: unknown[] }).sharedByApp[0]);
+    const { title, text } = (await shared.jsonValue()) as { title: string; text: string };
+    assert.equal(title, "Shared from Velmo's app");
+    assert.match(text, /^http:\/\/127\.0\.0\.1:\d+\/maps\/search\/\?api=1&query=6\.4281,3\.4219$/);
+    assert.equal(sentRequests({ method: 'POST', path: 'bookings/start' }).length, 0);
+    await app.notSee('Arrived');
+    assert.deepEqual(app.alerts, []);
+  });
+
+  flow('a professional within 250 m of the business location is offered "Start Service" and starts it', async (app) => {
+    await app.context.setGeolocation(computeDestinationPoint(BUSINESS, 180, 45));
+    await signIn(app, professional);
+    await openRoute(app, 'Location', locationParams('booking-accepted', 'ACCEPTED'));
+
+    await app.see('180 m');
+    await app.see('Arrived');
+    await app.see('You have arrived at the\n professional location');
+    const [update] = await app.received({ method: 'PUT', path: `professionals/update/profile/${professional._id}` }, 2);
+    assert.equal(update.headers['x-auth-token'], professional.token);
+
+    await app.press('Start Service');
+    await app.notSee('Arrived');
+    // the dialog slides away before the last screen is taken
+    await app.page.waitForFunction(() => !document.body.innerText.includes('Start Service'));
+    const [start] = await app.received({ method: 'POST', path: 'bookings/start' });
+    assert.deepEqual(start.body, { bookingId: 'booking-accepted', professionalId: professional._id });
+    assert.equal(db.bookings.find((b) => b._id === 'booking-accepted')?.status, 'IN_PROGRESS');
+    await app.see('Share ETA');
+    assert.deepEqual(app.alerts, []);
+  });
+});
