@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
@@ -15,13 +16,17 @@ async function signInAsProfessional(app: AppPage) {
   await app.see('Services');
 }
 
+const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
+const PICTURE = path.resolve(__dirname, '..', '..', 'app', 'assets', 'images', 'verticalBanner.png');
+const snapshot = (app: AppPage, name: string) => app.page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+
 async function openFromProfile(app: AppPage, entry: string) {
   await app.openTab('Profile');
   await app.press(entry);
 }
 
 describe('business details and plans', () => {
-  flow('a professional edits the business details', async (app) => {
+  flow('a professional edits the business details and adds a work picture', async (app) => {
     await signInAsProfessional(app);
     await openFromProfile(app, 'Business Details');
     await app.see('Bisi Bisi Beauty');
@@ -37,9 +42,24 @@ describe('business details and plans', () => {
     );
     assert.equal((saved?.body as { businessName: string }).businessName, 'Bisi Glam');
     await app.see('Successful');
-    await app.page.screenshot({ path: 'e2e-artifacts/screenshots/business-details-saved.png' });
+    await snapshot(app, 'business-details-saved');
     await app.press('Continue');
     await app.see('Bisi Bisi Glam');
+
+    await (await app.find(app.page.getByLabel('Edit recent work', { exact: true }))).click();
+    await app.see('Edit Recent Works');
+    const chooser = app.page.waitForEvent('filechooser');
+    await app.press('Upload Recent Work');
+    await (await chooser).setFiles(PICTURE);
+    await app.find(app.page.getByTestId('work-tile-picked'));
+    await snapshot(app, 'business-details-work-picture');
+    await app.press('Save Changes');
+    await app.see('Successful');
+    const [upload] = await app.received({ method: 'POST', path: 'professionals/upload/work-image' });
+    assert.ok(upload);
+    await app.press('Continue');
+    await app.find(app.page.getByTestId('work-tile-work-upload-1'));
+    await snapshot(app, 'business-details-overview');
   });
 
   flow('a professional switches the revenue model to commission, then back to a monthly plan', async (app) => {
@@ -52,13 +72,57 @@ describe('business details and plans', () => {
       (request) => (request.body as { revenueType?: string }).revenueType !== undefined,
     );
     assert.deepEqual(revenue.map((request) => request.body), [{ revenueType: 'commission' }]);
-    await app.page.screenshot({ path: 'e2e-artifacts/screenshots/plans-commission.png' });
+    await snapshot(app, 'plans-commission');
     await app.press('Continue');
     await openFromProfile(app, 'Subscription');
     await app.press('Monthly Subscription');
     await app.see('Choose the best plan that suits you');
-    await app.page.screenshot({ path: 'e2e-artifacts/screenshots/plans-choice.png' });
+    await snapshot(app, 'plans-choice');
     await app.press('Subscribe to this Plan Now');
     await app.see('PREMIUM PLAN');
+  });
+
+  flow('a professional picks the BASIC plan, pays it on the checkout page and opens the renewal page', async (app) => {
+    await signInAsProfessional(app);
+    await openFromProfile(app, 'Subscription');
+    await app.press('Monthly Subscription');
+    await app.see('Choose the best plan that suits you');
+    await app.press('Subscribe to this Plan');
+    await app.see('BASIC PLAN');
+    await app.see('You will be charged ₦3,000 to renew your basic monthly subscription.');
+    await snapshot(app, 'plans-checkout-card');
+    await app.press('Continue to Payment');
+    await app.see('Select Payment Channel');
+    await app.page.waitForTimeout(600); // the list slides in
+    await snapshot(app, 'plans-channels');
+    await app.press('Card');
+    const [upgrade] = await app.received({ method: 'POST', path: 'professionals/subscription/upgrade' });
+    assert.deepEqual(upgrade.body, {
+      subscriptionType: 'BASIC',
+      firstname: professional.firstname,
+      lastname: professional.lastname,
+      email: professional.email,
+      amount: 3000,
+      subscriberId: professional._id,
+      paymentChannel: 'CARD',
+    });
+
+    const checkout = app.page.frameLocator('[data-testid="checkout-frame"]');
+    await checkout.getByText('NGN 3000').waitFor();
+    await app.notSee('Select Payment Channel');
+    await snapshot(app, 'plans-checkout-page');
+    await checkout.getByText('Pay with card').click();
+    await checkout.getByText('Authorise payment').click();
+    assert.equal(await app.alert('Successful!'), 'Successful!\nYour payment of ₦3000 was successfully');
+
+    // back home, the plan the backend recorded shows, and "Renew" opens the renewal page
+    await app.openTab('Home');
+    await app.press('Renew');
+    await app.see('Renew');
+    await app.find(app.page.getByText('  Your monthly BASIC PLAN is running out!', { exact: true }));
+    await app.see('Active');
+    await snapshot(app, 'plans-renewal');
+    await app.press('Renew');
+    await app.see('Renew Plan');
   });
 });

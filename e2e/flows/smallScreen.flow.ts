@@ -80,7 +80,7 @@ describe('on a 360 × 640 screen', () => {
     await app.press('Professional');
     await app.press('Sign Up');
     await phoneAndCode(app, '8011114444');
-    await details(app, 'Kemi', 'kemi@example.com');
+    await details(app, 'Kemi', 'kemi.okafor@example.com');
     await app.see('Say something about your business');
     await app.received({ method: 'POST', path: 'auth/signup/professional' });
     await expectReachable(app, ['Business Name', 'Office Address', 'Account Number', 'Sign up']);

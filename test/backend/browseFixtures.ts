@@ -32,11 +32,11 @@ export const tola: SeedAccount = {
 };
 
 export const kemi: SeedAccount = {
-  _id: 'pro-kemi',
-  email: 'kemi@example.com',
+  _id: 'pro-kemi-ibadan',
+  email: 'kemi.lashes@example.com',
   password: 'secret4',
-  token: 'token-kemi',
-  chatToken: 'chat-kemi',
+  token: 'token-kemi-lashes',
+  chatToken: 'chat-kemi-lashes',
   firstname: 'Kemi',
   lastname: 'Lawal',
   gender: 'FEMALE',

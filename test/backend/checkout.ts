@@ -14,10 +14,17 @@ import { recordRequest } from './handlers';
 
 export const CHECKOUT_ORIGIN = 'https://checkout.example';
 
-type Payable = { amount: number | string; bookingId?: string; userId?: string };
+type Payable = { amount: number | string; bookingId?: string; userId?: string; plan?: string };
 
-/** What the link `/pay/{reference}` pays for: the booking of the notification that carries it. */
+/**
+ * What the link `/pay/{reference}` pays for: the plan of the last plan checkout ("plan"), or the booking
+ * of the notification that carries it.
+ */
 function payable(reference: string): Payable | undefined {
+  if (reference === 'plan' && db.planCheckout) {
+    const { amount, subscriberId, subscriptionType } = db.planCheckout;
+    return { amount, userId: subscriberId, plan: subscriptionType };
+  }
   for (const account of db.accounts) {
     for (const note of account.notifications ?? []) {
       const link = note.data?.link;
@@ -56,7 +63,7 @@ export function checkoutHandlers(origin: string, returnAddress: string) {
       const bank = `/pay/${encodeURIComponent(reference)}/bank?callback_url=${encodeURIComponent(returnAddress)}`;
       return page(
         'Checkout',
-        `<h1>Velmos checkout</h1><p>Booking ${escape(item.bookingId ?? '')}</p><div class="amount">NGN ${escape(String(item.amount))}</div>
+        `<h1>Velmos checkout</h1><p>${item.plan ? `Plan ${escape(item.plan)}` : `Booking ${escape(item.bookingId ?? '')}`}</p><div class="amount">NGN ${escape(String(item.amount))}</div>
 <a class="button" href="${escape(bank)}">Pay with card</a>`,
       );
     }),
@@ -74,6 +81,9 @@ export function checkoutHandlers(origin: string, returnAddress: string) {
       const reference = String(params.reference);
       const item = payable(reference);
       const booking = db.bookings.find((b) => b._id === item?.bookingId);
+      // A paid plan is recorded on the professional's profile, where the app reads it back.
+      const subscriber = item?.plan ? db.accounts.find((account) => account._id === item.userId) : undefined;
+      if (subscriber && (item?.plan === 'BASIC' || item?.plan === 'PREMIUM')) subscriber.subscription = { type: item.plan };
       if (item && booking) {
         db.transactions.push({
           amount: Number(item.amount),

@@ -28,6 +28,8 @@ function fresh() {
     banks: clone(seed.banks),
     appDefaults: clone(seed.appDefaults),
     requests: [] as RecordedRequest[],
+    /** The plan the last checkout link of `checkoutUrl` pays for. */
+    planCheckout: null as { amount: number; subscriberId: string; subscriptionType: string } | null,
     nextId: 1,
   };
 }

@@ -348,7 +348,13 @@ export function createHandlers(apiRoot: string) {
         return ok(null, 'Withdrawal request received');
       }),
     ),
-    http.post(at('professionals/subscription/upgrade'), recorded(() => created({ url: checkoutUrl }, 'Checkout created'))),
+    http.post(
+      at('professionals/subscription/upgrade'),
+      recorded(({ body }) => {
+        db.planCheckout = { amount: Number(body.amount), subscriberId: String(body.subscriberId), subscriptionType: String(body.subscriptionType) };
+        return created({ url: checkoutUrl }, 'Checkout created');
+      }),
+    ),
 
     // ---------------------------------------------------------- app data
     http.get(at('app/bank'), recorded(() => ok(db.banks))),

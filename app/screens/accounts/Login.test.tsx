@@ -95,6 +95,7 @@ describe('Login', () => {
       expect(requestsAfterLogin().sort()).toEqual([...fetches].sort());
       expect(sentRequests()[1].headers['x-auth-token']).toBe(account.token);
       expect(currentRouteName()).toBe(home);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([home]);
       expect(store.getState().clientReducer.session).toMatchObject({ id: account._id });
       expect(store.getState().clientReducer.profile._id).toBe(account._id);
       expect(alert).not.toHaveBeenCalled();

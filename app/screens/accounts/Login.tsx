@@ -75,7 +75,9 @@ export function Login() {
         startFetches(verdict.id);
         // Back to the tab bar below when the stack holds one, so the sign-in screen does not stay behind it.
         if (tab === 'client') navigation.navigate('Main', { screen: 'Home' }, { pop: true });
-        else navigation.navigate('MainPro', { screen: 'HomePro' }, { pop: true });
+        // The professional's tabs take the whole stack: the customer tabs below would keep their home's
+        // position and push work running for the wrong role.
+        else navigation.reset({ index: 0, routes: [{ name: 'MainPro', params: { screen: 'HomePro' } }] });
       }
     } catch (error) {
       Alert.alert('Authentication failed', getErrorMessage(error));
