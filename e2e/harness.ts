@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { CHECKOUT_ORIGIN } from '../test/backend/checkout';
 import { db, sentRequests, type RecordedRequest } from '../test/backend/db';
+import type { SeedAccount } from '../test/backend/fixtures';
 
 // What every flow gets: a fresh browser context on the served app (its own storage, a position in
 // Lagos, permission for location and notifications), a fake backend reset to its fixtures, the
@@ -28,6 +29,25 @@ export const PROFESSIONAL_TABS = ['Home', 'Appointment', 'Services', 'Profile'];
 
 /** Victoria Island, Lagos. */
 export const LAGOS = { latitude: 6.4281, longitude: 3.4219 };
+
+/** The first line of the sign-in screen. */
+export const LOGIN_GREETING = "You're welcome";
+
+/**
+ * Signs `account` in on its tab of "Login". From the start (`from` "start", the default) the app opens
+ * first and "Profile" leads a guest there; "profile" presses the tab without reloading; "login" starts
+ * on the sign-in screen already in sight. Done once the sign-in screen has gone.
+ */
+export async function signIn(app: AppPage, account: SeedAccount, from: 'start' | 'profile' | 'login' = 'start'): Promise<void> {
+  if (from === 'start') await app.open();
+  if (from !== 'login') await app.openTab('Profile');
+  await app.see(LOGIN_GREETING);
+  if (account.role === 'PROFESSIONAL') await app.press('Professional');
+  await app.fill('Enter Email', account.email);
+  await app.fill('Enter password', account.password);
+  await app.press('Login');
+  await app.notSee(LOGIN_GREETING);
+}
 
 const exactText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true });
 

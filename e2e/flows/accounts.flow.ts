@@ -3,8 +3,7 @@ import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
 import { customer, otp, professional } from '../../test/backend/fixtures';
-import { clippedTabLabels, CUSTOMER_TABS, flow, PROFESSIONAL_TABS, type AppPage } from '../harness';
-const LOGIN_GREETING = "You're welcome";
+import { clippedTabLabels, CUSTOMER_TABS, flow, LOGIN_GREETING, PROFESSIONAL_TABS, type AppPage } from '../harness';
 
 /** A guest's "Profile" tab sends the guest to "Login". */
 async function openLogin(app: AppPage) {

@@ -5,11 +5,10 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { db } from '../../test/backend/db';
-import { customer, professional, type SeedAccount } from '../../test/backend/fixtures';
-import { flow, type AppPage } from '../harness';
+import { customer, professional } from '../../test/backend/fixtures';
+import { flow, LOGIN_GREETING, signIn, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
-const LOGIN_GREETING = "You're welcome";
 
 /** Saves what the window shows now under e2e-artifacts/screenshots/booking-<name>.png. */
 async function snap(app: AppPage, name: string) {
@@ -45,15 +44,6 @@ async function cardReads(app: AppPage, bookingId: string, text: string) {
 }
 
 /** Signs in from the guest's "Profile" tab, or from "Login" when it is already open. */
-async function signIn(app: AppPage, account: SeedAccount, onLogin = false) {
-  if (!onLogin) await app.openTab('Profile');
-  await app.see(LOGIN_GREETING);
-  if (account.role === 'PROFESSIONAL') await app.press('Professional');
-  await app.fill('Enter Email', account.email);
-  await app.fill('Enter password', account.password);
-  await app.press('Login');
-  await app.notSee(LOGIN_GREETING);
-}
 
 /** Signs out from the "Profile" tab, which leaves "Login" open. */
 async function logOut(app: AppPage) {
@@ -72,7 +62,7 @@ async function openBookings(app: AppPage) {
 describe('booking', () => {
   flow('a customer finds their bookings in "Booking", searches them and cancels a pending one from its sheet', async (app) => {
     await app.open();
-    await signIn(app, customer);
+    await signIn(app, customer, 'profile');
     await openBookings(app);
     await (await card(app, 'booking-in-progress')).waitFor();
     await app.see('IN PROGRESS');
@@ -112,7 +102,7 @@ describe('booking', () => {
       const ada = db.accounts.find((a) => a._id === customer._id);
       if (ada) ada.avatar = 'https://img.example/ada.jpg';
       await app.open();
-      await signIn(app, customer);
+      await signIn(app, customer, 'profile');
 
       await app.openTab('Explore');
       const service = app.page.getByTestId('explore-card').filter({ hasText: 'Knotless braids' });
@@ -165,7 +155,7 @@ describe('booking', () => {
       await app.notSee('Appointment Details');
       await logOut(app);
 
-      await signIn(app, professional, true);
+      await signIn(app, professional, 'login');
       await app.openTab('Appointment');
       await (await card(app, 'booking-1')).click();
       await app.see('Appointment Details');
@@ -178,7 +168,7 @@ describe('booking', () => {
       assert.equal(db.bookings.find((b) => b._id === 'booking-1')?.status, 'ACCEPTED');
       await logOut(app);
 
-      await signIn(app, customer, true);
+      await signIn(app, customer, 'login');
       await openBookings(app);
       await cardReads(app, 'booking-1', 'ACCEPTED');
       await (await card(app, 'booking-1')).click();

@@ -6,10 +6,9 @@ import { describe } from 'node:test';
 import { seedBrowse } from '../../test/backend/browseFixtures';
 import { db, sentRequests } from '../../test/backend/db';
 import { customer } from '../../test/backend/fixtures';
-import { flow, LAGOS, type AppPage } from '../harness';
+import { flow, LAGOS, signIn, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
-const LOGIN_GREETING = "You're welcome";
 
 async function shot(app: AppPage, name: string) {
   await mkdir(SCREENSHOTS, { recursive: true });
@@ -26,13 +25,6 @@ async function openHome(app: AppPage) {
   await app.see('Nearest services');
 }
 
-async function signInAsCustomer(app: AppPage) {
-  await app.see(LOGIN_GREETING);
-  await app.fill('Enter Email', customer.email);
-  await app.fill('Enter password', customer.password);
-  await app.press('Login');
-  await app.notSee(LOGIN_GREETING);
-}
 
 /** The identity-check prompt opens on the home of a customer without a picture; it is closed here. */
 async function closeKycPrompt(app: AppPage) {
@@ -86,7 +78,7 @@ describe('browse', () => {
     await shot(app, 'sheet');
 
     await app.press('Book Appointment');
-    await signInAsCustomer(app);
+    await signIn(app, customer, 'login');
     await app.see('Hi Ada');
     await closeKycPrompt(app);
     await (await app.find(app.page.getByText('8 mins away', { exact: true }))).scrollIntoViewIfNeeded();
@@ -142,7 +134,7 @@ describe('browse', () => {
   flow('a customer opens a professional\'s profile from a card and sends a review from it', async (app) => {
     await openHome(app);
     await app.openTab('Profile');
-    await signInAsCustomer(app);
+    await signIn(app, customer, 'login');
     await closeKycPrompt(app);
     await app.press('Tola Bakare');
 

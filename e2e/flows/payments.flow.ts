@@ -4,8 +4,8 @@ import path from 'node:path';
 import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
-import { customer, professional, type SeedAccount } from '../../test/backend/fixtures';
-import { flow, type AppPage } from '../harness';
+import { customer, professional } from '../../test/backend/fixtures';
+import { flow, signIn, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -15,16 +15,6 @@ async function snapshot(app: AppPage, name: string) {
   await app.page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
-async function signIn(app: AppPage, account: SeedAccount) {
-  await app.open();
-  await app.openTab('Profile');
-  await app.see("You're welcome");
-  if (account.role === 'PROFESSIONAL') await app.press('Professional');
-  await app.fill('Enter Email', account.email);
-  await app.fill('Enter password', account.password);
-  await app.press('Login');
-  await app.notSee("You're welcome");
-}
 
 const button = (app: AppPage, name: string) => app.find(app.page.getByRole('button', { name, exact: true }));
 

@@ -4,17 +4,8 @@ import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
 import { professional } from '../../test/backend/fixtures';
-import { flow, type AppPage } from '../harness';
+import { flow, signIn, type AppPage } from '../harness';
 
-async function signInAsProfessional(app: AppPage) {
-  await app.open();
-  await app.openTab('Profile');
-  await app.press('Professional');
-  await app.fill('Enter Email', professional.email);
-  await app.fill('Enter password', professional.password);
-  await app.press('Login');
-  await app.see('Services');
-}
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 const PICTURE = path.resolve(__dirname, '..', '..', 'app', 'assets', 'images', 'verticalBanner.png');
@@ -27,7 +18,7 @@ async function openFromProfile(app: AppPage, entry: string) {
 
 describe('business details and plans', () => {
   flow('a professional edits the business details and adds a work picture', async (app) => {
-    await signInAsProfessional(app);
+    await signIn(app, professional);
     await openFromProfile(app, 'Business Details');
     await app.see('Bisi Bisi Beauty');
     await (await app.find(app.page.getByLabel('Edit business info', { exact: true }))).click();
@@ -63,7 +54,7 @@ describe('business details and plans', () => {
   });
 
   flow('a professional switches the revenue model to commission, then back to a monthly plan', async (app) => {
-    await signInAsProfessional(app);
+    await signIn(app, professional);
     await openFromProfile(app, 'Subscription');
     await app.see('Select your best preferred Subscription plan');
     await app.press('Subscription by Commission');
@@ -83,7 +74,7 @@ describe('business details and plans', () => {
   });
 
   flow('a professional picks the BASIC plan, pays it on the checkout page and opens the renewal page', async (app) => {
-    await signInAsProfessional(app);
+    await signIn(app, professional);
     await openFromProfile(app, 'Subscription');
     await app.press('Monthly Subscription');
     await app.see('Choose the best plan that suits you');

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
 import { busyProfessional } from '../../test/backend/professionalFixtures';
-import { flow, type AppPage } from '../harness';
+import { flow, signIn, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -19,13 +19,7 @@ async function snap(app: AppPage, name: string) {
 }
 
 async function signInAsBusyProfessional(app: AppPage) {
-  await app.open();
-  await app.openTab('Profile');
-  await app.see("You're welcome");
-  await app.press('Professional');
-  await app.fill('Enter Email', busyProfessional.email);
-  await app.fill('Enter password', busyProfessional.password);
-  await app.press('Login');
+  await signIn(app, busyProfessional);
   await app.see('Hi Kemi').catch((error: Error) => {
     throw new Error(`${error.message}; alerts: ${JSON.stringify(app.alerts)}`);
   });

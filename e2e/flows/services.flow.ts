@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 
 import { db, sentRequests } from '../../test/backend/db';
 import { professional } from '../../test/backend/fixtures';
-import { flow, type AppPage } from '../harness';
+import { flow, signIn, type AppPage } from '../harness';
 
 const IMAGES = path.resolve(__dirname, '..', '..', 'app', 'assets', 'images');
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
@@ -18,15 +18,6 @@ async function servePictures(app: AppPage) {
   );
 }
 
-async function signInAsProfessional(app: AppPage) {
-  await app.open();
-  await app.openTab('Profile');
-  await app.press('Professional');
-  await app.fill('Enter Email', professional.email);
-  await app.fill('Enter password', professional.password);
-  await app.press('Login');
-  await app.see('Appointment');
-}
 
 const button = async (app: AppPage, name: string) => app.find(app.page.getByRole('button', { name, exact: true }));
 
@@ -62,7 +53,7 @@ async function screenshot(app: AppPage, name: string) {
 describe('services', () => {
   flow('a professional adds a service with two pictures, finds it in "Services", changes its price and unlists it', async (app) => {
     await servePictures(app);
-    await signInAsProfessional(app);
+    await signIn(app, professional);
     await app.openTab('Services');
     await app.see('Knotless braids');
     await app.see('Bridal glam');

@@ -5,25 +5,14 @@ import { computeDestinationPoint } from 'geolib';
 
 import { db, sentRequests } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, type AppPage } from '../harness';
+import { flow, signIn, type AppPage } from '../harness';
 
 // The tracking map in the browser build: the plain panel with both positions and the distance, the
 // card with "Share ETA", and the arrival dialog. The browser has no share sheet: the page's
 // navigator.share is replaced by a recorder before the app loads.
 
-const LOGIN_GREETING = "You're welcome";
 const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
 
-async function signIn(app: AppPage, account: typeof customer) {
-  await app.open();
-  await app.openTab('Profile');
-  await app.see(LOGIN_GREETING);
-  if (account.role === 'PROFESSIONAL') await app.press('Professional');
-  await app.fill('Enter Email', account.email);
-  await app.fill('Enter password', account.password);
-  await app.press('Login');
-  await app.notSee(LOGIN_GREETING);
-}
 
 /**
  * Opens a stack route as a screen's own `navigate` would, through the app's navigation container
