@@ -59,7 +59,7 @@ export function KycPrompt({ isVisible, onClose }: KycPromptProps) {
         <Text style={styles.title}>Complete your KYC</Text>
         <Text style={styles.text}>Kindly upload your NIN and Selfie to continue</Text>
         <KycSteps mark="step" />
-        <CustomButton primary text="Complete KYC" onPress={handleKYC} />
+        <CustomButton primary text="Complete KYC" fontSize={16} onPress={handleKYC} />
       </BottomSheet>
     </>
   );
