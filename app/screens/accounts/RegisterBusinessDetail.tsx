@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import {
   useGetApiKeysQuery,
@@ -12,7 +11,7 @@ import { getErrorMessage } from '../../core/api/errors';
 import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { useNavigate } from '../../core/state/hooks';
 import type { BankListEntry } from '../../core/types';
-import { PlacesAutocomplete } from './components/PlacesAutocomplete';
+import { OfficeAddressField } from './components/OfficeAddressField';
 import { SelectField } from './components/SelectField';
 import { SignUpButton } from './components/SignUpButton';
 import { FormTextField } from './components/TextField';
@@ -45,7 +44,6 @@ const NO_BANKS: BankListEntry[] = [];
 
 export const ACCOUNT_NUMBER_LENGTH = 10;
 
-const ADDRESS_PLACEHOLDER = 'Enter Office Address';
 
 /**
  * The last step of the professional's sign-up: the business, its office address picked from Places
@@ -133,35 +131,16 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
         control={control}
         name="businessAddress"
         rules={{ required: true }}
-        render={({ field: { value, onChange } }) =>
-          !keysLoaded || (value !== '' && addressPicked) ? (
-            <Pressable
-              testID="office-address"
-              accessibilityRole="button"
-              style={styles.addressBox}
-              onPress={() => setAddressPicked(false)}
-            >
-              <Ionicons name="location-sharp" size={20} color="#909090" />
-              <TextInput
-                value={value}
-                editable={false}
-                pointerEvents="none"
-                placeholder={ADDRESS_PLACEHOLDER}
-                placeholderTextColor="#909090"
-                style={styles.addressText}
-              />
-            </Pressable>
-          ) : (
-            <View style={styles.completion}>
-              <PlacesAutocomplete
-                apiKey={google}
-                placeholder={ADDRESS_PLACEHOLDER}
-                testID="office-address-search"
-                onPick={(suggestion, position) => handlePick(onChange, suggestion, position)}
-              />
-            </View>
-          )
-        }
+        render={({ field: { value, onChange } }) => (
+          <OfficeAddressField
+            value={value}
+            apiKey={google}
+            keyLoaded={keysLoaded}
+            showAddress={addressPicked}
+            onSearch={() => setAddressPicked(false)}
+            onPick={(suggestion, position) => handlePick(onChange, suggestion, position)}
+          />
+        )}
       />
 
       <FormTextField
@@ -215,18 +194,5 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
 
 const styles = StyleSheet.create({
   label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
-  addressBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginBottom: 14,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-  },
-  addressText: { flex: 1, marginLeft: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
-  completion: { marginBottom: 14 },
   bank: { width: '100%', height: 50, marginBottom: 14 },
 });

@@ -475,6 +475,17 @@ describe('BookAppointments', () => {
     expect(currentRouteName()).toBe('BookAppointments');
   });
 
+  it('shows "₦0" for a service that names no prices', async () => {
+    const unpriced = addService({});
+    const stored = db.services.find((entry) => entry._id === unpriced._id) as Partial<Service>;
+    delete stored.minPrice;
+    delete stored.maxPrice;
+    await openForm(unpriced);
+    expect(screen.getByTestId('unit-price')).toHaveTextContent('₦0');
+    await fireEvent.press(screen.getByRole('switch', { name: 'Negotiate Price' }));
+    expect(screen.getAllByText('(₦0)')).toHaveLength(2);
+  });
+
   it('after a booking, "Continue" shows the "Booking" tab with the form off the stack', async () => {
     await renderApp({ persisted: await signedInAs(customer) });
     await screen.findByRole('tab', { name: 'Booking' });

@@ -28,6 +28,7 @@ import {
   isPersonCount,
   noSlotsMessage,
   priceRange,
+  priceText,
   SERVICE_TYPES,
   slotStart,
   unitPrice,
@@ -222,7 +223,7 @@ export function BookAppointments({ route }: Props) {
               {service?.name}
             </Text>
             <Text testID="unit-price" style={styles.servicePrice}>
-              {formatAmount(String(price))}
+              {formatAmount(priceText(price))}
             </Text>
             <Pressable
               accessibilityRole="switch"
@@ -426,11 +427,11 @@ export function BookAppointments({ route }: Props) {
         <View style={styles.priceColumns}>
           <View style={styles.priceColumn}>
             <Text style={styles.priceCaption}>Least Price</Text>
-            <Text style={styles.priceValue}>({formatAmount(service ? String(service.minPrice) : '')})</Text>
+            <Text style={styles.priceValue}>({formatAmount(priceText(service?.minPrice))})</Text>
           </View>
           <View style={styles.priceColumn}>
             <Text style={styles.priceCaption}>Cap Price</Text>
-            <Text style={styles.priceValue}>({formatAmount(service ? String(service.maxPrice) : '')})</Text>
+            <Text style={styles.priceValue}>({formatAmount(priceText(service?.maxPrice))})</Text>
           </View>
         </View>
         {range && (

@@ -11,13 +11,14 @@ import { customer, professional, publicProfile } from '../../../test/backend/fix
 import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { herePlace } from '../../../test/backend/here';
 import { server } from '../../../test/backend/server';
-import { location } from '../../../test/doubles/location';
+import { location, locationModule } from '../../../test/doubles/location';
 import { settleRequests } from '../../../test/render';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 
 // The professional's business location as the fake backend serves it (decimal texts).
 const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
+const BUSINESS_TEXT = { latitude: String(BUSINESS.latitude), longitude: String(BUSINESS.longitude) };
 /** A device position `metres` due east of the business location, exact for geolib's own measure. */
 const metresAway = (metres: number) => computeDestinationPoint(BUSINESS, metres, 90);
 
@@ -277,6 +278,46 @@ describe('Location', () => {
     expect(screen.queryByText(/Estimated Time/)).toBeNull();
     expect(screen.queryByTestId('marker-destination')).toBeNull();
     expect(screen.queryByTestId('route-line')).toBeNull();
+  });
+
+  const distanceReply = (duration: string, fails?: (latitude: string) => boolean) =>
+    http.get(`${API_ROOT}/professionals/service/:id/distance`, async ({ request }) => {
+      await recordRequest(request);
+      const latitude = new URL(request.url).searchParams.get('latitude') ?? '';
+      if (fails?.(latitude)) return envelope(500, 'Unavailable');
+      return envelope(200, 'Distance', { duration, coverImage: '', professionalId: { businessLocation: BUSINESS_TEXT } });
+    });
+
+  it('an empty travel time reads as none: empty title, "0 away"', async () => {
+    server.use(distanceReply(''));
+    await openMap();
+    expect(screen.getByText('0 away')).toBeOnTheScreen();
+    expect(screen.queryByText(/Estimated Time/)).toBeNull();
+  });
+
+  it('never shows the travel time from 0,0, also when the one from the device position fails', async () => {
+    server.use(distanceReply('9 hours', (latitude) => latitude !== '0'));
+    // the device is slow to report: the reply for 0,0 lands first
+    let report: () => void = () => {};
+    const reported = new Promise<void>((resolve) => (report = resolve));
+    const slowFix = locationModule.getCurrentPositionAsync.getMockImplementation()!;
+    locationModule.getCurrentPositionAsync.mockImplementationOnce(async (options) => {
+      await reported;
+      return slowFix(options);
+    });
+    location.setPosition(metresAway(200));
+    const { store } = await renderStackScreen('Location', {
+      preloadedClient: await signedInAs(customer),
+      params: { serviceId: 'service-braids', bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' },
+    });
+    await settleRequests(store);
+    expect(sentRequests({ method: 'GET', path: 'professionals/service/service-braids/distance' })).toHaveLength(1);
+    await act(async () => report());
+    await screen.findByTestId('tracking-card');
+    await settleRequests(store);
+    expect(screen.getByText('0 away')).toBeOnTheScreen();
+    expect(screen.queryByText(/Estimated Time/)).toBeNull();
+    expect(screen.queryByText(/9 hours/)).toBeNull();
   });
 
   it('shows only the spinner until the device reports a position', async () => {

@@ -17,7 +17,8 @@ export function Location({ route }: Props) {
   const { serviceId, bookingId, professionalId, status } = route.params;
   const { location } = useLocation();
   const userLocation = location && { latitude: location.coords.latitude, longitude: location.coords.longitude };
-  const { data, isLoading: distanceLoading } = useGetServiceDistanceQuery({
+  // Only the reply for the position asked now: the one for 0,0 gives no travel time to show.
+  const { currentData: data, isLoading: distanceLoading } = useGetServiceDistanceQuery({
     serviceId,
     latitude: userLocation?.latitude ?? 0,
     longitude: userLocation?.longitude ?? 0,
@@ -38,7 +39,7 @@ export function Location({ route }: Props) {
           bookingId={bookingId}
           professionalId={professionalId}
           status={status}
-          duration={data?.duration ?? '0'}
+          duration={data?.duration || '0'}
           userLocation={userLocation}
           lat={readCoordinate(businessLocation?.latitude)}
           lng={readCoordinate(businessLocation?.longitude)}

@@ -35,6 +35,12 @@ export function unitPrice(service: Pick<Service, 'maxPrice'> | undefined, negoti
   return negotiated ? Math.round(negotiatedPrice) : Number(service.maxPrice);
 }
 
+/** A price handed to formatAmount as text; a missing one (or not-a-number) gives "" and so shows as "₦0". */
+export function priceText(value: number | string | null | undefined): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** The slot chip's label: the slot's start, the part of its time before the first "-". */
 export const slotStart = (time: string) => time.split('-')[0];
 

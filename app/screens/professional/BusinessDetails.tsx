@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { colors } from '../../components/colors';
@@ -23,7 +23,7 @@ import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { BusinessLocation, WorkImage } from '../../core/types';
-import { PlacesAutocomplete } from '../accounts/components/PlacesAutocomplete';
+import { OfficeAddressField } from '../accounts/components/OfficeAddressField';
 import { SuccessModal } from '../accounts/components/SuccessModal';
 import { FormTextField } from '../accounts/components/TextField';
 
@@ -39,7 +39,6 @@ type BusinessForm = {
   businessLocation?: BusinessLocation;
 };
 
-const ADDRESS_PLACEHOLDER = 'Enter Office Address';
 const TILE_WIDTH = windowWidth / 4 - 30;
 const required = { required: true, validate: (value: unknown) => typeof value === 'string' && value.trim() !== '' };
 
@@ -304,34 +303,16 @@ export function BusinessDetails() {
             control={control}
             name="businessAddress"
             rules={required}
-            render={({ field: { value, onChange } }) =>
-              // Without the places key the address shows as text and cannot change.
-              !keysLoaded || (value !== '' && showAddress) ? (
-                <Pressable
-                  testID="office-address"
-                  accessibilityRole="button"
-                  style={styles.addressBox}
-                  onPress={() => setShowAddress(false)}
-                >
-                  <Ionicons name="location-sharp" size={20} color="#909090" />
-                  <TextInput
-                    value={value}
-                    editable={false}
-                    pointerEvents="none"
-                    placeholder={ADDRESS_PLACEHOLDER}
-                    placeholderTextColor="#909090"
-                    style={styles.addressText}
-                  />
-                </Pressable>
-              ) : (
-                <PlacesAutocomplete
-                  apiKey={google}
-                  placeholder={ADDRESS_PLACEHOLDER}
-                  testID="office-address-search"
-                  onPick={(suggestion, position) => handlePick(onChange, suggestion, position)}
-                />
-              )
-            }
+            render={({ field: { value, onChange } }) => (
+              <OfficeAddressField
+                value={value}
+                apiKey={google}
+                keyLoaded={keysLoaded}
+                showAddress={showAddress}
+                onSearch={() => setShowAddress(false)}
+                onPick={(suggestion, position) => handlePick(onChange, suggestion, position)}
+              />
+            )}
           />
           <FormTextField control={control} name="instagramUrl" rules={required} label="Instagram Handle" autoCapitalize="none" testID="instagram" />
           <FormTextField control={control} name="facebookUrl" rules={required} label="Facebook" autoCapitalize="none" testID="facebook" />
@@ -371,15 +352,4 @@ const styles = StyleSheet.create({
   fixedButton: { position: 'absolute', bottom: 20, left: 20 },
   form: { paddingHorizontal: 20 },
   label: { marginBottom: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
-  addressBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    marginBottom: 16,
-    height: 54,
-  },
-  addressText: { flex: 1, marginLeft: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
 });

@@ -189,6 +189,22 @@ describe('refresh', () => {
     await pull();
     await waitFor(() => expect(sentRequests({ method: 'GET', path: `bookings/${professional._id}/professional` })).toHaveLength(2));
   });
+
+  it.each([
+    ['an id', { id: null }],
+    ['a role', { role: null }],
+  ])('a pull while the session lacks %s asks for nothing', async (_what, gap) => {
+    location.setPermission('denied');
+    const signedIn = await signedInAs(professional);
+    const session = { ...signedIn.session!, ...gap };
+    const { store } = await renderStackScreen('HomePro', { preloadedClient: { ...signedIn, session, allBookings: groups([]) } });
+    await settleRequests(store);
+    await pull();
+    await settleRequests(store);
+    const started = Object.keys(store.getState().clientApi.queries).filter((key) => /^(getProfile|getAllBookings)\(/.test(key));
+    expect(started).toEqual([]);
+    expect(sentRequests({ method: 'GET' }).filter((r) => /professionals\/|bookings\//.test(r.path))).toEqual([]);
+  });
 });
 
 describe('identity-check prompt', () => {
@@ -219,6 +235,7 @@ describe('identity-check prompt', () => {
   it('"Complete KYC" leads to the identity check', async () => {
     await openHome({ avatar: '' });
     await advance(KYC_PROMPT_DELAY_MS);
+    expect(screen.getByText('Complete KYC')).toHaveStyle({ fontSize: 16 });
     await fireEvent.press(screen.getByText('Complete KYC'));
     await waitFor(() => expect(currentRouteName()).toBe('KYC'));
     expect(screen.queryByText('Complete your KYC')).toBeNull();
