@@ -156,6 +156,7 @@ describe('identity-check prompt', () => {
     await wait(1);
     expect(promptShown()).toBe(true);
     expect(screen.getByText('Kindly upload your NIN and Selfie to continue')).toBeTruthy();
+    expect(screen.getByText('Complete KYC')).toHaveStyle({ fontSize: 16 });
   });
 
   it.each([

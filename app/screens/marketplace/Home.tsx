@@ -266,7 +266,7 @@ function StateMenu({
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable testID="state-menu-outside" style={styles.menuLayer} onPress={onClose}>
-        <View testID="state-menu" style={styles.menu} onStartShouldSetResponder={() => true}>
+        <View testID="state-menu" style={styles.menu}>
           <FlatList
             data={options}
             keyExtractor={(option) => String(option.id)}

@@ -5,7 +5,7 @@ import { API_ROOT } from '../../core/config';
 import type { ReviewSummary, Service, Session } from '../../core/types';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { browseServices } from '../../../test/backend/browseFixtures';
-import { customer, professional, services } from '../../../test/backend/fixtures';
+import { customer, professional, reviews, services } from '../../../test/backend/fixtures';
 import { recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { settleRequests } from '../../../test/render';
@@ -149,6 +149,15 @@ describe('tabs', () => {
     await fireEvent.press(screen.getByText('Write a Review'));
     await waitFor(() => expect(currentRouteName()).toBe('Review'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileId: PRO });
+  });
+
+  it('"Reviews" skips an empty entry, with no extra line for it', async () => {
+    reviewsReply({ metrics: { ratings: 4, totalReviews: 2 }, reviews: [reviews[0], null, reviews[1]] as ReviewSummary['reviews'] });
+    const { store } = await openProfile();
+    await settleRequests(store);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    expect(screen.getAllByTestId('review-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('review-separator')).toHaveLength(1);
   });
 
   it.each<[string, Partial<ReviewSummary> | 'pending', boolean]>([

@@ -20,7 +20,7 @@ import { useGetProfessionalProfileQuery, useGetProfessionalReviewsQuery } from '
 import { useNavigate, useService } from '../../core/state/hooks';
 import type { RootStackParamList } from '../../core/routes';
 import type { ReviewEntry, Service } from '../../core/types';
-import { isPresent, presentEntries } from './browse';
+import { presentEntries } from './browse';
 import { Star } from './components/cardParts';
 import { ServiceCardPro, type ProServiceCardRecord } from './components/ServiceCardPro';
 import { ViewProServiceAlt } from './components/ViewProServiceAlt';
@@ -217,19 +217,19 @@ export function ProfessionalProfile({ route }: Props) {
             </Pressable>
           ))}
         </View>
-        <FlatList<ReviewEntry | null>
+        <FlatList<ReviewEntry>
           testID="profile-content"
           style={styles.content}
-          data={tab === 'Reviews' && reviews ? reviews : []}
-          keyExtractor={(review, index) => review?._id ?? `review-${index}`}
+          data={tab === 'Reviews' ? presentEntries(reviews) : []}
+          keyExtractor={(review, index) => review._id ?? `review-${index}`}
           ListHeaderComponent={tabHeader}
           ListEmptyComponent={
             tab === 'Reviews' ? (
               <View style={styles.reviewArea}>{Array.isArray(reviews) && reviews.length === 0 && <EmptyList item="Reviews" />}</View>
             ) : null
           }
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item }) => (isPresent(item) ? <ReviewRow review={item} /> : null)}
+          ItemSeparatorComponent={() => <View testID="review-separator" style={styles.separator} />}
+          renderItem={({ item }) => <ReviewRow review={item} />}
         />
       </View>
       {sheetService && <ViewProServiceAlt isVisible service={sheetService} onClose={() => setSheetService(null)} />}
