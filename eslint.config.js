@@ -31,7 +31,7 @@ module.exports = defineConfig([
   },
   {
     // The screen registry loads each screen lazily with a synchronous require (getComponent).
-    files: ['app/shell/navigation/screens.tsx'],
+    files: ['app/shell/navigation/screens.tsx', 'app/shell/navigation/screens.web.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
