@@ -209,7 +209,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
               {buttons.map((button) => (
                 <ActionButton
                   key={button.text}
-                  spec={button}
+                  action={button}
                   disabled={busy && button.action !== 'chat'}
                   loading={button.action === 'end' && ending}
                   onPress={run[button.action]}
@@ -239,17 +239,17 @@ const LOOKS = {
   filled: { backgroundColor: colors.light.primary, borderColor: colors.light.primary, color: colors.light.white },
 } as const;
 
-function ActionButton({ spec, disabled, loading, onPress }: { spec: ButtonSpec; disabled: boolean; loading: boolean; onPress: () => void }) {
-  const look = LOOKS[spec.look];
+function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSpec; disabled: boolean; loading: boolean; onPress: () => void }) {
+  const look = LOOKS[action.look];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { width: spec.width, backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
+      style={[styles.button, { width: action.width, backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
     >
-      <Text style={[styles.buttonText, { color: look.color }]}>{spec.text}</Text>
+      <Text style={[styles.buttonText, { color: look.color }]}>{action.text}</Text>
       {loading && <ActivityIndicator testID="end-spinner" size="small" color={colors.light.white} />}
     </Pressable>
   );
