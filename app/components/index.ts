@@ -10,6 +10,7 @@ export { CustomSwitch, type CustomSwitchProps, type SwitchOption } from './Custo
 export { EmptyList } from './EmptyList';
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
 export { Header, type HeaderProps } from './Header';
+export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';
 export { HeaderLight } from './HeaderLight';
 export * from './icons';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';

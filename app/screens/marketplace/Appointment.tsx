@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
-import { SearchIcon } from '../../components/icons';
+import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
@@ -44,16 +44,7 @@ export function Appointment() {
   return (
     <ScreenView>
       <Header title="Appointment">
-        <View style={styles.search}>
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search Velmos"
-            placeholderTextColor="#C0C0C0"
-            style={styles.searchInput}
-          />
-          <SearchIcon />
-        </View>
+        <HeaderSearch value={search} onChangeText={setSearch} />
       </Header>
       <FlatList
         testID="appointment-list"
@@ -75,15 +66,6 @@ export function Appointment() {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#B03E8D',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    height: 48,
-  },
-  searchInput: { flex: 1, color: 'white', fontFamily: 'Outfit_300Light', fontSize: 14 },
   list: { flex: 1, backgroundColor: '#FAFAFA' },
   content: { flexGrow: 1, padding: 20 },
   title: { fontSize: 18, fontFamily: 'Outfit_500Medium', color: '#303030', marginBottom: 16 },

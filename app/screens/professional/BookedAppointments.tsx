@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Alert, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
-import { SearchIcon } from '../../components/icons';
+import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
@@ -90,16 +90,7 @@ export function BookedAppointments() {
   return (
     <ScreenView>
       <Header title="Appointment">
-        <View style={styles.search}>
-          <TextInput
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Search Velmos"
-            placeholderTextColor="#C0C0C0"
-            style={styles.searchInput}
-          />
-          <SearchIcon />
-        </View>
+        <HeaderSearch value={searchText} onChangeText={setSearchText} />
       </Header>
       <ScrollView
         testID="bookings-scroll"
@@ -129,15 +120,6 @@ export function BookedAppointments() {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#B03E8D',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    height: 48,
-  },
-  searchInput: { flex: 1, color: 'white', fontFamily: 'Outfit_300Light', fontSize: 14 },
   scrollContent: { flexGrow: 1, paddingBottom: 40, backgroundColor: '#FAFAFA' },
   switchScroll: { flexGrow: 0 },
   switchRow: { paddingVertical: 16, paddingRight: 20 },

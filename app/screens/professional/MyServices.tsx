@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { CustomModal } from '../../components/CustomModal';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
-import { SearchIcon } from '../../components/icons';
+import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useDeleteServiceMutation } from '../../core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
@@ -85,17 +85,7 @@ export function MyServices() {
   return (
     <ScreenView>
       <Header title="My Services">
-        <View style={styles.search}>
-          <TextInput
-            testID="services-search"
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search Velmos"
-            placeholderTextColor="#C0C0C0"
-            style={styles.searchInput}
-          />
-          <SearchIcon />
-        </View>
+        <HeaderSearch value={search} onChangeText={setSearch} testID="services-search" style={styles.search} inputStyle={styles.searchInput} />
       </Header>
       <ScrollView
         testID="services-list"
@@ -145,16 +135,8 @@ export function MyServices() {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    marginTop: 16,
-    height: 46,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    backgroundColor: '#B03E8D',
-  },
-  searchInput: { flex: 1, height: '100%', fontFamily: 'Outfit_400Regular', fontSize: 14, color: 'white' },
+  search: { marginTop: 16, height: 46, borderRadius: 10 },
+  searchInput: { height: '100%', fontFamily: 'Outfit_400Regular' },
   body: { flexGrow: 1, padding: 20 },
   headingRow: { marginBottom: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#171717' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PlacePosition, PlaceSuggestion } from '../../../core/places';
 import { PlacesAutocomplete } from './PlacesAutocomplete';
-import { FORM_INPUT_TEXT } from './TextField';
+import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from './TextField';
 
 export const OFFICE_ADDRESS_PLACEHOLDER = 'Enter Office Address';
 
@@ -48,17 +48,7 @@ export function OfficeAddressField({ value, apiKey, keyLoaded, showAddress, onSe
 }
 
 const styles = StyleSheet.create({
-  addressBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginBottom: 14,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-  },
+  addressBox: { ...FORM_FIELD_BOX, marginBottom: 14 },
   addressText: { flex: 1, marginLeft: 8, ...FORM_INPUT_TEXT },
   completion: { marginBottom: 14 },
 });

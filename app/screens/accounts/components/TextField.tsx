@@ -14,6 +14,17 @@ export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> &
 /** The text of every input of the account forms: typed text, and placeholders in their own colour. */
 export const FORM_INPUT_TEXT = { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' } as const;
 export const FORM_PLACEHOLDER_COLOR = '#A0A0A0';
+/** The bordered box of a form field, shared by the fields that are not a `TextField`. */
+export const FORM_FIELD_BOX = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  height: 50,
+  borderWidth: 1,
+  borderColor: '#D9D9D9',
+  borderRadius: 8,
+  paddingHorizontal: 12,
+  backgroundColor: 'white',
+} as const;
 
 /** A labelled text input of the account forms. */
 export function TextField({ label, secret = false, style, testID, ...input }: TextFieldProps) {
@@ -79,15 +90,6 @@ export function FormTextField<T extends FieldValues>({ control, name, rules, onT
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-  },
+  box: FORM_FIELD_BOX,
   input: { flex: 1, height: '100%', ...FORM_INPUT_TEXT },
 });

@@ -22,6 +22,7 @@ import { ScreenView } from '../../../components/ScreenView';
 import { useCategory, useNavigate } from '../../../core/state/hooks';
 import { SelectField } from '../../accounts/components/SelectField';
 import { SuccessModal } from '../../accounts/components/SuccessModal';
+import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../accounts/components/TextField';
 import {
   firstNamed,
   intervalHours,
@@ -364,17 +365,8 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   intro: { marginBottom: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
   label: { marginTop: 14, marginBottom: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-  },
-  input: { flex: 1, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
+  box: FORM_FIELD_BOX,
+  input: { flex: 1, ...FORM_INPUT_TEXT },
   tallBox: { height: 110, alignItems: 'flex-start', paddingVertical: 10 },
   tallInput: { height: '100%' },
   select: { height: 50 },
