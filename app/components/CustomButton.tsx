@@ -51,6 +51,7 @@ export function CustomButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={handlePress}
@@ -71,7 +72,8 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', textAlign: 'center' },
+  // The bold weight of the app's own family: a bare fontWeight would fall back to the system font.
+  label: { fontFamily: 'Outfit_700Bold', textAlign: 'center' },
   spinner: { marginLeft: 4 },
 });
 

@@ -36,7 +36,7 @@ function useBackToLogin() {
 function RememberPassword() {
   const backToLogin = useBackToLogin();
   return (
-    <Pressable accessibilityRole="link" style={styles.remember} onPress={backToLogin}>
+    <Pressable accessibilityRole="link" accessibilityLabel="Remember Password? Log in" hitSlop={14} style={styles.remember} onPress={backToLogin}>
       <Text style={styles.rememberText}>{'Remember Password? '}</Text>
       <Text style={[styles.rememberText, styles.link]}>Log in</Text>
     </Pressable>
@@ -132,7 +132,7 @@ export function ForgotPassword() {
     <ScreenView bg>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={handleBack}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={handleBack}>
             <Ionicons name="chevron-back" size={24} color="#171717" />
           </Pressable>
           <Text style={styles.title}>{TITLES[step]}</Text>

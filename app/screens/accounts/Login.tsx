@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CheckRow } from '../../components/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
@@ -96,6 +96,7 @@ export function Login() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Home"
+          hitSlop={4}
           onPress={() => navigation.navigate('Main', { screen: 'Home' }, { pop: true })}
         >
           <Image source={logo} style={styles.logo} />
@@ -111,6 +112,7 @@ export function Login() {
               <Pressable
                 key={name}
                 accessibilityRole="tab"
+                accessibilityLabel={name === 'client' ? 'Client' : 'Professional'}
                 accessibilityState={{ selected: tab === name }}
                 onPress={() => setTab(otherTab)}
                 style={[styles.tab, tab === name && styles.activeTab]}
@@ -147,19 +149,18 @@ export function Login() {
               control={control}
               name="isChecked"
               render={({ field: { value, onChange } }) => (
-                <Pressable style={styles.remember} onPress={() => onChange(!value)}>
-                  <Checkbox
-                    testID="remember-me"
-                    value={value}
-                    onValueChange={onChange}
-                    color={value ? colors.light.primary : '#B8C7E8'}
-                    style={styles.box}
-                  />
-                  <Text style={styles.rememberText}>Remember me</Text>
-                </Pressable>
+                <CheckRow
+                  testID="remember-me"
+                  label="Remember me"
+                  checked={value}
+                  onChange={onChange}
+                  uncheckedColor="#B8C7E8"
+                  boxStyle={styles.box}
+                  textStyle={styles.rememberText}
+                />
               )}
             />
-            <Pressable onPress={() => navigation.navigate('ForgotPassword')}>
+            <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password" hitSlop={14} onPress={() => navigation.navigate('ForgotPassword')}>
               <Text style={styles.forgot}>Forgot Password</Text>
             </Pressable>
           </View>
@@ -174,6 +175,9 @@ export function Login() {
           />
 
           <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="New User? Sign Up"
+            hitSlop={14}
             style={styles.signUpLine}
             onPress={() => navigation.navigate(tab === 'client' ? 'UserVerification' : 'ProVerification')}
           >
@@ -209,7 +213,6 @@ const styles = StyleSheet.create({
   activeTabText: { fontFamily: 'Outfit_600SemiBold' },
   idleTabText: { fontFamily: 'Outfit_300Light' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
-  remember: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 18, height: 18, borderRadius: 4 },
   rememberText: { marginLeft: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
   forgot: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },

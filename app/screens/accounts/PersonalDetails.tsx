@@ -128,7 +128,7 @@ export function PersonalDetails() {
           <View style={styles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.cardTitle}>Personal Info</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={8} onPress={() => setEditing(true)}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={12} onPress={() => setEditing(true)}>
                 <EditIcon />
               </Pressable>
             </View>

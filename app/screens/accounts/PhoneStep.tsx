@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { useEffect } from 'react';
 import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
+import { CheckRow } from '../../components/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation } from '../../core/api/clientApi';
@@ -122,18 +122,19 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
           name="agreed"
           rules={{ validate: (agreed) => agreed === true }}
           render={({ field: { value, onChange } }) => (
-            <Checkbox
+            <CheckRow
+              boxOnly
               testID="agree-terms"
-              value={value}
-              onValueChange={onChange}
-              color={value ? colors.light.primary : undefined}
-              style={styles.box}
+              label="I agree to Velmos Terms & conditions"
+              checked={value}
+              onChange={onChange}
+              boxStyle={styles.box}
             />
           )}
         />
         <Text style={styles.consentText}>
           <Text>I agree to Velmos</Text>{' '}
-          <Text style={styles.link} onPress={openTermsPage} accessibilityRole="link">
+          <Text style={styles.link} onPress={openTermsPage} accessibilityRole="link" accessibilityLabel="Terms & conditions">
             Terms & conditions
           </Text>
         </Text>
@@ -148,7 +149,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
         onPress={handleSubmit(handleGenerateOTP)}
       />
 
-      <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+      <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={14} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
         <Text style={styles.loginText}>
           <Text>Have a account?</Text>{' '}
           <Text style={styles.link}>Login</Text>

@@ -44,6 +44,7 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
       <Pressable
         testID={`appointment-card-${appointment.id}`}
         accessibilityRole="button"
+        accessibilityLabel={`View ${appointment.name}`}
         onPress={() => handleViewAppointment(appointment.id)}
         style={styles.card}
       >
@@ -63,6 +64,7 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
               {showRebook && (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel="Re-Book"
                   accessibilityState={{ selected: rebooked }}
                   onPress={() => setRebookId(appointment.id)}
                   style={[styles.rebook, rebooked && styles.rebookOn]}

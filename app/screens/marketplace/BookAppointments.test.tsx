@@ -351,7 +351,7 @@ describe('BookAppointments', () => {
     expect(search.query.at).toBe('6.6018,3.3515');
 
     await fireEvent.press(screen.getByText('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria'));
-    await fireEvent.press(screen.getByLabelText('Booking for someone else'));
+    await fireEvent.press(screen.getByLabelText("This isn't your location. Are you booking for someone"));
     expect(screen.getByPlaceholderText('Type a location...')).toHaveDisplayValue('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria');
     const body = await book();
     const [lookup] = sentRequests({ method: 'GET' }).filter((r) => r.query.at === '6.5095,3.3711');

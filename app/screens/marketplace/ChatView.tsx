@@ -88,7 +88,7 @@ export function ChatView({ messages, user, onSend }: ChatViewProps) {
           placeholderTextColor="#9E9E9E"
           multiline
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={handleSend} style={styles.send}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Send" hitSlop={4} onPress={handleSend} style={styles.send}>
           <Ionicons name="chevron-forward" size={22} color="#fff" />
         </Pressable>
       </View>

@@ -201,9 +201,11 @@ export function Home() {
         ListEmptyComponent={listed !== null ? <EmptyList item="Services" /> : null}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => handleViewService(item.id)} style={styles.listed}>
-            <TopServiceCard service={item} location={stateMode && !categoryMode ? stateName : undefined} />
-          </Pressable>
+          <TopServiceCard
+            service={item}
+            location={stateMode && !categoryMode ? stateName : undefined}
+            onPress={() => handleViewService(item.id)}
+          />
         )}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />
@@ -265,7 +267,7 @@ function StateMenu({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable testID="state-menu-outside" style={styles.menuLayer} onPress={onClose}>
+      <Pressable testID="state-menu-outside" accessibilityRole="button" accessibilityLabel="Close menu" style={styles.menuLayer} onPress={onClose}>
         <View testID="state-menu" style={styles.menu}>
           <FlatList
             data={options}
@@ -273,6 +275,7 @@ function StateMenu({
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="radio"
+                accessibilityLabel={item.location}
                 accessibilityState={{ checked: item.id === chosenId }}
                 onPress={() => onChoose(item.location, item.id)}
                 style={styles.menuEntry}
@@ -292,7 +295,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#FAFAFA' },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   sections: { paddingBottom: 10 },
-  listed: { alignSelf: 'stretch' },
   categoryScroll: { marginHorizontal: -20 },
   placeholder: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
   placeholderBar: { width: 90, height: 36, borderRadius: 14, backgroundColor: '#dcdcdc' },

@@ -161,7 +161,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
               </Text>
               <Text style={styles.price}>{formatAmount(appointment.price)}</Text>
               <StatusPill status={appointment.status} fontSize={12} />
-              <Pressable accessibilityRole="button" onPress={handleTrackMovement} style={styles.track}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Track Movement" onPress={handleTrackMovement} style={styles.track}>
                 <Ionicons name="location-outline" size={16} color={colors.light.white} />
                 <Text style={styles.trackText}>Track Movement</Text>
               </Pressable>
@@ -244,6 +244,7 @@ function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSp
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={action.text}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}

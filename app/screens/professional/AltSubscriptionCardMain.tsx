@@ -13,7 +13,7 @@ const PREMIUM_BENEFITS = ['Unlimited Services', ...PREMIUM_EXTRAS];
  */
 export function AltSubscriptionCardMain({ slug, amount, image, color, bgImage, isRenew, onSubscribe }: PlanDisplayCardProps) {
   return (
-    <Pressable testID={`plan-card-${slug}`} onPress={onSubscribe}>
+    <Pressable testID={`plan-card-${slug}`} accessibilityRole="button" accessibilityLabel={`${slug} plan`} onPress={onSubscribe}>
       <PlanHeader slug={slug} amount={amount} image={image} color={color} bgImage={bgImage} isRenew={isRenew}>
         <Text style={styles.popular}>MOST POPULAR</Text>
         <CustomButton text="Subscribe to this Plan Now" onPress={onSubscribe} style={styles.button} />

@@ -225,7 +225,7 @@ export function BusinessDetails() {
           <View style={styles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.cardTitle}>Business Info</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit business info" onPress={() => setMode('business')}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit business info" hitSlop={12} onPress={() => setMode('business')}>
                 <EditIcon />
               </Pressable>
             </View>
@@ -238,7 +238,7 @@ export function BusinessDetails() {
           <View style={styles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.cardTitle}>Recent Work</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit recent work" onPress={() => setMode('works')}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit recent work" hitSlop={12} onPress={() => setMode('works')}>
                 <EditIcon />
               </Pressable>
             </View>
@@ -269,7 +269,7 @@ export function BusinessDetails() {
             </View>
             <View style={styles.uploadRow}>
               {pickerBusy && <ActivityIndicator testID="picker-busy" size="small" color={colors.light.primary} style={styles.pickerSpinner} />}
-              <Pressable accessibilityRole="button" onPress={() => void pickImage()}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Upload Recent Work" hitSlop={14} onPress={() => void pickImage()}>
                 <Text style={styles.uploadLink}>Upload Recent Work</Text>
               </Pressable>
             </View>

@@ -23,7 +23,7 @@ export function BenefitLine({ text, color }: { text: string; color: string }) {
 /** The BASIC plan's display card; a press anywhere on it, or on its button, subscribes. */
 export function SubscriptionCardMain({ slug, amount, minServices, maxServices, image, color, isRenew, onSubscribe }: PlanDisplayCardProps) {
   return (
-    <Pressable testID={`plan-card-${slug}`} onPress={onSubscribe}>
+    <Pressable testID={`plan-card-${slug}`} accessibilityRole="button" accessibilityLabel={`${slug} plan`} onPress={onSubscribe}>
       <PlanHeader slug={slug} amount={amount} image={image} color={color} isRenew={isRenew}>
         <CustomButton greyed text="Subscribe to this Plan" onPress={onSubscribe} style={styles.button} />
         {commonBenefits({ minServices, maxServices }).map((line) => (

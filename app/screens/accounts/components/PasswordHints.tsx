@@ -42,6 +42,7 @@ export function PasswordHints({ password, bars = false }: PasswordHintsProps) {
         <View key={hint.key} style={styles.line}>
           <Checkbox
             testID={`password-hint-${hint.key}`}
+            accessibilityLabel={hint.text}
             value={met[i]}
             color={met[i] ? HINT_MET : HINT_UNMET}
             style={styles.box}

@@ -46,7 +46,7 @@ export function TextField({ label, secret = false, style, testID, ...input }: Te
             testID={testID ? `${testID}-eye` : undefined}
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-            hitSlop={8}
+            hitSlop={12}
             onPress={() => setMasked((m) => !m)}
           >
             <Ionicons name={masked ? 'eye-off' : 'eye'} size={24} color="#777" />

@@ -58,10 +58,10 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
         </View>
 
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={openModal} style={[styles.button, styles.unlist]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Unlist Service" onPress={openModal} style={[styles.button, styles.unlist]}>
             <Text style={[styles.buttonText, styles.unlistText]}>Unlist Service</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={handleEditService} style={[styles.button, styles.edit]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Edit Service" onPress={handleEditService} style={[styles.button, styles.edit]}>
             <Text style={[styles.buttonText, styles.editText]}>Edit Service</Text>
           </Pressable>
         </View>

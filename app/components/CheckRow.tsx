@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+
+const MIN_TARGET = 48;
+
+export type CheckRowProps = {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** The words beside the box; a press on them toggles the box too. Also what a screen reader says. */
+  label: string;
+  /** Draw the box alone (the caller writes its own words beside it, e.g. with a link inside). */
+  boxOnly?: boolean;
+  /** The box's colour while checked (its fill) and while not (its border). */
+  color?: string;
+  uncheckedColor?: string;
+  /** Side of the drawn box. */
+  size?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A check box with its label as one control: the box and its words toggle together, the whole row
+ * is at least 48 high, and a box drawn alone reaches 48 × 48 through its touch slop.
+ */
+export function CheckRow({
+  checked,
+  onChange,
+  label,
+  boxOnly = false,
+  color = colors.light.primary,
+  uncheckedColor = '#838383',
+  size = 18,
+  testID,
+  style,
+  boxStyle,
+  textStyle,
+}: CheckRowProps) {
+  const slop = Math.max(0, Math.ceil((MIN_TARGET - size) / 2));
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      hitSlop={boxOnly ? slop : { top: 0, bottom: 0, left: slop, right: 0 }}
+      onPress={() => onChange(!checked)}
+      style={[boxOnly ? undefined : styles.row, style]}
+    >
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[
+          styles.box,
+          { width: size, height: size, borderColor: checked ? color : uncheckedColor },
+          checked && { backgroundColor: color },
+          boxStyle,
+        ]}
+      >
+        {checked && <Ionicons name="checkmark" size={size - 4} color="white" />}
+      </View>
+      {!boxOnly && <Text style={[styles.text, textStyle]}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: MIN_TARGET },
+  box: { borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#303030' },
+});
+
+export default CheckRow;
