@@ -11,6 +11,7 @@ import { clientApi, useLoginClientMutation } from '../../core/api/clientApi';
 import { failureDescription, getErrorMessage } from '../../core/api/errors';
 import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
 import type { LoginData } from '../../core/types';
+import { FIELD_MESSAGES } from './components/fieldMessages';
 import { FormTextField } from './components/TextField';
 
 const pictures = {
@@ -127,7 +128,7 @@ export function Login() {
           <FormTextField
             control={control}
             name="email"
-            rules={{ required: true, pattern: EMAIL_RULE }}
+            rules={{ required: FIELD_MESSAGES.email, pattern: { value: EMAIL_RULE, message: FIELD_MESSAGES.emailFormat } }}
             label="Email"
             placeholder="Enter Email"
             keyboardType="email-address"
@@ -137,7 +138,7 @@ export function Login() {
           <FormTextField
             control={control}
             name="password"
-            rules={{ required: true }}
+            rules={{ required: FIELD_MESSAGES.password }}
             label="Password"
             placeholder="Enter password"
             secret

@@ -9,6 +9,7 @@ import { useGenerateOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { TERMS_URL } from '../../core/config';
 import { useNavigate } from '../../core/state/hooks';
+import { FIELD_MESSAGES } from './components/fieldMessages';
 import { FormTextField } from './components/TextField';
 import { SelectField } from './components/SelectField';
 import { countryDialCodes, dialCodeLabels } from './countryDialCodes';
@@ -108,7 +109,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
         <FormTextField
           control={control}
           name="phone"
-          rules={{ required: true, validate: (phone) => String(phone).length === 10 }}
+          rules={{ required: FIELD_MESSAGES.phone, validate: (phone) => String(phone).length === 10 || FIELD_MESSAGES.phone }}
           testID="phone-number"
           placeholder="Enter Phone Number"
           keyboardType="numeric"

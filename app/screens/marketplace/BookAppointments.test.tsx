@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, services } from '../../../test/backend/fixtures';
@@ -190,6 +190,25 @@ describe('BookAppointments', () => {
     expect(screen.getByText('Enter the number of persons as a whole number, 1 or more')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Number of Person(s)'), ' 3 ');
     expect(screen.queryByText('Enter the number of persons as a whole number, 1 or more')).toBeNull();
+  });
+
+  it('says the note is wanted once it was emptied and left, and keeps the button greyed', async () => {
+    await openForm();
+    await fill({ note: 'x' });
+    await fireEvent.changeText(screen.getByLabelText('Note'), '');
+    await fireEvent(screen.getByLabelText('Note'), 'blur');
+    expect(screen.getByText('Write a note for the professional')).toBeOnTheScreen();
+    expect(bookButton()).toBeDisabled();
+  });
+
+  it('ticks "Send Reminder" from its words, as one 48 dp control', async () => {
+    await openForm();
+    await fill();
+    await fireEvent.press(screen.getByText('Send Reminder'));
+    const box = screen.getByRole('checkbox', { name: 'Send Reminder' });
+    expect(box).toBeChecked();
+    expect(StyleSheet.flatten(box.props.style).minHeight).toBeGreaterThanOrEqual(48);
+    expect((await book()).bookingReminder).toBe(true);
   });
 
   it('sends the whole booking with the fields in order', async () => {

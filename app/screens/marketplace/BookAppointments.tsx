@@ -9,6 +9,7 @@ import { CheckRow } from '../../components/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
+import { FieldMessage, shownFieldMessage } from '../../components/FieldMessage';
 import { Header } from '../../components/Header';
 import { DatePickerIcon, LocationPickerIcon, WarningIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -42,6 +43,7 @@ const successPicture = require('../../assets/images/successful.png');
 /** Suggestions are asked for from this many typed characters on, once typing has paused for the delay. */
 export const PLACE_SEARCH_MIN_LENGTH = 2;
 export const PLACE_SEARCH_DEBOUNCE_MS = 500;
+export const NOTE_MESSAGE = 'Write a note for the professional';
 
 const EMPTY_FORM: BookingFormValues = {
   serviceType: '',
@@ -377,8 +379,8 @@ export function BookAppointments({ route }: Props) {
         <Controller
           control={control}
           name="note"
-          rules={{ required: true }}
-          render={({ field }) => (
+          rules={{ required: NOTE_MESSAGE }}
+          render={({ field, fieldState }) => (
             <Labelled label="Note">
               <TextInput
                 accessibilityLabel="Note"
@@ -391,6 +393,7 @@ export function BookAppointments({ route }: Props) {
                 textAlignVertical="top"
                 style={[styles.input, styles.note]}
               />
+              <FieldMessage message={shownFieldMessage(fieldState)} />
             </Labelled>
           )}
         />

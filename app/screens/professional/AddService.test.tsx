@@ -202,6 +202,15 @@ describe('what the form allows', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it('says the note is wanted once it was emptied and left', async () => {
+    await openForm();
+    await fillServiceForm();
+    await fireEvent.changeText(screen.getByTestId('service-notes'), '');
+    await fireEvent(screen.getByTestId('service-notes'), 'blur');
+    expect(screen.getByTestId('service-notes-message')).toHaveTextContent('Write a note about the service');
+    expect(addButton()).toBeDisabled();
+  });
+
   it('compares neither the prices nor the hours', async () => {
     await openForm();
     await fillServiceForm({ minPrice: '90000', maxPrice: '100' });

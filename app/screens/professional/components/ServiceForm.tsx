@@ -17,6 +17,7 @@ import {
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
+import { FieldMessage, shownFieldMessage } from '../../../components/FieldMessage';
 import { HeaderLight } from '../../../components/HeaderLight';
 import { ScreenView } from '../../../components/ScreenView';
 import { useCategory, useNavigate } from '../../../core/state/hooks';
@@ -37,6 +38,7 @@ import { PictureSlot } from './PictureSlot';
 const BRAND = colors.light.primary;
 const INTERVAL_NAMES = timeIntervals.map((row) => row.name);
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
+const SERVICE_NOTE_MESSAGE = 'Write a note about the service';
 
 export type ServiceFormProps = {
   title: string;
@@ -314,18 +316,21 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
           <Controller
             control={control}
             name="notes"
-            rules={{ validate: (value) => value !== '' }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput
-                testID="service-notes"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Write your note here..."
-                multiline
-                textAlignVertical="top"
-                tall
-              />
+            rules={{ validate: (value) => value !== '' || SERVICE_NOTE_MESSAGE }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <>
+                <FormInput
+                  testID="service-notes"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder="Write your note here..."
+                  multiline
+                  textAlignVertical="top"
+                  tall
+                />
+                <FieldMessage message={shownFieldMessage(fieldState)} testID="service-notes-message" />
+              </>
             )}
           />
 
