@@ -24,8 +24,8 @@ export type CheckRowProps = {
 };
 
 /**
- * A check box with its label as one control: the box and its words toggle together, the whole row
- * is at least 48 high, and a box drawn alone reaches 48 × 48 through its touch slop.
+ * A check box with its label as one control: the box and its words toggle together, and the touch
+ * slop takes the row (or a box drawn alone) to at least 48 high without moving the layout around it.
  */
 export function CheckRow({
   checked,
@@ -47,9 +47,9 @@ export function CheckRow({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
-      hitSlop={boxOnly ? slop : { top: 0, bottom: 0, left: slop, right: 0 }}
+      hitSlop={boxOnly ? slop : { top: slop, bottom: slop, left: slop, right: 0 }}
       onPress={() => onChange(!checked)}
-      style={[boxOnly ? undefined : styles.row, style]}
+      style={[boxOnly ? undefined : [styles.row, { minHeight: size }], style]}
     >
       <View
         testID={testID ? `${testID}-box` : undefined}
@@ -68,7 +68,7 @@ export function CheckRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: MIN_TARGET },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: { borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#303030' },
 });

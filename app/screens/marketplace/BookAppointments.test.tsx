@@ -207,7 +207,8 @@ describe('BookAppointments', () => {
     await fireEvent.press(screen.getByText('Send Reminder'));
     const box = screen.getByRole('checkbox', { name: 'Send Reminder' });
     expect(box).toBeChecked();
-    expect(StyleSheet.flatten(box.props.style).minHeight).toBeGreaterThanOrEqual(48);
+    const { top, bottom } = box.props.hitSlop;
+    expect(StyleSheet.flatten(box.props.style).minHeight + top + bottom).toBeGreaterThanOrEqual(48);
     expect((await book()).bookingReminder).toBe(true);
   });
 
