@@ -20,6 +20,7 @@ export function isPressable(node: TestInstance): boolean {
 
 function words(node: TestInstance): string {
   if (isIconGlyph(node)) return '';
+  if (node.type === 'TextInput') return String(node.props.value || node.props.placeholder || '');
   return node.children.map((child) => (typeof child === 'string' ? child : words(child))).join('');
 }
 

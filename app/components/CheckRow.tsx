@@ -51,19 +51,41 @@ export function CheckRow({
       onPress={() => onChange(!checked)}
       style={[boxOnly ? undefined : [styles.row, { minHeight: size }], style]}
     >
-      <View
-        testID={testID ? `${testID}-box` : undefined}
-        style={[
-          styles.box,
-          { width: size, height: size, borderColor: checked ? color : uncheckedColor },
-          checked && { backgroundColor: color },
-          boxStyle,
-        ]}
-      >
-        {checked && <Ionicons name="checkmark" size={size - 4} color="white" />}
-      </View>
+      <CheckMark checked={checked} color={color} uncheckedColor={uncheckedColor} size={size} style={boxStyle} />
       {!boxOnly && <Text style={[styles.text, textStyle]}>{label}</Text>}
     </Pressable>
+  );
+}
+
+export type CheckMarkProps = {
+  checked: boolean;
+  color: string;
+  uncheckedColor: string;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Given, the drawing reads as a check box of that name that cannot be pressed (a live hint). */
+  label?: string;
+};
+
+/** The drawn box of a check box: filled with a tick while checked, an outline while not. */
+export function CheckMark({ checked, color, uncheckedColor, size, style, testID, label }: CheckMarkProps) {
+  return (
+    <View
+      testID={testID}
+      accessible={label !== undefined}
+      accessibilityRole={label !== undefined ? 'checkbox' : undefined}
+      accessibilityLabel={label}
+      accessibilityState={label !== undefined ? { checked } : undefined}
+      style={[
+        styles.box,
+        { width: size, height: size, borderColor: checked ? color : uncheckedColor },
+        checked && { backgroundColor: color },
+        style,
+      ]}
+    >
+      {checked && <Ionicons name="checkmark" size={size - 4} color="white" />}
+    </View>
   );
 }
 

@@ -146,7 +146,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
     <BottomSheet isVisible={isVisible} onClose={onClose} height={height} backgroundColor="#F9FAFC">
       <View testID="appointment-sheet" style={styles.cover}>
         <View style={styles.band}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close details" hitSlop={8} onPress={onClose} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close details" hitSlop={9} onPress={onClose} style={styles.close}>
             <Ionicons name="close-circle-outline" size={30} color={colors.light.white} />
           </Pressable>
           <View style={styles.bandRow}>

@@ -55,7 +55,7 @@ function WorkTile({ uri, onRemove, testID }: { uri: string; onRemove?: () => voi
     <View testID={testID} style={styles.tile}>
       <Image source={{ uri }} style={styles.tilePicture} />
       {onRemove && (
-        <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" hitSlop={6} onPress={onRemove} style={styles.tileClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" hitSlop={15} onPress={onRemove} style={styles.tileClose}>
           <Ionicons name="close-circle" size={18} color="#fff" />
         </Pressable>
       )}

@@ -32,7 +32,7 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
     <BottomSheet isVisible={isVisible} onClose={onClose} height={620} backgroundColor="#F9FAFC" backdropColor="rgba(40, 40, 40, 0.80)">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={8} onPress={onClose} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={13} onPress={onClose} style={styles.close}>
             <Ionicons name="close" size={22} color="white" />
           </Pressable>
           <View style={styles.panelRow}>
