@@ -37,7 +37,7 @@ export function Register() {
             key={field.name}
             control={control}
             name={field.name}
-            rules={{ required: true }}
+            rules={{ required: `Enter your ${field.label.toLowerCase()}` }}
             label={field.label}
             placeholder={field.placeholder}
             testID={`register-${field.name}`}

@@ -121,7 +121,7 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
       <FormTextField
         control={control}
         name="businessName"
-        rules={{ required: true }}
+        rules={{ required: FIELD_MESSAGES.businessName }}
         label="Business Name"
         placeholder="Enter business name"
         testID="business-name"

@@ -23,6 +23,7 @@ import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { BusinessLocation, WorkImage } from '../../core/types';
+import { FIELD_MESSAGES } from '../accounts/components/fieldMessages';
 import { OfficeAddressField } from '../accounts/components/OfficeAddressField';
 import { SuccessModal } from '../accounts/components/SuccessModal';
 import { FormTextField } from '../accounts/components/TextField';
@@ -41,6 +42,10 @@ type BusinessForm = {
 
 const TILE_WIDTH = windowWidth / 4 - 30;
 const required = { required: true, validate: (value: unknown) => typeof value === 'string' && value.trim() !== '' };
+const businessNameRule = {
+  required: FIELD_MESSAGES.businessName,
+  validate: (value: unknown) => (typeof value === 'string' && value.trim() !== '') || FIELD_MESSAGES.businessName,
+};
 
 /** The text of an alert: the reply's `message`, else its `data` when that is text, else `fallback`. */
 function failureText(error: unknown, fallback: string): string {
@@ -295,7 +300,7 @@ export function BusinessDetails() {
         <BackgroundImage />
         <HeaderLight title="Edit Business Details" />
         <View style={styles.form}>
-          <FormTextField control={control} name="businessName" rules={required} label="Business Name" placeholder="Enter business name" testID="business-name" />
+          <FormTextField control={control} name="businessName" rules={businessNameRule} label="Business Name" placeholder="Enter business name" testID="business-name" />
           <FormTextField control={control} name="email" label="Email Address" placeholder="Enter Email" editable={false} testID="business-email" />
           <FormTextField control={control} name="phone" label="Phone Number" placeholder="Enter Phone Number" editable={false} testID="business-phone" />
           <Text style={styles.label}>Office Address</Text>

@@ -8,4 +8,6 @@ export const FIELD_MESSAGES = {
   lastname: 'Enter your last name',
   phone: 'Enter the 10 digits of your phone number',
   accountNumber: 'Enter the 10 digits of your account number',
+  businessName: 'Enter your business name',
+  bio: 'Write something about yourself',
 } as const;

@@ -39,6 +39,7 @@ const BRAND = colors.light.primary;
 const INTERVAL_NAMES = timeIntervals.map((row) => row.name);
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
 const SERVICE_NOTE_MESSAGE = 'Write a note about the service';
+const SERVICE_NAME_MESSAGE = 'Enter the name of the service';
 
 export type ServiceFormProps = {
   title: string;
@@ -172,9 +173,12 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
           <Controller
             control={control}
             name="name"
-            rules={{ validate: (value) => value !== '' }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput testID="service-name" value={value} onChangeText={onChange} onBlur={onBlur} placeholder="What’s the name of this service" />
+            rules={{ validate: (value) => value !== '' || SERVICE_NAME_MESSAGE }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <>
+                <FormInput testID="service-name" value={value} onChangeText={onChange} onBlur={onBlur} placeholder="What’s the name of this service" />
+                <FieldMessage message={shownFieldMessage(fieldState)} testID="service-name-message" />
+              </>
             )}
           />
 
