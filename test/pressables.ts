@@ -59,8 +59,9 @@ const describe = (node: TestInstance) =>
 
 /**
  * What is wrong with the pressable controls under `root`, one line each: a control without an
- * accessibility label or role, and a picture-only control (no words of its own) whose drawing
- * and touch slop together are smaller than 48 × 48.
+ * accessibility label or role, a control inside another one (two responders on a phone, a button in
+ * a button in the browser), and a picture-only control (no words of its own) whose drawing and
+ * touch slop together are smaller than 48 × 48.
  */
 export function pressableFaults(root: TestInstance): string[] {
   const faults: string[] = [];
@@ -69,6 +70,11 @@ export function pressableFaults(root: TestInstance): string[] {
     const role = node.props.accessibilityRole ?? node.props.role;
     if (typeof label !== 'string' || label.trim() === '') faults.push(`${describe(node)}: no accessibility label`);
     if (!role || role === 'none') faults.push(`${describe(node)}: no accessibility role`);
+    const outer = (() => {
+      for (let up = node.parent; up; up = up.parent) if (isPressable(up)) return up;
+      return null;
+    })();
+    if (outer) faults.push(`${describe(node)}: inside the control ${describe(outer)}`);
     if (words(node).trim() !== '') continue;
     const { width, height } = drawnSize(node);
     const { hitSlop } = node.props;

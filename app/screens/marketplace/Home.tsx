@@ -267,7 +267,15 @@ function StateMenu({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable testID="state-menu-outside" accessibilityRole="button" accessibilityLabel="Close menu" style={styles.menuLayer} onPress={onClose}>
+      <View style={styles.menuLayer}>
+        {/* the veil's tap beside the menu, not around it: one control never holds another */}
+        <Pressable
+          testID="state-menu-outside"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         <View testID="state-menu" style={styles.menu}>
           <FlatList
             data={options}
@@ -286,7 +294,7 @@ function StateMenu({
             )}
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -74,6 +74,7 @@ const OPENED: OpenCase[] = [
   ['the personal details editor', 'PersonalDetails', ['Edit'], false],
   ['the password editor', 'SecurityDetails', ['Edit password'], false],
   ['the FAQ', 'Help', ['FAQ'], false],
+  ['the plan cards', 'SubscriptionPage', ['Monthly Subscription'], false],
 ];
 
 async function openOn(route: StackRoute, presses: (string | RegExp)[]) {
