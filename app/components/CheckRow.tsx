@@ -90,7 +90,7 @@ export function CheckMark({ checked, color, uncheckedColor, size, style, testID,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#303030' },
 });

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   idleTabText: { fontFamily: 'Outfit_300Light' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
   box: { width: 18, height: 18, borderRadius: 4 },
-  rememberText: { marginLeft: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
+  rememberText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
   forgot: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },
   signUpLine: { marginTop: 20, alignSelf: 'center' },
   newUser: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },
