@@ -47,9 +47,11 @@ function run(running: Running, command: string, args: string[], env: NodeJS.Proc
   mkdirSync(path.dirname(logFile), { recursive: true });
   const log = createWriteStream(logFile);
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // In a process group of its own, so that stopping it reaches what it starts (npx starts the CLI,
+    // the CLI its workers).
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
     running.add(() => {
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      if (child.pid !== undefined && child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGTERM');
     });
     child.stdout.pipe(log);
     child.stderr.pipe(log);

@@ -117,7 +117,7 @@ function loadHandlers(origin: string): RequestHandler[] {
   const { createHandlers } = require('./handlers') as typeof import('./handlers');
   const { hereHandlers } = require('./here') as typeof import('./here');
   const { placesHandlers } = require('./places') as typeof import('./places');
-  const { checkoutHandlers } = require('./checkout') as typeof import('./checkout');
+  const { checkoutHandlers, linkedPages } = require('./checkout') as typeof import('./checkout');
   const { directionsHandlers } = require('./directions') as typeof import('./directions');
   const { pictureHandlers } = require('./pictures') as typeof import('./pictures');
   return [
@@ -127,6 +127,7 @@ function loadHandlers(origin: string): RequestHandler[] {
     ...placesHandlers,
     ...directionsHandlers,
     ...checkoutHandlers(origin, CHECKOUT_RETURN_URL),
+    ...linkedPages(origin),
   ];
 }
 
