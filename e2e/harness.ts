@@ -10,7 +10,7 @@ import type { SeedAccount } from '../test/backend/fixtures';
 // What every flow gets: a fresh browser context on the served app (its own storage, a position in
 // Lagos, permission for location and notifications), a fake backend reset to its fixtures, the
 // alerts the app showed and a screenshot of the last screen. Requests to any other host than this
-// machine are stopped in the browser and listed.
+// machine are stopped in the browser and fail the flow.
 
 export type Servers = { site: string; backend: string; browser: Browser };
 
@@ -284,13 +284,14 @@ export function flow(name: string, body: (app: AppPage) => Promise<void>): void 
     try {
       await body(app);
       if (app.errors.length) throw new Error(`The page threw:\n${app.errors.join('\n')}`);
+      // the app asks nothing of other machines: the fake backend answers every address it uses
+      if (app.blocked.length) throw new Error(`The page asked for addresses outside this machine:\n${[...new Set(app.blocked)].join('\n')}`);
     } catch (error) {
       if (app.logged.length) console.log(`  the page logged:\n    ${app.logged.join('\n    ')}`);
       throw error;
     } finally {
       await mkdir(SCREENSHOTS, { recursive: true });
       await app.page.screenshot({ path: path.join(SCREENSHOTS, `${slug(name)}.png`) }).catch(() => undefined);
-      if (app.blocked.length) console.log(`  requests stopped outside this machine: ${[...new Set(app.blocked)].join(', ')}`);
       await app.context.close();
     }
   });
