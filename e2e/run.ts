@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { Running, portSetting, startDemo } from '../scripts/demo';
+import { Running, portSetting, startDemo, stopOnSignals } from '../scripts/demo';
 import { launchChromium } from './chromium';
 import { setServers } from './harness';
 
@@ -17,11 +17,7 @@ const FLOWS = path.join(__dirname, 'flows');
 
 const running = new Running();
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void running.stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
-  });
-}
+stopOnSignals(running);
 
 before(async () => {
   const demo = await startDemo(running, { sitePort: portSetting('DEMO_PORT'), backendPort: portSetting('FAKE_BACKEND_PORT') });

@@ -152,14 +152,25 @@ export function demoBanner(site: string, backend: string): string {
   ].join('\n');
 }
 
-if (require.main === module) {
-  const running = new Running();
+/**
+ * Ctrl-C and SIGTERM stop what `running` holds, then end the process. A terminal's Ctrl-C reaches
+ * this process twice (from the terminal and forwarded by npm): signals after the first wait for it.
+ */
+export function stopOnSignals(running: Running, message?: string): void {
+  let stopping = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      console.log('\nStopping the demo');
+    process.on(signal, () => {
+      if (stopping) return;
+      stopping = true;
+      if (message) console.log(message);
       void running.stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
     });
   }
+}
+
+if (require.main === module) {
+  const running = new Running();
+  stopOnSignals(running, '\nStopping the demo');
   (async () => {
     const demo = await startDemo(running, { sitePort: portSetting('DEMO_PORT'), backendPort: portSetting('FAKE_BACKEND_PORT') });
     console.log(demoBanner(demo.site, demo.backend.origin));
