@@ -190,7 +190,10 @@ if (require.main === module) {
   startFakeBackend(port)
     .then((backend) => {
       const settings = Object.entries(fakeAddresses(backend.origin)).map(([name, value]) => `${name}=${value}`);
-      console.log(`Fake backend on ${backend.origin}. Build the app against it with:\n${settings.join('\n')}`);
+      console.log(
+        `Fake backend on ${backend.origin}, freshly seeded. To build the app against it, put these lines into .env in place of\n` +
+          `the lines of the same names (keep the EXPO_PUBLIC_FIREBASE_* placeholders), then run npm run web -- --clear:\n${settings.join('\n')}`,
+      );
       const stop = () => void backend.close().then(() => process.exit(0));
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);
