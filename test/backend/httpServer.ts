@@ -15,9 +15,9 @@ import { PICTURE_ORIGIN } from './pictures';
 // It answers the backend under the API root and the outside services the app calls (HERE, Google
 // Places, the avatar service), all at its own address; fakeAddresses() gives the EXPO_PUBLIC_*
 // settings that point a build of the app at it. The fixtures' addresses on outside hosts (the hosted
-// checkout, the pictures) reach the browser rewritten to this server, which answers them too, so a
-// browser needs nothing but this machine. The handlers read those addresses through app/core/config.ts, so they
-// are loaded only once the settings are in place.
+// checkout, the pictures) reach the browser moved to this server, which answers them too, so a
+// browser needs nothing but this machine. The handlers read the settings through
+// app/core/config.ts, so they are loaded only once the settings are in place.
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -45,7 +45,7 @@ const LOCAL_PATHS: [outside: string, local: string][] = [
 ];
 
 /** `text` with the fixtures' outside addresses moved to `origin` ("local"), or moved back ("outside"). */
-export function movedAddresses(text: string, origin: string, to: 'local' | 'outside'): string {
+function movedAddresses(text: string, origin: string, to: 'local' | 'outside'): string {
   return LOCAL_PATHS.reduce(
     (result, [outside, local]) => (to === 'local' ? result.replaceAll(outside, `${origin}${local}`) : result.replaceAll(`${origin}${local}`, outside)),
     text,
