@@ -12,7 +12,7 @@ import type { SeedAccount } from '../test/backend/fixtures';
 // alerts the app showed and a screenshot of the last screen. Requests to any other host than this
 // machine are stopped in the browser and fail the flow.
 
-export type Servers = { site: string; backend: string; browser: Browser };
+export type Servers = { site: string; browser: Browser };
 
 let servers: Servers | undefined;
 

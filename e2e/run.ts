@@ -26,7 +26,7 @@ before(async () => {
   });
   const browser = await launchChromium();
   running.add(() => browser.close());
-  setServers({ site: demo.site, backend: demo.backend.origin, browser });
+  setServers({ site: demo.site, browser });
   console.log(`App served at ${demo.site}`);
 }, { timeout: 10 * 60_000 });
 
