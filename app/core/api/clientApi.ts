@@ -376,6 +376,9 @@ export const clientApi = createApi({
   }),
 });
 
+/** The option of a query hook whose screen reads the backend again on every mount (no cache answer). */
+export const EACH_VISIT = { refetchOnMountOrArgChange: true } as const;
+
 // An imperative start without options (pull-to-refresh, after a change, after a push) asks the
 // backend again even when the cache already holds a reply for that argument. The hooks always pass
 // their own options, so their caching is untouched; an explicit option object is kept as given.

@@ -85,6 +85,9 @@ export function refreshLists(tags: readonly unknown[], changeArg?: unknown): Thu
   };
 }
 
+// A change whose own reply replaces the list needs no second read of it when it succeeds.
+const WRITES_ITSELF: Partial<Record<string, string>> = { updateProfile: 'profile' };
+
 type MutationAction = {
   type: string;
   meta?: { requestId?: string; arg?: { type?: string; endpointName?: string; originalArgs?: unknown } };
@@ -109,9 +112,10 @@ export const refreshMiddleware: Middleware = (storeApi) => {
       } else if (type.endsWith('/fulfilled') || type.endsWith('/rejected')) {
         const stillCurrent = guards.get(meta.requestId);
         guards.delete(meta.requestId);
-        if (stillCurrent?.()) {
-          (storeApi.dispatch as Dispatch)(refreshLists(CHANGED_TAGS[meta.arg.endpointName], meta.arg.originalArgs));
-        }
+        const name = meta.arg.endpointName;
+        const written = type.endsWith('/fulfilled') ? WRITES_ITSELF[name] : undefined;
+        const tags = CHANGED_TAGS[name].filter((tag) => tag !== written);
+        if (stillCurrent?.()) (storeApi.dispatch as Dispatch)(refreshLists(tags, meta.arg.originalArgs));
       }
     } else if (clientApi.util.invalidateTags.match(action as UnknownAction)) {
       (storeApi.dispatch as Dispatch)(refreshLists((action as { payload: readonly unknown[] }).payload));
