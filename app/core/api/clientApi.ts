@@ -12,7 +12,7 @@ import {
   setServiceWithLocation,
 } from '../state/clientSlice';
 import { logout } from '../state/logout';
-import { sameSession } from '../state/sessionGuard';
+import { sameSession, writeTurn } from '../state/sessionGuard';
 import type {
   AccountProfile,
   AccountProfileUpdate,
@@ -84,22 +84,25 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Copies a successful result into the client state. Nothing is written when the fetch fails, when
- * the session it started in has since signed out, or when the reply is not the record the field
- * holds (a missing `data` would otherwise blank the field for every reader).
+ * the session it started in has since signed out, when a request for the same field started later
+ * has already written (the newest request wins, whatever order the replies come in), or when the
+ * reply is not the record the field holds (a missing `data` would otherwise blank the field for
+ * every reader).
  */
-function writeResult<R>(accepts: (value: unknown) => boolean, toAction: (value: R) => UnknownAction) {
+function writeResult<R>(accepts: (value: unknown) => boolean, toAction: ((value: R) => UnknownAction) & { type: string }) {
   return async (
     _arg: unknown,
     api: { dispatch: (action: UnknownAction) => unknown; queryFulfilled: Promise<{ data: R }>; extra: unknown },
   ) => {
     const stillCurrent = sameSession(api.extra);
+    const newest = writeTurn(api.extra, toAction.type);
     let result: R;
     try {
       ({ data: result } = await api.queryFulfilled);
     } catch {
       return;
     }
-    if (stillCurrent() && accepts(result)) api.dispatch(toAction(result));
+    if (stillCurrent() && accepts(result) && newest()) api.dispatch(toAction(result));
   };
 }
 
