@@ -171,17 +171,25 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
 describe('a change the backend answered with HTTP 200 but did not make fails with the envelope', () => {
   const mutations = rows.filter((r) => !isQuery(r.name) && r.name !== 'loginClient');
   const refused = { statusCode: 400, message: 'Old password is incorrect', data: null };
-  const replies: [string, () => Response, { status: number; data: unknown }][] = [
-    ['an envelope with statusCode 400', () => HttpResponse.json(refused), { status: 400, data: refused }],
-    ['an envelope with statusCode 500', () => HttpResponse.json({ ...refused, statusCode: 500 }), { status: 500, data: { ...refused, statusCode: 500 } }],
-    ['no body', () => new HttpResponse(null, { status: 200 }), { status: 200, data: null }],
+  const isUploadRow = (arg: unknown) => arg instanceof FormData || (arg as { body?: unknown } | null)?.body instanceof FormData;
+  // An upload's failure keeps the HTTP status of the reply; the other changes take the envelope's.
+  const replies: [string, () => Response, (upload: boolean) => { status: number; data: unknown }][] = [
+    ['an envelope with statusCode 400', () => HttpResponse.json(refused), (upload) => ({ status: upload ? 200 : 400, data: refused })],
+    ['an envelope with statusCode 500', () => HttpResponse.json({ ...refused, statusCode: 500 }), (upload) => ({ status: upload ? 200 : 500, data: { ...refused, statusCode: 500 } })],
+    ['no body', () => new HttpResponse(null, { status: 200 }), () => ({ status: 200, data: null })],
+    // No envelope at all: no reply value, so the screens show their default text.
+    ['the text "ok"', () => HttpResponse.json('ok'), () => ({ status: 200, data: null })],
+    ['an empty list', () => HttpResponse.json([]), () => ({ status: 200, data: null })],
+    ['an empty record', () => HttpResponse.json({}, { status: 201 }), () => ({ status: 201, data: null })],
+    ['a statusCode in text', () => HttpResponse.json({ statusCode: '200', message: 'Done', data: null }), () => ({ status: 200, data: null })],
+    ['a record without statusCode', () => HttpResponse.json({ message: 'Done', data: { _id: 'x' } }), () => ({ status: 200, data: null })],
   ];
 
   describe.each(replies)('%s', (_reply, answer, failure) => {
     it.each(mutations.map((r) => [r.name, r] as const))('%s rejects', async (_name, { name, arg }) => {
       server.use(http.all('*', answer));
       const { store } = createTestStore();
-      await expect(start(store, name, arg)).rejects.toEqual(failure);
+      await expect(start(store, name, arg)).rejects.toEqual(failure(isUploadRow(arg)));
     });
   });
 
