@@ -23,6 +23,7 @@ export const CHANGED_TAGS = {
   endBooking: ['bookings', 'profile'],
   createReview: ['createreview', 'reviews'],
   requestPayout: ['profile', 'payment-history'],
+  upgradeSubscription: ['profile'],
 } as const;
 
 export type ChangeName = keyof typeof CHANGED_TAGS;

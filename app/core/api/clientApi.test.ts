@@ -77,7 +77,7 @@ const rows: Row[] = [
   { name: 'createReview', arg: { userId: 'u1', professionalId: 'p1', message: 'Great', rating: 5 }, method: 'POST', address: 'users/review', body: { userId: 'u1', professionalId: 'p1', message: 'Great', rating: 5 }, reply: 'whole', refetches: ['getProfessionalReviews'] },
   { name: 'getPaymentHistory', arg: { id: 'p1', role: 'professional' }, method: 'GET', address: 'transactions/professional/p1', reply: 'data' },
   { name: 'requestPayout', arg: { amount: '5000', professionalId: 'p1' }, method: 'POST', address: 'professionals/withdraw', body: { amount: '5000', professionalId: 'p1' }, reply: 'whole', refetches: ['getProfile', 'getPaymentHistory'] },
-  { name: 'upgradeSubscription', arg: { subscriptionType: 'BASIC', amount: 3000 }, method: 'POST', address: 'professionals/subscription/upgrade', body: { subscriptionType: 'BASIC', amount: 3000 }, reply: 'data' },
+  { name: 'upgradeSubscription', arg: { subscriptionType: 'BASIC', amount: 3000 }, method: 'POST', address: 'professionals/subscription/upgrade', body: { subscriptionType: 'BASIC', amount: 3000 }, reply: 'data', refetches: ['getProfile'] },
   { name: 'getBankInfo', arg: null, method: 'GET', address: 'app/bank', reply: 'data' },
   { name: 'getApiKeys', arg: null, method: 'GET', address: 'app/defaults', reply: 'data' },
   { name: 'getGeoapifyAutoComplete', arg: { text: 'Ikeja', key: 'geo-key' }, method: 'GET', address: `${GEOAPIFY_AUTOCOMPLETE_URL}?text=Ikeja&filter=countrycode%3Ang&format=json&apiKey=geo-key`, reply: 'results' },

@@ -354,6 +354,7 @@ export const clientApi = createApi({
     upgradeSubscription: build.mutation<UpgradeResult, UpgradeRequest>({
       query: (body) => ({ url: 'professionals/subscription/upgrade', method: 'POST', body }),
       transformResponse: envelopeData<UpgradeResult>,
+      invalidatesTags: changedTags('upgradeSubscription'),
     }),
 
     // ------------------------------------------------------------ app data

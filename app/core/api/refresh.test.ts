@@ -47,6 +47,7 @@ const rows: Row[] = [
   ['the business is saved', professional, 'updateBusinessProfile', () => ({ userId: professional._id, role: 'professionals', body: { businessName: 'Bisi Studio' } }), ['profile']],
   ['a work picture is added', professional, 'uploadRecentWorksImages', () => buildUploadForm([{ name: 'recent-work1', uri: 'file:///w.jpg' }], { professionalId: professional._id }), ['profile']],
   ['a work picture is deleted', professional, 'deleteWorkImage', () => ({ professionalId: professional._id, imageId: 'work-1' }), ['profile']],
+  ['a plan is chosen', professional, 'upgradeSubscription', () => ({ subscriptionType: 'BASIC', firstname: 'Bisi', lastname: 'Adeyemi', email: professional.email, amount: 3000, subscriberId: professional._id, paymentChannel: 'CARD' }), ['profile']],
   ['the revenue model is chosen', professional, 'updateProfile', () => ({ id: professional._id, role: 'professionals', body: { revenueType: 'commission' } }), ['profile']],
   ['the profile picture is uploaded', customer, 'uploadProfileImage', () => ({ id: customer._id, body: buildUploadForm([{ name: 'image1', uri: 'file:///a.jpg' }]) }), ['profile']],
 ];
