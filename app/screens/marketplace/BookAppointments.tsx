@@ -13,7 +13,7 @@ import { Header } from '../../components/Header';
 import { DatePickerIcon, LocationPickerIcon, WarningIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
-import { useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
+import { EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
 import { formatAmount, formatDate } from '../../core/format';
 import { reverseGeocode, useLocation } from '../../core/location';
 import type { RootStackParamList } from '../../core/routes';
@@ -61,7 +61,8 @@ export function BookAppointments({ route }: Props) {
   const navigation = useNavigate();
   const { profile } = useProfile();
   const { location } = useLocation();
-  const { data: service, isLoading, refetch } = useGetServiceQuery(bookingId);
+  // Each visit reads the service again: a slot booked a moment ago must not show as free.
+  const { data: service, isLoading, refetch } = useGetServiceQuery(bookingId, EACH_VISIT);
   const [createBooking, { isLoading: sending }] = useCreateBookingMutation();
   const {
     control,

@@ -8,6 +8,7 @@ import { SelectIcon, UnselectIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import {
   clientApi,
+  EACH_VISIT,
   useGetAllCategoriesQuery,
   useGetServicesDistanceQuery,
   useGetServicesQuery,
@@ -60,12 +61,16 @@ export function Home() {
   const [kycClosed, setKycClosed] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const services = useGetServicesQuery(stateName);
-  const distance = useGetServicesDistanceQuery({
-    longitude: location?.coords.longitude ?? 0,
-    latitude: location?.coords.latitude ?? 0,
-  });
-  const categories = useGetAllCategoriesQuery(null);
+  // The three lists are read from the backend on every mount, not answered from the cache.
+  const services = useGetServicesQuery(stateName, EACH_VISIT);
+  const distance = useGetServicesDistanceQuery(
+    {
+      longitude: location?.coords.longitude ?? 0,
+      latitude: location?.coords.latitude ?? 0,
+    },
+    EACH_VISIT,
+  );
+  const categories = useGetAllCategoriesQuery(null, EACH_VISIT);
 
   // A new service list asks for the distances again, at the current position.
   const { refetch: refetchDistance } = distance;

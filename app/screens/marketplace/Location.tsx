@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
-import { useGetApiKeysQuery, useGetServiceDistanceQuery } from '../../core/api/clientApi';
+import { EACH_VISIT, useGetApiKeysQuery, useGetServiceDistanceQuery } from '../../core/api/clientApi';
 import { useLocation } from '../../core/location';
 import type { RootStackParamList } from '../../core/routes';
 import { MapComponent } from './MapComponent';
@@ -22,7 +22,7 @@ export function Location({ route }: Props) {
     serviceId,
     latitude: userLocation?.latitude ?? 0,
     longitude: userLocation?.longitude ?? 0,
-  });
+  }, EACH_VISIT);
   const { google, isLoading: keysLoading } = useGetApiKeysQuery(null, {
     selectFromResult: ({ data: keys, isLoading }) => ({ google: keys?.google, isLoading }),
   });

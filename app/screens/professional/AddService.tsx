@@ -67,7 +67,7 @@ export function AddService() {
       Alert.alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
       return false;
     }
-    void dispatch(clientApi.endpoints.getServices.initiate(null));
+    // The change itself refreshes the services in the client state.
     return true;
   };
 

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { clientApi, useEditServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
+import { useEditServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
 import { uploadFailureText } from '../../core/pictures';
 import type { RootStackParamList } from '../../core/routes';
-import { useAppDispatch, useCategory, useProfile, useService } from '../../core/state/hooks';
+import { useCategory, useProfile, useService } from '../../core/state/hooks';
 import type { ApiEnvelope, GalleryImage, ServiceEditRequest } from '../../core/types';
 import { UPLOAD_FAILED_TEXT } from './AddService';
 import { ServiceForm } from './components/ServiceForm';
@@ -30,7 +30,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EditService'>;
  */
 export function EditService({ route }: Props) {
   const { serviceId } = route.params;
-  const dispatch = useAppDispatch();
   const { profile } = useProfile();
   const { allServices } = useService();
   const { allCategories } = useCategory();
@@ -88,8 +87,6 @@ export function EditService({ route }: Props) {
       Alert.alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
       return false;
     }
-    // The catalogue reads the list again even when no screen holds the services query.
-    void dispatch(clientApi.endpoints.getServices.initiate(null));
     return true;
   };
 

@@ -65,8 +65,8 @@ export function MyServices() {
     if (!keptService?._id || unlisting.current) return;
     unlisting.current = true;
     try {
+      // The change itself refreshes the services (and the bookings) in the client state.
       await deleteService({ id: keptService._id, role: 'professionals' }).unwrap();
-      void dispatch(clientApi.endpoints.getServices.initiate());
     } catch (error) {
       console.log('Unlisting the service failed', error);
       Alert.alert('Error', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));

@@ -73,6 +73,8 @@ describe('the revenue model', () => {
 
   it('a refused update alerts, stays at the first step with the pressed card highlighted and the stored model kept', async () => {
     server.use(http.put(`${API_ROOT}/${PROFILE_PUT}`, () => HttpResponse.json({ statusCode: 500, message: 'Down' }, { status: 500 })));
+    // The failed change reads the profile again: the backend still holds the stored model.
+    db.accounts.find((a) => a._id === professional._id)!.revenueType = 'commission';
     const { store } = await openPlans({ revenueType: 'commission' });
     await fireEvent.press(card(1));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while trying to update subscription type'));
