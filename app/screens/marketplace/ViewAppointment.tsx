@@ -271,7 +271,7 @@ function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSp
 const styles = StyleSheet.create({
   // Covers the sheet's own edge and close mark: the band carries the close button.
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F9FAFC' },
-  waiting: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+  waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   band: {
     height: BAND_HEIGHT,
     backgroundColor: colors.light.primary,
