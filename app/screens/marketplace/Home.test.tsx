@@ -63,6 +63,19 @@ it('asks for the nearby services at 0, 0 and again at the device position, and l
   expect(positions).toContainEqual({ latitude: '6.4281', longitude: '3.4219' });
 });
 
+it('with nothing stored, a failed nearby-services fetch ends "Nearest services" on its empty line with "see all" disabled', async () => {
+  server.use(
+    http.get(`${API_ROOT}/professionals/service/distance`, async ({ request }) => {
+      await recordRequest(request);
+      return HttpResponse.json({ statusCode: 500, message: 'down', data: null }, { status: 500 });
+    }),
+  );
+  const { store } = await renderStackScreen('Home', { preloadedClient: { serviceWithLocation: null } });
+  await settleRequests(store);
+  expect(await screen.findByText('No Services found')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'see all Nearest services' })).toBeDisabled();
+});
+
 it('skips the empty entries of the nearby services in every section', async () => {
   nearbyReply([null, { id: 's1', name: 'Braids', durationValue: 3, duration: '3 mins' }, {}]);
   await guest();

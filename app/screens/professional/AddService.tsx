@@ -56,8 +56,8 @@ export function AddService() {
       professionalId: profile._id,
       serviceImageGallery: uploadedRecords(reply.data),
       time: {
-        from: sentTime(values.time.from, ''),
-        to: sentTime(values.time.to, ''),
+        from: sentTime(values.time.from),
+        to: sentTime(values.time.to),
         interval: intervalText(values.time.interval),
       },
     };
