@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
 
 import { useSessionCheck } from './sessionCheck';
 
@@ -45,4 +46,11 @@ export function useOneRequest({ outlivesComponent = false }: OneRequestOptions =
     },
     [startSessionCheck, outlivesComponent],
   );
+}
+
+/** The native alert of a reply, silent once `stillHere` has turned false. */
+export function alertWhileHere(stillHere: StillHere): typeof Alert.alert {
+  return (...args) => {
+    if (stillHere()) Alert.alert(...args);
+  };
 }
