@@ -85,6 +85,19 @@ it('keeps the travel times of the device position when the reply for 0, 0 lands 
   expect(screen.queryByText('9 hours away')).toBeNull();
 });
 
+it('with nothing stored, a failed nearby-services fetch ends "Nearest services" on its empty line with "see all" disabled', async () => {
+  server.use(
+    http.get(`${API_ROOT}/professionals/service/distance`, async ({ request }) => {
+      await recordRequest(request);
+      return HttpResponse.json({ statusCode: 500, message: 'down', data: null }, { status: 500 });
+    }),
+  );
+  const { store } = await renderStackScreen('Home', { preloadedClient: { serviceWithLocation: null } });
+  await settleRequests(store);
+  expect(await screen.findByText('No Services found')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'see all Nearest services' })).toBeDisabled();
+});
+
 it('skips the empty entries of the nearby services in every section', async () => {
   nearbyReply([null, { id: 's1', name: 'Braids', durationValue: 3, duration: '3 mins' }, {}]);
   await guest();

@@ -99,7 +99,8 @@ export function Home() {
     if (own.length > 0) return own;
     return presentEntries(serviceWithLocation);
   }, [ownDistances, serviceWithLocation]);
-  const nearbyKnown = ownDistances !== undefined || serviceWithLocation != null;
+  // A failed fetch with nothing stored is known to hold nothing: the section ends on its empty line.
+  const nearbyKnown = ownDistances !== undefined || serviceWithLocation != null || distance.isError;
   const closest = useMemo(() => (nearbyKnown ? nearestFive(nearby) : undefined), [nearby, nearbyKnown]);
   const categoryList = useMemo(
     () => (categoryId ? nearby.filter((entry) => entry.categoryId?._id === categoryId) : nearby),
