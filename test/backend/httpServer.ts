@@ -122,7 +122,7 @@ function loadHandlers(origin: string): RequestHandler[] {
   const { pictureHandlers } = require('./pictures') as typeof import('./pictures');
   return [
     ...pictureHandlers(origin),
-    ...createHandlers(API_ROOT),
+    ...createHandlers(API_ROOT, { filesArrive: true }),
     ...hereHandlers,
     ...placesHandlers,
     ...directionsHandlers,
