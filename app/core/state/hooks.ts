@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../routes';
 import { openTab, TAB_NAMES, type TabName } from '../tabs';
@@ -96,9 +96,20 @@ export function useProfessionalReviews() {
   return { reviews: useAppSelector((state) => state.clientReducer.reviews) };
 }
 
+const isSignedIn = (state: RootState) => Boolean(state.clientReducer.session.role && state.clientReducer.session.id);
+
+/**
+ * A check of the sign-in at the moment it is called, for handlers that run outside rendering
+ * (pushes arriving, taps on notifications): it reads the store then, not the last render.
+ */
+export function useSignedInCheck(): () => boolean {
+  const store = useStore<RootState>();
+  return useCallback(() => isSignedIn(store.getState()), [store]);
+}
+
 /** Signed in: the session has both a role and an id. */
 export function useIsSignedIn(): boolean {
-  return useAppSelector((state) => Boolean(state.clientReducer.session.role && state.clientReducer.session.id));
+  return useAppSelector(isSignedIn);
 }
 
 /** Whether the user is signed in; while not, each focus of the calling screen opens "Login". */
