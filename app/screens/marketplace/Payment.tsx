@@ -73,7 +73,8 @@ export function Payment() {
     }
     submitting.current = true;
     try {
-      const reply = await requestPayout({ amount, professionalId: id ?? '' }).unwrap();
+      // the amount as plain digits ("00100" is 100), a text as the backend takes it
+      const reply = await requestPayout({ amount: String(value), professionalId: id ?? '' }).unwrap();
       if (reply?.statusCode === 200) {
         setDialogOpen(false);
         setAmount('');
