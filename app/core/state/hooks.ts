@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../routes';
 import { openTab, TAB_NAMES, type TabName } from '../tabs';
-import { logout as logoutThunk } from './logout';
+import { logout as logoutThunk, type LogoutOptions } from './logout';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -64,7 +64,7 @@ export function useSession() {
   const token = useAppSelector((state) => state.clientReducer.session.token);
   const id = useAppSelector((state) => state.clientReducer.session.id);
   const role = useAppSelector((state) => state.clientReducer.session.role);
-  const logout = useCallback(() => dispatch(logoutThunk()), [dispatch]);
+  const logout = useCallback((options?: LogoutOptions) => dispatch(logoutThunk(options)), [dispatch]);
   return { token, id, role, logout };
 }
 

@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { clientApi } from '../api/clientApi';
 import { endChatSession } from '../chatSession';
-import { failureDescription } from '../api/errors';
+import { failureDescription, getErrorMessage } from '../api/errors';
 import { getUserToken, setLogout } from '../storage';
 import { signedOut } from './clientSlice';
 import { markSignOut } from './sessionGuard';
@@ -22,7 +22,7 @@ function detachPushToken(
   const role = session.role === 'professional' ? 'professionals' : 'users';
   dispatch(clientApi.endpoints.updateNotificationId.initiate({ userId: session.id, role, body: { notificationId: '' }, token }))
     .unwrap()
-    .catch((error: unknown) => console.log('Error detaching the push token at logout:', failureDescription(error)));
+    .catch((error: unknown) => console.log('Error detaching the push token at logout:', getErrorMessage(error, failureDescription(error))));
 }
 
 /**
@@ -34,12 +34,20 @@ function detachPushToken(
  * from the account with that login. A storage failure is passed on after the app is already
  * signed out in memory.
  */
+export type LogoutOptions = {
+  /**
+   * Whether the push token is detached from the account (the default). A sign-in refused on the
+   * spot (the wrong tab) never registered this device, so it leaves the account's token alone.
+   */
+  detachPush?: boolean;
+};
+
 export const logout =
-  (): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> =>
+  ({ detachPush = true }: LogoutOptions = {}): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> =>
   async (dispatch, getState, extra) => {
     const { id, role } = (getState() as SessionState).clientReducer.session;
     // The login is read before anything is cleared; the request leaves before the login is wiped.
-    const login = id && role ? getUserToken().catch(() => null) : Promise.resolve(null);
+    const login = detachPush && id && role ? getUserToken().catch(() => null) : Promise.resolve(null);
     markSignOut(extra);
     dispatch(clientApi.util.resetApiState());
     dispatch(signedOut());

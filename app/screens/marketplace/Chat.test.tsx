@@ -127,8 +127,14 @@ describe('Chat', () => {
     expect(notifications()).toHaveLength(0);
 
     firestore.failWrites(null);
-    await fireEvent.press(screen.getByLabelText('Send again'));
-    await waitFor(() => expect(written()).toHaveLength(1));
+    // a second tap before the first has settled sends nothing more
+    const again = screen.getByLabelText('Send again');
+    await act(async () => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+    });
+    await settle();
+    expect(written()).toHaveLength(1);
     await waitFor(() => expect(notifications()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Not sent. Tap to send again.')).toBeNull());
     // shown once: Firestore's copy takes the place of the one held on the device

@@ -61,6 +61,8 @@ export function Chat({ route }: Props) {
   const [outbox, setOutbox] = useState<Record<string, ChatMessage>>({});
   const [messageNotification] = useMessageNotificationMutation();
   const mounted = useRef(true);
+  // Messages whose write is under way: a second tap on "Send again" before the first settles sends nothing.
+  const writing = useRef(new Set<string>());
   useEffect(
     () => () => {
       mounted.current = false;
@@ -114,6 +116,8 @@ export function Chat({ route }: Props) {
   const deliver = useCallback(
     async ({ _id, createdAt, text, user: sender }: DraftMessage) => {
       const draft: DraftMessage = { _id, createdAt, text, user: sender };
+      if (writing.current.has(_id)) return;
+      writing.current.add(_id);
       setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId, status: 'sending' } }));
       try {
         await writeMessage(bookingId, draft);
@@ -121,6 +125,8 @@ export function Chat({ route }: Props) {
         console.log('Error writing a chat message:', failureDescription(error));
         setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId, status: 'failed' } }));
         return;
+      } finally {
+        writing.current.delete(_id);
       }
       setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId } }));
       // The other party hears of a message only once Firestore holds it.
