@@ -91,7 +91,7 @@ describe('firestore.rules', () => {
     ['another account as the sender', withUser({ _id: 'pro-bisi' }), auth, false],
     ['no Firebase sign-in', message, null, false],
     ['a sign-in other than the backend\'s token', message, { ...auth, token: { firebase: { sign_in_provider: 'password' } } }, false],
-  ])('a create with %s (sign-in %j): allowed %s', (_what, data, who, allowed) => {
+  ])('a create with %s', (_what, data, who, allowed) => {
     expect(create(creating(data, who))).toBe(allowed);
   });
 
