@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { CHAT_TEXT_MAX, type ChatMessage, type ChatUser, type DraftMessage } from './chatMessages';
@@ -95,6 +95,19 @@ function TypingIndicator() {
   );
 }
 
+function Checking() {
+  return <ActivityIndicator testID="chat-checking" color={colors.light.primary} style={styles.checking} />;
+}
+
+// Below the newest message: the typing line while open, a spinner while the chat is being checked,
+// the notice while it is unavailable, nothing when it is closed to this account.
+const HEADERS: Record<ChatState, (() => React.JSX.Element) | null> = {
+  open: TypingIndicator,
+  checking: Checking,
+  unavailable: UnavailableNotice,
+  closed: null,
+};
+
 /**
  * The conversation: bubbles newest at the bottom, the typing line while the chat is open (or the
  * notice that it is unavailable), and the input capsule with its send disc, which only an open chat
@@ -119,7 +132,7 @@ export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewPro
         keyExtractor={(message) => message._id}
         renderItem={({ item }) => <Bubble message={item} own={item.user?._id === user._id} onRetry={onRetry} />}
         // inverted: the header sits below the newest message
-        ListHeaderComponent={open ? TypingIndicator : state === 'unavailable' ? UnavailableNotice : null}
+        ListHeaderComponent={HEADERS[state]}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
@@ -168,6 +181,7 @@ const styles = StyleSheet.create({
   timeOwn: { color: '#F1E4EC' },
   timeOther: { color: '#9E9E9E' },
   bubbleFailed: { opacity: 0.75 },
+  checking: { marginVertical: 12 },
   failed: { color: '#FFD6D6' },
   notice: { marginHorizontal: 14, marginVertical: 10, padding: 12, borderRadius: 10, backgroundColor: '#FFE8F8' },
   noticeText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary, textAlign: 'center' },
