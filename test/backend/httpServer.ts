@@ -89,7 +89,7 @@ function loadHandlers(origin: string): RequestHandler[] {
   const { checkoutHandlers } = require('./checkout') as typeof import('./checkout');
   const { directionsHandlers } = require('./directions') as typeof import('./directions');
   return [
-    ...createHandlers(API_ROOT),
+    ...createHandlers(API_ROOT, { filesArrive: true }),
     ...hereHandlers,
     ...placesHandlers,
     ...directionsHandlers,
