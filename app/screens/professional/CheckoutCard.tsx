@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
+import { isSecureAddress } from '../../core/api/address';
 import { useUpgradeSubscriptionMutation } from '../../core/api/clientApi';
 import { failureDescription } from '../../core/api/errors';
 import { useOneRequest } from '../../core/oneRequest';
@@ -28,12 +29,7 @@ type CheckoutPlan = {
 
 /** Only a secure page address opens in the checkout web view; anything else counts as no link. */
 function checkoutLink(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  try {
-    return new URL(url).protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
+  return isSecureAddress(url) ? url : null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isSecureAddress } from '../../core/api/address';
 import { buildUploadForm, type UploadFile } from '../../core/api/uploads';
 import type { Category, GalleryImage, Service, UploadForm } from '../../core/types';
 
@@ -66,7 +67,7 @@ export function intervalHours(name: string): number | null {
 export const shortTime = (time: Date) => time.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
 
 /** A picture of a stored service, shown from its address. */
-export const isStoredPicture = (picture: SlotPicture) => picture.uri.startsWith('https');
+export const isStoredPicture = (picture: SlotPicture) => isSecureAddress(picture.uri);
 
 /**
  * The gallery upload of `slots`: one "image" part per slot that holds a picture, named after the
