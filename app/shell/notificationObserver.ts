@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
 import { firstSighting, type PushData } from '../core/notifications';
+import { useSignedInCheck } from '../core/state/hooks';
 import { openAppAddress } from './navigation/appAddress';
 
 function openNotification(notification: Notifications.Notification): () => void {
@@ -15,12 +16,19 @@ function openNotification(notification: Notifications.Notification): () => void 
 
 /** Opens the in-app address of a tapped notification, the one that launched the app included. */
 export function useNotificationObserver(): void {
+  // A push that reaches the device while no account is signed in belongs to an earlier account:
+  // its tap opens nothing.
+  const signedIn = useSignedInCheck();
   useEffect(() => {
     let mounted = true;
     const pending: (() => void)[] = [];
     // The tap that launched the app can also reach the listener: open each notification once.
     const isNew = firstSighting();
     const open = (notification: Notifications.Notification) => {
+      if (!signedIn()) {
+        console.log('Ignored a notification tap while no account is signed in');
+        return;
+      }
       if (isNew(notification)) pending.push(openNotification(notification));
     };
     Notifications.getLastNotificationResponseAsync()
@@ -34,5 +42,5 @@ export function useNotificationObserver(): void {
       subscription.remove();
       pending.splice(0).forEach((cancel) => cancel());
     };
-  }, []);
+  }, [signedIn]);
 }

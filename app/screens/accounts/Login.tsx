@@ -69,8 +69,9 @@ export function Login() {
       const data = await loginClient({ email: email.toLowerCase(), password, rememberMe: isChecked }).unwrap();
       const verdict = judgeSignIn(data, tab);
       if ('refusal' in verdict) {
-        // Sign the account out again before saying why, so no session or stored login is left behind.
-        await logout().catch((error: unknown) => console.warn('Signing out failed:', failureDescription(error)));
+        // Sign the account out again before saying why, so no session or stored login is left behind;
+        // the account's push token, which this device never reported, stays as it is.
+        await logout({ detachPush: false }).catch((error: unknown) => console.warn('Signing out failed:', failureDescription(error)));
         Alert.alert('Authentication failed', verdict.refusal);
       } else {
         startFetches(verdict.id);

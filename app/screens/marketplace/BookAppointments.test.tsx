@@ -184,12 +184,29 @@ describe('BookAppointments', () => {
     expect(bookings()).toHaveLength(0);
   });
 
-  it('says why a count of persons is refused', async () => {
+  const PERSONS_RULE = 'Enter the number of persons as a whole number from 1 to 20';
+  it.each<[persons: string, refused: boolean]>([
+    ['3 persons', true],
+    ['0', true],
+    ['21', true],
+    ['999', true],
+    ['-2', true],
+    ['1e3', true],
+    [' 3 ', false],
+    ['20', false],
+  ])('a count of persons %j is refused: %s', async (persons, refused) => {
     await openForm();
-    await fireEvent.changeText(screen.getByLabelText('Number of Person(s)'), '3 persons');
-    expect(screen.getByText('Enter the number of persons as a whole number, 1 or more')).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByLabelText('Number of Person(s)'), ' 3 ');
-    expect(screen.queryByText('Enter the number of persons as a whole number, 1 or more')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Number of Person(s)'), persons);
+    if (refused) expect(screen.getByText(PERSONS_RULE)).toBeOnTheScreen();
+    else expect(screen.queryByText(PERSONS_RULE)).toBeNull();
+  });
+
+  it('bounds the note at the field and says so at the bound', async () => {
+    await openForm();
+    const note = screen.getByLabelText('Note');
+    expect(note.props.maxLength).toBe(500);
+    await fireEvent.changeText(note, 'n'.repeat(500));
+    expect(screen.getByText('Notes are limited to 500 characters.')).toBeOnTheScreen();
   });
 
   it('says the note is wanted once it was emptied and left, and keeps the button greyed', async () => {
@@ -261,6 +278,7 @@ describe('BookAppointments', () => {
     ['a negotiation opened and left', 500, 1000, [300, 500], '2', 'open'],
     ['a slider value between stops, in whole naira', 110, 220, [100, 133], '2', 109.9],
     ['a negotiation back at the cap', 500, 500, [300, 500], '1', 500],
+    ['a cap price with kobo, in whole naira', 1001, 3003, [300, 1000.6], '3', null],
   ])('%s: base %i, total %i', async (_what, base, total, [minPrice, maxPrice], persons, slide) => {
     await openForm(addService({ minPrice, maxPrice }));
     if (slide !== null) {

@@ -28,6 +28,8 @@ import {
   fromGeoAddress,
   fromGeocodedPlace,
   isPersonCount,
+  NOTE_MAX,
+  PERSONS_RULE,
   noSlotsMessage,
   priceRange,
   priceText,
@@ -57,6 +59,8 @@ const EMPTY_FORM: BookingFormValues = {
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookAppointments'>;
+
+const NOTE_LIMIT = `Notes are limited to ${NOTE_MAX} characters.`;
 
 /** A signed-in customer books one service: place, persons, day, free time slot, note and price. */
 export function BookAppointments({ route }: Props) {
@@ -320,10 +324,11 @@ export function BookAppointments({ route }: Props) {
                 placeholder="2"
                 placeholderTextColor="#A0A0A0"
                 keyboardType="number-pad"
+                maxLength={3}
                 style={styles.input}
               />
               {field.value !== '' && fieldState.invalid && (
-                <Text style={styles.error}>Enter the number of persons as a whole number, 1 or more</Text>
+                <Text style={styles.error}>{PERSONS_RULE}</Text>
               )}
             </Labelled>
           )}
@@ -390,10 +395,12 @@ export function BookAppointments({ route }: Props) {
                 placeholder="Write your note here..."
                 placeholderTextColor="#A0A0A0"
                 multiline
+                maxLength={NOTE_MAX}
                 textAlignVertical="top"
                 style={[styles.input, styles.note]}
               />
               <FieldMessage message={shownFieldMessage(fieldState)} />
+              {field.value.length >= NOTE_MAX && <Text style={styles.error}>{NOTE_LIMIT}</Text>}
             </Labelled>
           )}
         />

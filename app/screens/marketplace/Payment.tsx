@@ -73,7 +73,8 @@ export function Payment() {
         return;
       }
       try {
-        const reply = await requestPayout({ amount, professionalId: id ?? '' }).unwrap();
+        // the amount as plain digits ("00100" is 100), a text as the backend takes it
+        const reply = await requestPayout({ amount: String(value), professionalId: id ?? '' }).unwrap();
         if (!stillHere()) return;
         // Any success code: a payout accepted with 201 or 202 is as done as one with 200, and a
         // dialog left open would send it again.

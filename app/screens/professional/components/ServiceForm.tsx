@@ -28,6 +28,9 @@ import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../accounts/components/TextF
 import {
   firstNamed,
   intervalHours,
+  priceProblem,
+  SERVICE_NAME_MAX,
+  SERVICE_NOTES_MAX,
   shownTime,
   timeIntervals,
   type PickedTime,
@@ -176,7 +179,14 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
             rules={{ validate: (value) => value !== '' || SERVICE_NAME_MESSAGE }}
             render={({ field: { value, onChange, onBlur }, fieldState }) => (
               <>
-                <FormInput testID="service-name" value={value} onChangeText={onChange} onBlur={onBlur} placeholder="What’s the name of this service" />
+                <FormInput
+                  testID="service-name"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  maxLength={SERVICE_NAME_MAX}
+                  placeholder="What’s the name of this service"
+                />
                 <FieldMessage message={shownFieldMessage(fieldState)} testID="service-name-message" />
               </>
             )}
@@ -226,16 +236,27 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
               <Controller
                 control={control}
                 name={name}
-                rules={{ validate: (value) => String(value) !== '' }}
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <FormInput
-                    testID={`service-${name}`}
-                    value={String(value)}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    keyboardType="numeric"
-                    placeholder={name === 'minPrice' ? 'What’s the least price of this service' : 'What’s the most price of this service'}
-                  />
+                rules={{
+                  validate: (value, values) =>
+                    priceProblem(value, name, name === 'maxPrice' ? values.minPrice : values.maxPrice) ?? true,
+                  // the cap price is judged against the least price again when that changes
+                  deps: name === 'minPrice' ? ['maxPrice'] : undefined,
+                }}
+                render={({ field: { value, onChange, onBlur }, fieldState }) => (
+                  <>
+                    <FormInput
+                      testID={`service-${name}`}
+                      value={String(value)}
+                      onChangeText={onChange}
+                      onBlur={onBlur}
+                      keyboardType="numeric"
+                      maxLength={12}
+                      placeholder={name === 'minPrice' ? 'What’s the least price of this service' : 'What’s the most price of this service'}
+                    />
+                    {fieldState.error?.message && (fieldState.isDirty || fieldState.isTouched) ? (
+                      <Text style={styles.error}>{fieldState.error.message}</Text>
+                    ) : null}
+                  </>
                 )}
               />
             </View>
@@ -328,6 +349,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
                   value={value}
                   onChangeText={onChange}
                   onBlur={onBlur}
+                  maxLength={SERVICE_NOTES_MAX}
                   placeholder="Write your note here..."
                   multiline
                   textAlignVertical="top"
@@ -374,6 +396,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   intro: { marginBottom: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
   label: { marginTop: 14, marginBottom: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  error: { marginTop: 6, color: '#EA4336', fontFamily: 'Outfit_400Regular', fontSize: 13 },
   box: FORM_FIELD_BOX,
   input: { flex: 1, ...FORM_INPUT_TEXT },
   tallBox: { height: 110, alignItems: 'flex-start', paddingVertical: 10 },
