@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, services } from '../../../test/backend/fixtures';
@@ -209,6 +209,26 @@ describe('BookAppointments', () => {
     expect(screen.getByText('Notes are limited to 500 characters.')).toBeOnTheScreen();
   });
 
+  it('says the note is wanted once it was emptied and left, and keeps the button greyed', async () => {
+    await openForm();
+    await fill({ note: 'x' });
+    await fireEvent.changeText(screen.getByLabelText('Note'), '');
+    await fireEvent(screen.getByLabelText('Note'), 'blur');
+    expect(screen.getByText('Write a note for the professional')).toBeOnTheScreen();
+    expect(bookButton()).toBeDisabled();
+  });
+
+  it('ticks "Send Reminder" from its words, as one 48 dp control', async () => {
+    await openForm();
+    await fill();
+    await fireEvent.press(screen.getByText('Send Reminder'));
+    const box = screen.getByRole('checkbox', { name: 'Send Reminder' });
+    expect(box).toBeChecked();
+    const { top, bottom } = box.props.hitSlop;
+    expect(StyleSheet.flatten(box.props.style).minHeight + top + bottom).toBeGreaterThanOrEqual(48);
+    expect((await book()).bookingReminder).toBe(true);
+  });
+
   it('sends the whole booking with the fields in order', async () => {
     await openForm();
     await fill({ type: 1, persons: '2' });
@@ -369,7 +389,7 @@ describe('BookAppointments', () => {
     expect(search.query.at).toBe('6.6018,3.3515');
 
     await fireEvent.press(screen.getByText('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria'));
-    await fireEvent.press(screen.getByLabelText('Booking for someone else'));
+    await fireEvent.press(screen.getByLabelText("This isn't your location. Are you booking for someone"));
     expect(screen.getByPlaceholderText('Type a location...')).toHaveDisplayValue('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria');
     const body = await book();
     const [lookup] = sentRequests({ method: 'GET' }).filter((r) => r.query.at === '6.5095,3.3711');

@@ -152,6 +152,7 @@ export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewPro
           accessibilityLabel="Send"
           accessibilityState={{ disabled: !open }}
           disabled={!open}
+          hitSlop={4}
           onPress={handleSend}
           style={[styles.send, !open && styles.sendOff]}
         >

@@ -22,7 +22,7 @@ const paymentDate = (payment: Transaction) => (payment.createdAt ? formatDate(pa
 
 function PaymentRow({ payment, last, onPress }: { payment: Transaction; last: boolean; onPress: () => void }) {
   return (
-    <Pressable testID="payment-row" onPress={onPress} style={[styles.paymentRow, !last && styles.divider]}>
+    <Pressable testID="payment-row" accessibilityRole="button" accessibilityLabel={`View payment for ${serviceName(payment)}`} onPress={onPress} style={[styles.paymentRow, !last && styles.divider]}>
       <View style={styles.line}>
         <Text style={styles.amount}>{formatAmount(amountText(payment.amount))}</Text>
         <Text style={styles.service}>{serviceName(payment)}</Text>
@@ -124,7 +124,7 @@ export function Payment() {
                   <Text style={styles.cardValue}>{formatAmount(amountText(totalWithdrawnEarnings))}</Text>
                 </View>
               </View>
-              <Pressable accessibilityRole="button" onPress={() => setDialogOpen(true)} style={styles.payoutBar}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Request Payout" onPress={() => setDialogOpen(true)} style={styles.payoutBar}>
                 <Text style={styles.payoutText}>Request Payout</Text>
                 {isLoading && <ActivityIndicator testID="payout-loading" size="small" color="white" style={styles.barSpinner} />}
               </Pressable>

@@ -66,6 +66,7 @@ export function Review({ route }: Props) {
                   testID={`review-star-${n}`}
                   accessibilityRole="button"
                   accessibilityLabel={`${n} star`}
+                  hitSlop={8}
                   accessibilityState={{ selected: n <= rating }}
                   onPress={() => setRating(n)}
                 >

@@ -202,6 +202,15 @@ describe('what the form allows', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it('says the note is wanted once it was emptied and left', async () => {
+    await openForm();
+    await fillServiceForm();
+    await fireEvent.changeText(screen.getByTestId('service-notes'), '');
+    await fireEvent(screen.getByTestId('service-notes'), 'blur');
+    expect(screen.getByTestId('service-notes-message')).toHaveTextContent('Write a note about the service');
+    expect(addButton()).toBeDisabled();
+  });
+
   it('sends the hours as entered, whatever their order', async () => {
     await openForm();
     await fillServiceForm();

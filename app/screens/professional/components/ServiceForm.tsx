@@ -17,6 +17,7 @@ import {
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
+import { FieldMessage, shownFieldMessage } from '../../../components/FieldMessage';
 import { HeaderLight } from '../../../components/HeaderLight';
 import { ScreenView } from '../../../components/ScreenView';
 import { useOneRequest, type StillHere } from '../../../core/oneRequest';
@@ -41,6 +42,8 @@ import { PictureSlot } from './PictureSlot';
 const BRAND = colors.light.primary;
 const INTERVAL_NAMES = timeIntervals.map((row) => row.name);
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
+const SERVICE_NOTE_MESSAGE = 'Write a note about the service';
+const SERVICE_NAME_MESSAGE = 'Enter the name of the service';
 
 export type ServiceFormProps = {
   title: string;
@@ -173,16 +176,19 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
           <Controller
             control={control}
             name="name"
-            rules={{ validate: (value) => value !== '' }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput
-                testID="service-name"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                maxLength={SERVICE_NAME_MAX}
-                placeholder="What’s the name of this service"
-              />
+            rules={{ validate: (value) => value !== '' || SERVICE_NAME_MESSAGE }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <>
+                <FormInput
+                  testID="service-name"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  maxLength={SERVICE_NAME_MAX}
+                  placeholder="What’s the name of this service"
+                />
+                <FieldMessage message={shownFieldMessage(fieldState)} testID="service-name-message" />
+              </>
             )}
           />
 
@@ -335,19 +341,22 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
           <Controller
             control={control}
             name="notes"
-            rules={{ validate: (value) => value !== '' }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput
-                testID="service-notes"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                maxLength={SERVICE_NOTES_MAX}
-                placeholder="Write your note here..."
-                multiline
-                textAlignVertical="top"
-                tall
-              />
+            rules={{ validate: (value) => value !== '' || SERVICE_NOTE_MESSAGE }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <>
+                <FormInput
+                  testID="service-notes"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  maxLength={SERVICE_NOTES_MAX}
+                  placeholder="Write your note here..."
+                  multiline
+                  textAlignVertical="top"
+                  tall
+                />
+                <FieldMessage message={shownFieldMessage(fieldState)} testID="service-notes-message" />
+              </>
             )}
           />
 
