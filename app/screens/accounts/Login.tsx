@@ -11,8 +11,8 @@ import { clientApi, useLoginClientMutation } from '../../core/api/clientApi';
 import { failureDescription, getErrorMessage } from '../../core/api/errors';
 import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
 import type { LoginData } from '../../core/types';
-import { FIELD_MESSAGES } from './components/fieldMessages';
-import { FormTextField } from './components/TextField';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { FormTextField } from '../../components/form/TextField';
 
 const pictures = {
   client: require('../../assets/images/login-img.png'),

@@ -4,17 +4,17 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { CustomButton } from '../../components/CustomButton';
-import { FieldMessage, shownFieldMessage } from '../../components/FieldMessage';
-import { Header } from '../../components/Header';
-import { HeaderLight } from '../../components/HeaderLight';
+import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
+import { Header } from '../chrome/Header';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { EditIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';
 import { formatAddress } from '../../core/format';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
-import { FIELD_MESSAGES } from './components/fieldMessages';
-import { FormTextField } from './components/TextField';
-import { SuccessModal } from './components/SuccessModal';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { FormTextField } from '../../components/form/TextField';
+import { SuccessModal } from '../../components/form/SuccessModal';
 
 type PersonalForm = {
   firstname: string;

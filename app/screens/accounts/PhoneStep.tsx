@@ -9,9 +9,9 @@ import { useGenerateOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { TERMS_URL } from '../../core/config';
 import { useNavigate } from '../../core/state/hooks';
-import { FIELD_MESSAGES } from './components/fieldMessages';
-import { FormTextField } from './components/TextField';
-import { SelectField } from './components/SelectField';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { FormTextField } from '../../components/form/TextField';
+import { SelectField } from '../../components/form/SelectField';
 import { countryDialCodes, dialCodeLabels } from './countryDialCodes';
 
 export type PhoneForm = {

@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
-import { AppointmentCard } from './AppointmentCard';
-import { customerRow, joinBookings, type AppointmentItem } from './appointmentItems';
+import { AppointmentCard } from '../booking/AppointmentCard';
+import { customerRow, joinBookings, type AppointmentItem } from '../booking/appointmentItems';
 
 /** Rows whose service or professional contains the typed text, in any case; an empty text keeps all. */
 export function searchAppointments(rows: AppointmentItem[], text: string): AppointmentItem[] {

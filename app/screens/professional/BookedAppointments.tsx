@@ -3,14 +3,14 @@ import { Alert, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
 import type { Booking, BookingGroups } from '../../core/types';
-import { AppointmentCard, type SelectedAppointment } from '../marketplace/AppointmentCard';
-import { joinBookings, professionalRow } from '../marketplace/appointmentItems';
+import { AppointmentCard, type SelectedAppointment } from '../booking/AppointmentCard';
+import { joinBookings, professionalRow } from '../booking/appointmentItems';
 
 export type BookingView = 0 | 1 | 2 | 3 | 4;
 
