@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Only what is drawn is shipped: an icon family or a font weight comes from its own module, since
+// the package roots pull in every family's or weight's font file.
+const SHIPPED_ONLY_PATHS = [
+  { name: '@expo/vector-icons', message: "Import the family from its own module: import Ionicons from '@expo/vector-icons/Ionicons'." },
+  { name: '@expo-google-fonts/outfit', message: "Import the weight from its own module: '@expo-google-fonts/outfit/400Regular'." },
+];
+
 // The feature folders of app/screens: none imports another.
 const FEATURES = ['accounts', 'marketplace', 'professional'];
 
@@ -26,16 +33,23 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // Only what is drawn is shipped: an icon family or a font weight comes from its own module, since
-    // the package roots pull in every family's or weight's font file.
     files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: SHIPPED_ONLY_PATHS }] },
+  },
+  {
+    // The kit never navigates: its parts report a press and the screen decides where it leads.
+    files: ['app/components/**/*.ts', 'app/components/**/*.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: "Import the family from its own module: import Ionicons from '@expo/vector-icons/Ionicons'." },
-            { name: '@expo-google-fonts/outfit', message: "Import the weight from its own module: '@expo-google-fonts/outfit/400Regular'." },
+            ...SHIPPED_ONLY_PATHS,
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute', 'useLinkTo', 'CommonActions', 'StackActions', 'TabActions', 'DrawerActions'],
+              message: 'The kit does not navigate: take an onPress (or the value) as a prop, or move the part to app/screens/chrome.',
+            },
           ],
         },
       ],
