@@ -28,16 +28,27 @@ export const palette = {
   subtle: '#69778C', // detail labels, introductions
   mutedGrey: '#909090',
   mutedWarm: '#7E7979',
+  mutedLight: '#B0B0B0', // empty lists and their details
+  textDark: '#333', // figures and review text
+  textQuiet: '#5E5E5E', // notification bodies, empty notes
+  caption: '#7890B5', // blue-grey captions in sheets
+  onAccent: '#F8FCFF', // text on coloured buttons
   fadedText: light.fadedText, // '#777'
   // surfaces
   white: light.white, // '#fff'
   black: light.black, // '#000'
   background: '#FAFAFA', // screen backgrounds
   placeholder: '#eee', // a picture still loading
+  sheet: '#F9FAFC', // bottom sheets
+  silver: '#ccc', // avatars with no picture, rules between channels
   faded: light.faded, // '#E9E9E9'
   greyed: light.greyed, // '#D5DDEF'
   // borders
   border: '#D9D9D9', // field and card outlines
+  borderLight: '#E8E8E8', // chat bubbles and list items
+  rule: '#C4C4C4', // hairline rules in sheets and lists
+  divider: '#D0D0D0', // lines between list rows
+  hint: '#C0C0C0', // search placeholders
   grey: light.grey, // '#B3B3B3'
   link: light.blue, // '#2B57AD'
   // status
@@ -55,6 +66,10 @@ export const palette = {
   violetTint: '#6058E31a',
   gold: '#C8B100',
   goldTint: '#C8B1001a',
+  coral: '#F4A19A',
+  // icons
+  icon: '#525252',
+  iconInk: '#292D32',
 } as const;
 
 /** The weights of the app's font family that the shell loads (appFonts.ts). */
@@ -97,6 +112,9 @@ export const typography = {
   title: preset(fonts.semiBold, 18),
   titleLarge: preset(fonts.semiBold, 20),
   heading: preset(fonts.semiBold, 22),
+  display: preset(fonts.semiBold, 24),
+  displayLarge: preset(fonts.semiBold, 26),
+  boldTitle: preset(fonts.bold, 20),
   button: preset(fonts.bold, 16),
 } as const;
 
