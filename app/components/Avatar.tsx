@@ -26,7 +26,7 @@ export function Avatar({ firstName, lastName, width, height, borderRadius, fontS
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: palette.silver, alignItems: 'center', justifyContent: 'center' },
   initials: { color: palette.white, fontWeight: 'bold' },
 });
 

@@ -21,7 +21,7 @@ export function HeaderSearch({ value, onChangeText, testID, style, inputStyle }:
         value={value}
         onChangeText={onChangeText}
         placeholder="Search Velmos"
-        placeholderTextColor="#C0C0C0"
+        placeholderTextColor={palette.hint}
         style={[styles.input, inputStyle]}
       />
       <SearchIcon />

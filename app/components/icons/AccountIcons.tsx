@@ -60,7 +60,7 @@ export function PaymentCardIcon() {
 }
 
 export function InviteIcon() {
-  const color = '#292D32';
+  const color = palette.iconInk;
   return (
     <IconFrame width={20} height={20}>
       <Path d="M17.6 2.4 2.5 8.2l6.4 2.9 2.9 6.4z" stroke={color} strokeWidth={1.5} {...round} />

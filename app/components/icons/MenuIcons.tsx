@@ -56,7 +56,7 @@ export function RewardsIcon() {
 }
 
 export function ReportIcon() {
-  const color = '#F4A19A';
+  const color = palette.coral;
   return (
     <IconFrame width={20} height={20}>
       <Rect x={3.5} y={9} width={3} height={6.5} rx={1.5} fill={color} opacity={0.4} />

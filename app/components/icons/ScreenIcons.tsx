@@ -7,7 +7,7 @@ import { palette } from '../theme';
 // Icons of fields, buttons and marks on single screens.
 
 export function SearchIcon() {
-  const color = '#B0B0B0';
+  const color = palette.mutedLight;
   return (
     <IconFrame width={24} height={24}>
       <Circle cx={11} cy={11} r={7.5} stroke={color} strokeWidth={1.5} />
@@ -25,7 +25,7 @@ export function FilterIcon() {
 }
 
 export const EditIcon = () => <PencilOverLine color={palette.brand} />;
-export const ReviewIcon = () => <PencilOverLine color="#292D32" />;
+export const ReviewIcon = () => <PencilOverLine color={palette.iconInk} />;
 
 export function CloudIcon() {
   const color = palette.brand;
@@ -51,7 +51,7 @@ export function CopyButton() {
 }
 
 export function CalendarIcon() {
-  const color = '#525252';
+  const color = palette.icon;
   return (
     <IconFrame width={24} height={24}>
       <Rect x={3.2} y={4.5} width={17.6} height={16.5} rx={3} stroke={color} strokeWidth={1.5} />
@@ -65,7 +65,7 @@ export function CalendarIcon() {
 }
 
 export function ClockIcon() {
-  const color = '#525252';
+  const color = palette.icon;
   return (
     <IconFrame width={24} height={24}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.5} />
@@ -75,7 +75,7 @@ export function ClockIcon() {
 }
 
 export function ReminderIcon() {
-  const color = '#525252';
+  const color = palette.icon;
   return (
     <IconFrame width={24} height={24}>
       <Rect x={3} y={3} width={18} height={18} rx={5} stroke={color} strokeWidth={1.5} />
@@ -87,7 +87,7 @@ export function ReminderIcon() {
 const PIN_24 = 'M12 21.4s-7-6-7-11.3a7 7 0 0 1 14 0c0 5.3-7 11.3-7 11.3z';
 
 export function LocationIcon() {
-  const color = '#525252';
+  const color = palette.icon;
   return (
     <IconFrame width={24} height={24}>
       <Path d={PIN_24} stroke={color} strokeWidth={1.5} {...round} />
@@ -228,7 +228,7 @@ export function SelectIcon() {
 export function UnselectIcon() {
   return (
     <IconFrame width={16} height={16}>
-      <Circle cx={8} cy={8} r={7.25} stroke="#7890B5" strokeWidth={1.5} opacity={0.5} />
+      <Circle cx={8} cy={8} r={7.25} stroke={palette.caption} strokeWidth={1.5} opacity={0.5} />
     </IconFrame>
   );
 }

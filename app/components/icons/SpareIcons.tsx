@@ -56,7 +56,7 @@ export function ToggleOffButton() {
   return (
     <IconFrame width={30} height={20}>
       <Rect width={30} height={20} rx={10} fill="#C1CACF" />
-      <Circle cx={10} cy={10} r={7} fill="#F8FCFF" />
+      <Circle cx={10} cy={10} r={7} fill={palette.onAccent} />
     </IconFrame>
   );
 }

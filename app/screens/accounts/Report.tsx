@@ -14,7 +14,7 @@ export function SearchPlaceholderPage({ title }: { title: string }) {
     <ScreenView>
       <Header title={title}>
         <View style={styles.search}>
-          <TextInput placeholder="Search Velmos" placeholderTextColor="#C0C0C0" style={styles.input} />
+          <TextInput placeholder="Search Velmos" placeholderTextColor={palette.hint} style={styles.input} />
           <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.searchButton}>
             <SearchIcon />
           </Pressable>

@@ -8,7 +8,7 @@ import { useBookings, useSession } from '../../core/state/hooks';
 import { detailRecord, joinBookings, type AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
 import { ViewAppointment } from './ViewAppointment';
-import { fonts, palette, typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 /** A booking as its card reports it: the service name and the amount. */
 export type SelectedAppointment = { name: string; price: number };
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   rebookOn: { backgroundColor: colors.light.primary },
-  rebookText: { fontSize: 12, color: colors.light.primary, fontFamily: fonts.regular },
+  rebookText: { ...typography.caption, color: colors.light.primary },
   rebookTextOn: { color: colors.light.white },
   strip: {
     height: 44,

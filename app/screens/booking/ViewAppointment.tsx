@@ -16,7 +16,7 @@ import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
-import { fonts, palette, typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 export type ViewAppointmentProps = {
   appointment: AppointmentItem;
@@ -151,7 +151,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
   const buttons = actionButtons(role, appointment.status);
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose} height={height} backgroundColor="#F9FAFC">
+    <BottomSheet isVisible={isVisible} onClose={onClose} height={height} backgroundColor={palette.sheet}>
       <View testID="appointment-sheet" style={styles.cover}>
         <View style={styles.band}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close details" hitSlop={9} onPress={onClose} style={styles.close}>
@@ -272,7 +272,7 @@ function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSp
 
 const styles = StyleSheet.create({
   // Covers the sheet's own edge and close mark: the band carries the close button.
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F9FAFC' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.sheet },
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   band: {
     height: BAND_HEIGHT,
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: 125, height: 130, borderRadius: 10, backgroundColor: palette.faded, marginTop: -12 },
   bandText: { flex: 1, marginLeft: 14, gap: 6 },
-  name: { color: '#F4F4F4', fontSize: 20, fontFamily: fonts.bold },
+  name: { color: '#F4F4F4', ...typography.boldTitle },
   price: { color: '#F4F4F4', ...typography.labelLarge },
   track: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   trackText: { color: colors.light.white, ...typography.body },
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#E8EBEE', marginVertical: 10 },
   columns: { flexDirection: 'row' },
   detail: { flex: 1, gap: 4 },
-  caption: { color: '#7890B5', ...typography.caption },
+  caption: { color: palette.caption, ...typography.caption },
   value: { color: palette.heading, ...typography.bodyLarge },
   serviceId: { marginTop: 10 },
   card: { backgroundColor: colors.light.white, borderRadius: 10, padding: 12, marginTop: 12, gap: 10 },

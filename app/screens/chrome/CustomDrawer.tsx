@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#F4A19A',
+    backgroundColor: palette.coral,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

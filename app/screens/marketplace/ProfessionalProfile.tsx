@@ -25,7 +25,7 @@ import { Star } from './components/cardParts';
 import { ServiceCardPro, type ProServiceCardRecord } from './components/ServiceCardPro';
 import { ViewProServiceAlt } from './components/ViewProServiceAlt';
 import { BackCircleGlyph } from './components/glyphs';
-import { fonts, palette, typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 const banner = require('../../assets/images/horizontalBanner.png');
 const fallbackPicture = require('../../assets/images/verticalBanner.png');
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', marginTop: -60 },
   picture: { width: windowWidth / 3.5, height: windowWidth / 2.2, borderRadius: 12, backgroundColor: palette.placeholder },
   identity: { flex: 1, marginLeft: 14, paddingTop: 8 },
-  name: { color: 'white', fontSize: 24, fontFamily: fonts.semiBold },
+  name: { color: 'white', ...typography.display },
   phone: { marginTop: 28, color: '#666', ...typography.body },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 2 },
   ratingValue: { marginLeft: 6, ...typography.titleSmall, color: palette.text },
@@ -306,15 +306,15 @@ const styles = StyleSheet.create({
   work: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.placeholder },
   reviewTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
   write: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  writeText: { ...typography.label, color: '#292D32' },
+  writeText: { ...typography.label, color: palette.iconInk },
   rateMe: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rateMeText: { ...typography.body, color: palette.textDeep, marginRight: 2 },
   reviewArea: { minHeight: 100 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4', marginVertical: 10 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule, marginVertical: 10 },
   review: { flexDirection: 'row', gap: 10 },
   reviewer: { width: 47, height: 47, borderRadius: 5 },
   reviewBody: { flex: 1 },
-  message: { fontSize: 14, lineHeight: 20, color: palette.textDeep, fontFamily: fonts.regular },
+  message: { ...typography.body, lineHeight: 20, color: palette.textDeep },
   reviewFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   reviewerName: { ...typography.labelSmall, color: palette.textDeep },
   reviewRating: { flexDirection: 'row', alignItems: 'center', gap: 3 },

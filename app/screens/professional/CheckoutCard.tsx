@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   pay: { marginTop: 100, marginBottom: 30 },
   channels: { width: 300, borderRadius: 10, backgroundColor: palette.white, alignItems: 'center' },
   channelsTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  channel: { width: '100%', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  channel: { width: '100%', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.silver },
   channelLabel: { fontSize: 16, textAlign: 'center' },
   close: { marginTop: 16, backgroundColor: '#dc3545', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 30 },
   closeLabel: { color: palette.white, fontSize: 16 },

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, color: ORANGE, ...typography.bodyLarge },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
   orangeButton: { backgroundColor: ORANGE, width: 90, borderRadius: 5, paddingVertical: 6, alignItems: 'center' },
-  orangeLabel: { color: '#F8FCFF', fontSize: 12 },
+  orangeLabel: { color: palette.onAccent, fontSize: 12 },
   changeLink: { marginLeft: 10 },
   changeText: { color: ORANGE, fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -12,7 +12,7 @@ import { windowHeight, windowWidth } from '../../components/windowSize';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useProfessionalReviews, useProfile } from '../../core/state/hooks';
 import type { ReviewEntry } from '../../core/types';
-import { fonts, palette, typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 type ShownReview = ReviewEntry & { userId: NonNullable<ReviewEntry['userId']> };
 
@@ -141,18 +141,18 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'center' },
   stars: { flexDirection: 'row' },
-  figure: { marginTop: 6, ...typography.body, color: '#333' },
+  figure: { marginTop: 6, ...typography.body, color: palette.textDark },
   circle: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#F4A19A',
+    backgroundColor: palette.coral,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   circlePicture: { width: 72, height: 72, resizeMode: 'cover' },
-  initials: { color: 'white', fontSize: 26, fontFamily: fonts.semiBold },
+  initials: { color: 'white', ...typography.displayLarge },
   scrollContent: { paddingTop: 20, paddingBottom: 40 },
   reviewsCard: { padding: 16 },
   cardTitle: { ...typography.button, color: palette.text, marginBottom: 12 },
@@ -160,12 +160,12 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row' },
   reviewerPicture: { width: 47, height: 47, borderRadius: 5, resizeMode: 'cover' },
   reviewBody: { width: windowWidth - 137, marginLeft: 12 },
-  message: { fontSize: 14, lineHeight: 20, fontFamily: fonts.regular, color: '#333' },
+  message: { ...typography.body, lineHeight: 20, color: palette.textDark },
   byline: { marginTop: 6, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   reviewer: { ...typography.labelSmall, color: '#5C5C5C' },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { ...typography.bodySmall, color: '#333' },
-  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4' },
+  ratingText: { ...typography.bodySmall, color: palette.textDark },
+  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: palette.rule },
 });
 
 export default ReviewsRatings;

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { colors } from '../../../components/colors';
 import { ScreenView } from '../../../components/ScreenView';
-import { fonts, palette, typography } from '../../../components/theme';
+import { palette, typography } from '../../../components/theme';
 
 const colouredLogo = require('../../../assets/images/colored-logo.png');
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40 },
   counter: { ...typography.labelLarge, color: palette.label },
   current: { color: colors.light.primary },
-  title: { fontFamily: fonts.semiBold, fontSize: 24, color: palette.text, marginTop: 30 },
+  title: { ...typography.display, color: palette.text, marginTop: 30 },
   subtitle: { ...typography.lightLarge, color: palette.label, marginTop: 8 },
   body: { marginTop: 24 },
 });

@@ -21,7 +21,7 @@ export function SearchRow({ placeholder, value, onChangeText, withFilter = false
       <View style={[styles.box, withFilter ? styles.search : styles.whole]}>
         <TextInput
           placeholder={placeholder}
-          placeholderTextColor="#C0C0C0"
+          placeholderTextColor={palette.hint}
           value={value}
           onChangeText={onChangeText}
           style={[styles.input, { paddingLeft: indent }]}

@@ -8,7 +8,7 @@ import { windowWidth } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { Star } from './cardParts';
 import { CloseCircleGlyph } from './glyphs';
-import { fonts, palette, typography } from '../../../components/theme';
+import { palette, typography } from '../../../components/theme';
 
 export type ServiceSheetProps = {
   isVisible: boolean;
@@ -43,7 +43,7 @@ export function ServiceSheet(props: ServiceSheetProps) {
   return (
     <>
       <DimLayer visible={isVisible} onClose={onClose} />
-      <BottomSheet isVisible={isVisible} onClose={onClose} height={640} backgroundColor="#F9FAFC">
+      <BottomSheet isVisible={isVisible} onClose={onClose} height={640} backgroundColor={palette.sheet}>
         <View testID="service-sheet" style={styles.block}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={9} onPress={onClose} style={styles.close}>
             <CloseCircleGlyph size={30} color="white" />
@@ -115,15 +115,15 @@ const styles = StyleSheet.create({
   picture: { width: windowWidth / 2.5, height: Math.min(windowWidth / 2, 166), borderRadius: 10, backgroundColor: palette.brandDeep },
   summary: { flex: 1, marginLeft: 12, gap: 4 },
   name: { color: 'white', ...typography.bodyLarge },
-  category: { color: 'white', fontFamily: fonts.bold, fontSize: 20 },
+  category: { color: 'white', ...typography.boldTitle },
   price: { color: 'white', ...typography.labelLarge },
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { color: 'white', marginLeft: 4, ...typography.label },
   heading: { marginTop: 12, ...typography.titleMid, color: palette.text },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4', marginVertical: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule, marginVertical: 6 },
   pairs: { flexDirection: 'row', marginTop: 8, gap: 12 },
   field: { flex: 1 },
-  label: { color: '#7890B5', ...typography.caption },
+  label: { color: palette.caption, ...typography.caption },
   value: { color: palette.heading, ...typography.labelLarge },
   place: {
     flexDirection: 'row',

@@ -81,13 +81,13 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { ...typography.labelLarge, color: palette.ink },
   viewAll: { ...typography.body, color: colors.light.primary },
-  empty: { marginVertical: 16, textAlign: 'center', ...typography.body, color: '#B0B0B0' },
+  empty: { marginVertical: 16, textAlign: 'center', ...typography.body, color: palette.mutedLight },
   entry: { paddingVertical: 10 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#D0D0D0' },
+  divided: { borderBottomWidth: 1, borderBottomColor: palette.divider },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flexShrink: 1, ...typography.labelMid, color: palette.ink },
   amount: { marginLeft: 8, ...typography.labelMid, color: palette.ink },
-  detail: { marginTop: 4, ...typography.caption, color: '#B0B0B0' },
+  detail: { marginTop: 4, ...typography.caption, color: palette.mutedLight },
 });
 
 export default TransactionList;

@@ -31,7 +31,7 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
   };
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose} height={620} backgroundColor="#F9FAFC" backdropColor="rgba(40, 40, 40, 0.80)">
+    <BottomSheet isVisible={isVisible} onClose={onClose} height={620} backgroundColor={palette.sheet} backdropColor="rgba(40, 40, 40, 0.80)">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={13} onPress={onClose} style={styles.close}>
