@@ -6,6 +6,7 @@ import { colors } from '../../../components/colors';
 import { CloudIcon } from '../../../components/icons';
 import { chooseLibraryPicture } from '../../../core/pictures';
 import type { SlotPicture } from '../serviceForm';
+import { typography } from '../../../components/theme';
 
 export type PictureSlotProps = {
   picture: SlotPicture | null;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
   // A light picture would hide the white mark: a soft dark disc behind it keeps it readable.
   remove: { position: 'absolute', top: 6, right: 6, borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  text: { marginTop: 6, fontFamily: 'Outfit_400Regular', fontSize: 13, color: colors.light.primary },
+  text: { marginTop: 6, ...typography.bodySmall, color: colors.light.primary },
 });
