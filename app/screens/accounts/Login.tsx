@@ -11,6 +11,7 @@ import { FormTextField } from '../../components/form/TextField';
 import { LoginTabs } from './components/LoginTabs';
 import { EMAIL_RULE } from './loginRules';
 import { useLogin } from './useLogin';
+import { fonts, palette, typography } from '../../components/theme';
 
 export { EMAIL_RULE, wrongTabMessage, type LoginTab } from './loginRules';
 
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: colors.light.primary },
   upper: { paddingHorizontal: 20, paddingTop: 30 },
   logo: { width: 40, height: 40 },
-  welcome: { marginTop: 20, fontFamily: 'Outfit_500Medium', fontSize: 28, color: colors.light.white },
-  lead: { marginTop: 6, fontFamily: 'Outfit_300Light', fontSize: 16, color: colors.light.white },
+  welcome: { marginTop: 20, fontFamily: fonts.medium, fontSize: 28, color: colors.light.white },
+  lead: { marginTop: 6, ...typography.lightLarge, color: colors.light.white },
   card: {
     flex: 5,
     marginTop: -0.12 * windowHeight,
@@ -133,9 +134,9 @@ const styles = StyleSheet.create({
   cardContent: { padding: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
   box: { width: 18, height: 18, borderRadius: 4 },
-  rememberText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
-  forgot: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },
+  rememberText: { ...typography.body, color: colors.light.primary },
+  forgot: { ...typography.body, color: palette.fadedText },
   signUpLine: { marginTop: 20, alignSelf: 'center' },
-  newUser: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },
+  newUser: { ...typography.body, color: palette.fadedText },
   signUp: { color: colors.light.primary },
 });

@@ -8,6 +8,7 @@ import { ProfileCard } from './components/ProfileCard';
 import { DeleteAccountSheet, LogoutModal } from './components/ProfileDialogs';
 import { ProfileMenu } from './components/ProfileMenu';
 import { useProfileTab } from './useProfileTab';
+import { palette, typography } from '../../components/theme';
 
 /** The profile tab: who is signed in, the identity-check chip, the role's menu, logout and deletion. */
 export function Profile() {
@@ -34,7 +35,7 @@ export function Profile() {
               accessibilityLabel="Available for work"
               value={tab.isAvailable}
               onValueChange={(value) => void tab.handleToggleChange(value)}
-              trackColor={{ false: '#767577', true: '#9C2D7A' }}
+              trackColor={{ false: '#767577', true: palette.brand }}
             />
           </View>
         )}
@@ -57,7 +58,7 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FAFAFA' },
+  screen: { backgroundColor: palette.background },
   headerStrip: { height: 30 },
   body: { padding: 20 },
   availability: {
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'white',
   },
-  availabilityText: { flex: 1, fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#374B58' },
+  availabilityText: { flex: 1, ...typography.labelMid, color: palette.heading },
 });

@@ -13,9 +13,10 @@ import {
 } from '../../components/icons';
 import { capitalizeFirstLetter } from '../../core/format';
 import type { AccountProfile } from '../../core/types';
+import { palette } from '../../components/theme';
 
 /** The red of the deletion entry and of the confirming buttons. */
-export const PROFILE_DANGER = '#EA4336';
+export const PROFILE_DANGER = palette.danger;
 
 export type MenuRoute =
   | 'PersonalDetails'
@@ -31,25 +32,25 @@ export type MenuTarget = MenuRoute | 'Login' | '';
 export type MenuEntry = { title: string; icon: ComponentType; color: string; url: MenuTarget };
 
 export const CUSTOMER_MENU: readonly MenuEntry[] = [
-  { title: 'Personal Details', icon: UserIcon, color: '#0094A11a', url: 'PersonalDetails' },
-  { title: 'Notification', icon: NotificationIcon, color: '#C8B1001a', url: 'NotificationSettings' },
-  { title: 'Payment History', icon: PaymentCardIcon, color: '#6058E31a', url: 'Payment' },
-  { title: 'Invite a Friend', icon: InviteIcon, color: '#9C2D7A1a', url: 'Invite' },
-  { title: 'Security', icon: SecurityIcon, color: '#0094A11a', url: 'SecurityDetails' },
-  { title: 'Log Out', icon: LogoutAltIcon, color: '#EA43361a', url: 'Login' },
-  { title: 'Delete Account', icon: DeleteIcon, color: '#EA43361a', url: '' },
+  { title: 'Personal Details', icon: UserIcon, color: palette.tealTint, url: 'PersonalDetails' },
+  { title: 'Notification', icon: NotificationIcon, color: palette.goldTint, url: 'NotificationSettings' },
+  { title: 'Payment History', icon: PaymentCardIcon, color: palette.violetTint, url: 'Payment' },
+  { title: 'Invite a Friend', icon: InviteIcon, color: palette.brandTint, url: 'Invite' },
+  { title: 'Security', icon: SecurityIcon, color: palette.tealTint, url: 'SecurityDetails' },
+  { title: 'Log Out', icon: LogoutAltIcon, color: palette.dangerTint, url: 'Login' },
+  { title: 'Delete Account', icon: DeleteIcon, color: palette.dangerTint, url: '' },
 ];
 
 export const PROFESSIONAL_MENU: readonly MenuEntry[] = [
-  { title: 'Personal Details', icon: UserIcon, color: '#0094A11a', url: 'PersonalDetails' },
+  { title: 'Personal Details', icon: UserIcon, color: palette.tealTint, url: 'PersonalDetails' },
   { title: 'Business Details', icon: BusinessIcon, color: '#7A3CDE1a', url: 'BusinessDetails' },
   { title: 'Reviews & Ratings', icon: RatingsIcon, color: '#FF42001a', url: 'ReviewsRatings' },
-  { title: 'Subscription', icon: PaymentCardIcon, color: '#6058E31a', url: 'SubscriptionPage' },
-  { title: 'Invite a Friend', icon: InviteIcon, color: '#9C2D7A1a', url: 'Invite' },
-  { title: 'Notification', icon: NotificationIcon, color: '#C8B1001a', url: 'NotificationSettings' },
-  { title: 'Security', icon: SecurityIcon, color: '#0094A11a', url: 'SecurityDetails' },
-  { title: 'Log Out', icon: LogoutAltIcon, color: '#EA43361a', url: 'Login' },
-  { title: 'Delete Account', icon: DeleteIcon, color: '#EA43361a', url: '' },
+  { title: 'Subscription', icon: PaymentCardIcon, color: palette.violetTint, url: 'SubscriptionPage' },
+  { title: 'Invite a Friend', icon: InviteIcon, color: palette.brandTint, url: 'Invite' },
+  { title: 'Notification', icon: NotificationIcon, color: palette.goldTint, url: 'NotificationSettings' },
+  { title: 'Security', icon: SecurityIcon, color: palette.tealTint, url: 'SecurityDetails' },
+  { title: 'Log Out', icon: LogoutAltIcon, color: palette.dangerTint, url: 'Login' },
+  { title: 'Delete Account', icon: DeleteIcon, color: palette.dangerTint, url: '' },
 ];
 
 const firstLetter = (name?: string | null) =>

@@ -24,6 +24,7 @@ import { PriceModal } from './components/PriceModal';
 import { ServiceSummary } from './components/ServiceSummary';
 import { SlotChips } from './components/SlotChips';
 import { useBookingForm } from './useBookingForm';
+import { palette, typography } from '../../components/theme';
 
 export { PLACE_SEARCH_DEBOUNCE_MS, PLACE_SEARCH_MIN_LENGTH } from './usePlaceSearch';
 
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.light.white },
   bodyContent: { padding: 20, paddingBottom: 40 },
   select: { height: 50 },
-  selectText: { fontFamily: 'Outfit_400Regular', fontSize: 16 },
+  selectText: typography.bodyLarge,
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,17 +236,17 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#FFE8F8',
+    backgroundColor: palette.brandWash,
   },
-  noticeText: { flex: 1, color: colors.light.primary, fontFamily: 'Outfit_400Regular', fontSize: 14 },
+  noticeText: { flex: 1, color: colors.light.primary, ...typography.body },
   input: StyleSheet.flatten([bookingFormStyles.box, bookingFormStyles.boxText]),
   hint: { color: FORM_PLACEHOLDER_COLOR },
   note: { height: 100, paddingTop: 10 },
   submit: { marginTop: 12 },
   successPicture: { width: 120, height: 120, resizeMode: 'contain' },
-  successTitle: { marginTop: 16, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
+  successTitle: { marginTop: 16, ...typography.heading, color: palette.text },
   successLines: { marginVertical: 12 },
-  successText: { textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#555' },
+  successText: { textAlign: 'center', ...typography.bodyLarge, color: palette.textSoft },
 });
 
 export default BookAppointments;

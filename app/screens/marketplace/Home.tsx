@@ -13,6 +13,7 @@ import { StateMenu } from './components/StateMenu';
 import { TopServiceCard } from './components/TopServiceCard';
 import { ViewServiceAlt } from './components/ViewServiceAlt';
 import { useHome, type ListEntry } from './useHome';
+import { palette } from '../../components/theme';
 
 /** The customer's first screen: greeting, category row, state menu and the three home sections. */
 export function Home() {
@@ -57,7 +58,7 @@ export function Home() {
           />
         )}
         refreshControl={
-          <RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />
+          <RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} tintColor={palette.brandSoft} colors={[palette.brandSoft]} />
         }
       />
       <StateMenu
@@ -74,7 +75,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FAFAFA' },
+  screen: { backgroundColor: palette.background },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   sections: { paddingBottom: 10 },
 });

@@ -13,6 +13,7 @@ import { SuccessModal } from '../../components/form/SuccessModal';
 import { FormTextField } from '../../components/form/TextField';
 import { BusinessOverview, RecentWorksCard } from './components/BusinessCards';
 import { useBusinessDetails } from './useBusinessDetails';
+import { palette, typography } from '../../components/theme';
 
 const required = { required: true, validate: (value: unknown) => typeof value === 'string' && value.trim() !== '' };
 const businessNameRule = {
@@ -124,10 +125,10 @@ export function BusinessDetails() {
 }
 
 const styles = StyleSheet.create({
-  overviewFrame: { backgroundColor: '#FAFAFA' },
+  overviewFrame: { backgroundColor: palette.background },
   overview: { padding: 20, gap: 20 },
   editor: { paddingBottom: 120 },
   fixedButton: { position: 'absolute', bottom: 20, left: 20 },
   form: { paddingHorizontal: 20 },
-  label: { marginBottom: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  label: { marginBottom: 6, ...typography.body, color: palette.label },
 });

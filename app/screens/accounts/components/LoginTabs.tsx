@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { otherTab, type LoginTab } from '../loginRules';
+import { fonts } from '../../../components/theme';
 
 /** The Client and Professional tabs of the sign-in: a press on either switches to the other. */
 export function LoginTabs({ tab, onChange }: { tab: LoginTab; onChange: (next: (tab: LoginTab) => LoginTab) => void }) {
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
   tab: { paddingBottom: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: colors.light.primary },
   tabText: { fontSize: 18, color: colors.light.primary },
-  activeTabText: { fontFamily: 'Outfit_600SemiBold' },
-  idleTabText: { fontFamily: 'Outfit_300Light' },
+  activeTabText: { fontFamily: fonts.semiBold },
+  idleTabText: { fontFamily: fonts.light },
 });

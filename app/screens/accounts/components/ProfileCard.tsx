@@ -6,6 +6,7 @@ import { CameraIcon } from '../../../components/icons';
 import { capitalizeFirstLetter } from '../../../core/format';
 import type { AccountProfile } from '../../../core/types';
 import { profileInitials } from '../profileMenu';
+import { palette, typography } from '../../../components/theme';
 
 export type ProfileCardProps = {
   profile: AccountProfile;
@@ -66,9 +67,9 @@ export function ProfileCard({ profile, isProfessional, ratings, onChangePicture,
         accessibilityRole="button"
         accessibilityLabel={hasPicture ? 'KYC Verified' : 'Update KYC'}
         onPress={onChip}
-        style={[styles.chip, { backgroundColor: hasPicture ? '#0094A11a' : '#9C2D7A1a' }]}
+        style={[styles.chip, { backgroundColor: hasPicture ? palette.tealTint : palette.brandTint }]}
       >
-        <Text style={[styles.chipText, { color: hasPicture ? '#0094A1' : '#9C2D7A' }]}>
+        <Text style={[styles.chipText, { color: hasPicture ? palette.teal : palette.brand }]}>
           {hasPicture ? 'KYC Verified' : 'Update KYC'}
         </Text>
       </Pressable>
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: { width: 64, height: 64, borderRadius: 32 },
-  initialsBox: { backgroundColor: '#F4A19A', alignItems: 'center', justifyContent: 'center' },
-  initials: { color: 'white', fontFamily: 'Outfit_600SemiBold', fontSize: 20 },
+  initialsBox: { backgroundColor: palette.coral, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: 'white', ...typography.titleLarge },
   cameraBadge: {
     position: 'absolute',
     right: -2,
@@ -102,10 +103,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   identity: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: 'Outfit_700Bold', fontSize: 16, color: '#171717' },
+  name: { ...typography.button, color: palette.text },
   stars: { flexDirection: 'row', marginTop: 4 },
-  slug: { marginTop: 4, fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#69778C' },
-  bio: { marginTop: 4, fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#374B58' },
+  slug: { marginTop: 4, ...typography.bodySmall, color: palette.subtle },
+  bio: { marginTop: 4, ...typography.bodySmall, color: palette.heading },
   chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14 },
-  chipText: { fontFamily: 'Outfit_500Medium', fontSize: 12 },
+  chipText: typography.labelTiny,
 });

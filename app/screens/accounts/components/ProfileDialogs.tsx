@@ -4,6 +4,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { PROFILE_DANGER } from '../profileMenu';
+import { palette, typography } from '../../../components/theme';
 
 const logoutPicture = require('../../../assets/images/logoutConfirmation.png');
 const warningPicture = require('../../../assets/images/warningIcon.png');
@@ -56,8 +57,8 @@ export function DeleteAccountSheet({
 
 const styles = StyleSheet.create({
   modalPicture: { width: 90, height: 90, resizeMode: 'contain' },
-  modalTitle: { marginTop: 12, fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: '#171717' },
-  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#5F5F5F' },
+  modalTitle: { marginTop: 12, ...typography.titleLarge, color: palette.text },
+  modalText: { marginVertical: 12, textAlign: 'center', ...typography.body, color: '#5F5F5F' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   danger: { backgroundColor: PROFILE_DANGER },
   sheet: { alignItems: 'center' },

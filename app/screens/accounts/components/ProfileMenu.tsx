@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../components/colors';
 import type { AccountProfile } from '../../../core/types';
 import { PROFILE_DANGER, planLabel, type MenuEntry, type MenuTarget } from '../profileMenu';
+import { palette, typography } from '../../../components/theme';
 
 export type ProfileMenuProps = {
   entries: readonly MenuEntry[];
@@ -29,13 +30,13 @@ export function ProfileMenu({ entries, profile, onPress }: ProfileMenuProps) {
             <View style={[styles.entryIcon, { backgroundColor: entry.color }]}>
               <Icon />
             </View>
-            <Text style={[styles.entryTitle, { color: entry.url === '' ? PROFILE_DANGER : '#374B58' }]}>{entry.title}</Text>
+            <Text style={[styles.entryTitle, { color: entry.url === '' ? PROFILE_DANGER : palette.heading }]}>{entry.title}</Text>
             {entry.url === 'SubscriptionPage' && (
               <Text testID="plan-label" style={styles.plan}>
                 {planLabel(profile)}
               </Text>
             )}
-            <Ionicons name="chevron-forward" size={18} color="#374B58" style={styles.chevron} />
+            <Ionicons name="chevron-forward" size={18} color={palette.heading} style={styles.chevron} />
           </Pressable>
         );
       })}
@@ -47,14 +48,14 @@ const styles = StyleSheet.create({
   menu: { borderRadius: 12, backgroundColor: 'white', paddingVertical: 6 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  entryTitle: { marginLeft: 12, fontFamily: 'Outfit_400Regular', fontSize: 16 },
+  entryTitle: { marginLeft: 12, ...typography.bodyLarge },
   plan: {
     marginLeft: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#9C2D7A1a',
+    backgroundColor: palette.brandTint,
     color: colors.light.primary,
     fontSize: 11,
   },

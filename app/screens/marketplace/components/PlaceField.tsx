@@ -6,6 +6,7 @@ import { FORM_PLACEHOLDER_COLOR } from '../../../components/form/TextField';
 import { LocationPickerIcon } from '../../../components/icons';
 import type { PlaceEntry } from '../placeSuggestions';
 import { bookingFormStyles } from './bookingFormStyles';
+import { palette } from '../../../components/theme';
 
 export type PlaceFieldProps = {
   text: string;
@@ -50,5 +51,5 @@ export function PlaceField({ text, places, onChangeText, onPick }: PlaceFieldPro
 const styles = StyleSheet.create({
   others: { marginTop: 14 },
   place: { paddingVertical: 10, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
-  placeText: { fontSize: 14, color: '#171717' },
+  placeText: { fontSize: 14, color: palette.text },
 });

@@ -6,6 +6,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { formatAmount } from '../../../core/format';
 import { priceText, type priceRange } from '../bookingRequest';
+import { palette, typography } from '../../../components/theme';
 
 export type PriceModalProps = {
   visible: boolean;
@@ -45,7 +46,7 @@ export function PriceModal({ visible, onClose, minPrice, maxPrice, range, negoti
           disabled={!range.movable}
           onValueChange={onValueChange}
           minimumTrackTintColor={colors.light.primary}
-          maximumTrackTintColor="#E9E9E9"
+          maximumTrackTintColor={palette.faded}
           thumbTintColor={colors.light.primary}
         />
       )}
@@ -58,11 +59,11 @@ export function PriceModal({ visible, onClose, minPrice, maxPrice, range, negoti
 }
 
 const styles = StyleSheet.create({
-  modalTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: '#171717', marginBottom: 16 },
+  modalTitle: { ...typography.titleLarge, color: palette.text, marginBottom: 16 },
   priceColumns: { flexDirection: 'row', width: '100%', justifyContent: 'space-between' },
   priceColumn: { alignItems: 'center', flex: 1 },
-  priceCaption: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#707070' },
-  priceValue: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#303030', marginTop: 4 },
+  priceCaption: { ...typography.body, color: '#707070' },
+  priceValue: { ...typography.labelLarge, color: palette.textStrong, marginTop: 4 },
   slider: { width: '100%', height: 40, marginTop: 16 },
-  negotiated: { textAlign: 'center', fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#303030', marginVertical: 12 },
+  negotiated: { textAlign: 'center', ...typography.title, color: palette.textStrong, marginVertical: 12 },
 });

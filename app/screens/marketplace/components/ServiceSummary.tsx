@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
+import { palette, typography } from '../../../components/theme';
 
 export type ServiceSummaryProps = {
   name: string | undefined;
@@ -49,10 +50,10 @@ export function ServiceSummary({ name, coverImage, priceLabel, negotiating, onNe
 
 const styles = StyleSheet.create({
   serviceRow: { flexDirection: 'row', alignItems: 'center' },
-  cover: { width: 125, height: 130, borderRadius: 10, backgroundColor: '#B03E8D' },
+  cover: { width: 125, height: 130, borderRadius: 10, backgroundColor: palette.brandDeep },
   serviceText: { flex: 1, marginLeft: 16, gap: 8 },
-  serviceName: { color: colors.light.white, fontFamily: 'Outfit_600SemiBold', fontSize: 20 },
-  servicePrice: { color: colors.light.white, fontFamily: 'Outfit_500Medium', fontSize: 18 },
+  serviceName: { color: colors.light.white, ...typography.titleLarge },
+  servicePrice: { color: colors.light.white, ...typography.subtitle },
   negotiate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  negotiateText: { color: colors.light.white, fontFamily: 'Outfit_400Regular', fontSize: 14 },
+  negotiateText: { color: colors.light.white, ...typography.body },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../components/colors';
 import type { TimeSlot } from '../../../core/types';
 import { slotStart } from '../bookingRequest';
+import { palette, typography } from '../../../components/theme';
 
 export type SlotChipsProps = {
   slots: TimeSlot[];
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E9E9E9',
+    borderColor: palette.faded,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.light.white,
   },
   chipTaken: { backgroundColor: '#f6f6f6' },
   chipChosen: { backgroundColor: '#FDD9F2', borderColor: '#FDD9F2' },
-  chipText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#303030' },
+  chipText: { ...typography.body, color: palette.textStrong },
 });

@@ -2,6 +2,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { SelectIcon, UnselectIcon } from '../../../components/icons';
 import type { StateOption } from '../browse';
+import { palette, typography } from '../../../components/theme';
 
 /** The home's menu of states over a veil: one chosen, a tap beside it closes it. */
 export function StateMenu({
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   menuLayer: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)', alignItems: 'center', justifyContent: 'center' },
   menu: { width: 250, maxHeight: 420, backgroundColor: 'white', borderRadius: 12, paddingVertical: 10 },
   menuEntry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  menuText: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#171717' },
+  menuText: { ...typography.bodyLarge, color: palette.text },
 });

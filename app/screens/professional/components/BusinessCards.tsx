@@ -5,6 +5,7 @@ import { colors } from '../../../components/colors';
 import { EditIcon } from '../../../components/icons';
 import { windowWidth } from '../../../components/windowSize';
 import type { AccountProfile, WorkImage } from '../../../core/types';
+import { palette, typography } from '../../../components/theme';
 
 const TILE_WIDTH = windowWidth / 4 - 30;
 
@@ -14,7 +15,7 @@ function WorkTile({ uri, onRemove, testID }: { uri: string; onRemove?: () => voi
       <Image source={{ uri }} style={styles.tilePicture} />
       {onRemove && (
         <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" hitSlop={15} onPress={onRemove} style={styles.tileClose}>
-          <Ionicons name="close-circle" size={18} color="#fff" />
+          <Ionicons name="close-circle" size={18} color={palette.white} />
         </Pressable>
       )}
     </View>
@@ -105,12 +106,12 @@ export function RecentWorksCard({ gallery, pickedUri, pickerBusy, onRemove, onUp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, borderWidth: 1, borderColor: '#EFEFEF' },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 16, borderWidth: 1, borderColor: '#EFEFEF' },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  cardTitle: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
+  cardTitle: { ...typography.labelLarge, color: palette.text },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
-  rowLabel: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#707A8A' },
-  rowValue: { flexShrink: 1, textAlign: 'right', fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717' },
+  rowLabel: { ...typography.body, color: '#707A8A' },
+  rowValue: { flexShrink: 1, textAlign: 'right', ...typography.label, color: palette.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { width: TILE_WIDTH, height: 60, borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#FFC1EC', overflow: 'hidden' },
   tilePicture: { width: '100%', height: '100%' },
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
   editorCard: { marginHorizontal: 20 },
   uploadRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   pickerSpinner: { marginRight: 8 },
-  uploadLink: { color: colors.light.primary, textDecorationLine: 'underline', fontFamily: 'Outfit_500Medium', fontSize: 15 },
+  uploadLink: { color: colors.light.primary, textDecorationLine: 'underline', ...typography.labelMid },
 });
