@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller } from 'react-hook-form';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { CustomModal } from '../../components/CustomModal';
 import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
 import { FORM_PLACEHOLDER_COLOR } from '../../components/form/TextField';
 import { Header } from '../chrome/Header';
@@ -17,6 +16,7 @@ import type { RootStackParamList } from '../../core/routes';
 import { SelectField } from '../../components/form/SelectField';
 import { AppointmentDatePicker } from './AppointmentDatePicker';
 import { isPersonCount, NOTE_MAX, PERSONS_RULE, priceText, SERVICE_TYPES } from './bookingRequest';
+import { BookingSentModal } from './components/BookingSentModal';
 import { bookingFormStyles } from './components/bookingFormStyles';
 import { Labelled } from './components/Labelled';
 import { PlaceField } from './components/PlaceField';
@@ -28,8 +28,6 @@ import { palette, typography } from '../../components/theme';
 
 export { PLACE_SEARCH_DEBOUNCE_MS, PLACE_SEARCH_MIN_LENGTH } from './usePlaceSearch';
 
-const successPicture = require('../../assets/images/successful.png');
-
 export const NOTE_MESSAGE = 'Write a note for the professional';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookAppointments'>;
@@ -38,8 +36,23 @@ const NOTE_LIMIT = `Notes are limited to ${NOTE_MAX} characters.`;
 
 /** A signed-in customer books one service: place, persons, day, free time slot, note and price. */
 export function BookAppointments({ route }: Props) {
-  const { service, isLoading, sending, control, isValid, submit, handleRefresh, price, negotiation, picker, handleSlot, place, success } =
-    useBookingForm(route.params.bookingId);
+  const {
+    service,
+    isLoading,
+    sending,
+    control,
+    isValid,
+    submit,
+    handleRefresh,
+    price,
+    negotiation,
+    picker,
+    handleSlot,
+    place,
+    forSomeoneElse,
+    setForSomeoneElse,
+    success,
+  } = useBookingForm(route.params.bookingId);
 
   if (isLoading) {
     return (
@@ -91,7 +104,14 @@ export function BookAppointments({ route }: Props) {
                 </View>
               )}
               {field.value === 'Others' && (
-                <PlaceField text={place.placeText} places={place.places} onChangeText={place.handlePlaceText} onPick={place.handlePickPlace} />
+                <PlaceField
+                  text={place.placeText}
+                  places={place.places}
+                  onChangeText={place.handlePlaceText}
+                  onPick={place.handlePickPlace}
+                  forSomeoneElse={forSomeoneElse}
+                  onForSomeoneElse={setForSomeoneElse}
+                />
               )}
             </Labelled>
           )}
@@ -198,18 +218,7 @@ export function BookAppointments({ route }: Props) {
         onValueChange={negotiation.handleValueChanged}
       />
 
-      <CustomModal visible={success.open} onClose={success.closeSuccess}>
-        <Image source={successPicture} style={styles.successPicture} />
-        <Text style={styles.successTitle}>Successful</Text>
-        <View style={styles.successLines}>
-          {['Your request has been sent to the Vendor. ', 'You’ll be notified if your request is ', 'accepted'].map((line) => (
-            <Text key={line} style={styles.successText}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <CustomButton primary text="Continue" onPress={success.handleContinue} />
-      </CustomModal>
+      <BookingSentModal visible={success.open} onClose={success.closeSuccess} onContinue={success.handleContinue} />
 
       <AppointmentDatePicker
         visible={picker.visible}
@@ -243,10 +252,6 @@ const styles = StyleSheet.create({
   hint: { color: FORM_PLACEHOLDER_COLOR },
   note: { height: 100, paddingTop: 10 },
   submit: { marginTop: 12 },
-  successPicture: { width: 120, height: 120, resizeMode: 'contain' },
-  successTitle: { marginTop: 16, ...typography.heading, color: palette.text },
-  successLines: { marginVertical: 12 },
-  successText: { textAlign: 'center', ...typography.bodyLarge, color: palette.textSoft },
 });
 
 export default BookAppointments;

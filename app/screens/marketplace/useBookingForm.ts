@@ -56,6 +56,7 @@ export function useBookingForm(bookingId: string) {
   const [negotiated, setNegotiated] = useState(false);
   const [priceModalOpen, setPriceModalOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
+  const [forSomeoneElse, setForSomeoneElse] = useState(false);
   const bookOnce = useOneRequest();
 
   // The device position, else the stored one, orders the place suggestions by nearness.
@@ -160,6 +161,8 @@ export function useBookingForm(bookingId: string) {
     picker: { visible: pickerVisible, chosenDay, earliestDay, openPicker, closePicker, handleConfirm },
     handleSlot,
     place,
+    forSomeoneElse,
+    setForSomeoneElse,
     success: { open: successOpen, handleContinue, closeSuccess },
   };
 }

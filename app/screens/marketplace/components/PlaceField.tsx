@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CheckRow } from '../../../components/form/CheckRow';
@@ -13,11 +12,13 @@ export type PlaceFieldProps = {
   places: PlaceEntry[];
   onChangeText: (text: string) => void;
   onPick: (entry: PlaceEntry) => void;
+  /** The "booking for someone" box, kept by the form while the field comes and goes. */
+  forSomeoneElse: boolean;
+  onForSomeoneElse: (checked: boolean) => void;
 };
 
 /** The place of an "Others" booking: typed, with the suggested places under it to pick from. */
-export function PlaceField({ text, places, onChangeText, onPick }: PlaceFieldProps) {
-  const [forSomeoneElse, setForSomeoneElse] = useState(false);
+export function PlaceField({ text, places, onChangeText, onPick, forSomeoneElse, onForSomeoneElse }: PlaceFieldProps) {
   return (
     <View style={styles.others}>
       <Text style={bookingFormStyles.label}>Location</Text>
@@ -40,7 +41,7 @@ export function PlaceField({ text, places, onChangeText, onPick }: PlaceFieldPro
       <CheckRow
         label={"This isn't your location. Are you booking for someone"}
         checked={forSomeoneElse}
-        onChange={setForSomeoneElse}
+        onChange={onForSomeoneElse}
         style={bookingFormStyles.checkRow}
         textStyle={bookingFormStyles.checkText}
       />
