@@ -16,7 +16,9 @@ import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
 //   - the ten largest packages of the app's Android bundle by their share of the source map (the
 //     size of their sources in it), each with the reason it is in the app;
 //   - the browser build of each, served on 127.0.0.1 and opened in Chromium: the time from navigation
-//     to the first text on the page, the median of several cold runs (BENCH_RUNS, default 7).
+//     to the first text on the page, the median of several cold runs (BENCH_RUNS, default 7), and,
+//     in one more run with the browser's precise coverage on, how much of the build's script has
+//     run by the first text: what a phone pays at start beyond downloading the bundle.
 //
 // The blank root is a temporary entry that registers a view with one line of text. It is exported
 // by the same Expo CLI, Babel and Metro settings and dependencies as the app: only package.json's
@@ -230,7 +232,22 @@ const FIRST_TEXT_PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function firstTextTime(browser: Browser, origin: string): Promise<number> {
+type CoverageEntry = { url: string; source?: string; functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[] };
+
+/**
+ * The bytes of a script that ran: V8's block ranges nest (a function's range, then the blocks inside
+ * it that did or did not run), so painting them outermost first leaves each byte with its innermost count.
+ */
+function bytesRun({ source = '', functions }: CoverageEntry): number {
+  const ranges = functions.flatMap((fn) => fn.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const ran = new Uint8Array(source.length);
+  for (const { startOffset, endOffset, count } of ranges) ran.fill(count > 0 ? 1 : 0, startOffset, endOffset);
+  return ran.reduce((sum, flag) => sum + flag, 0);
+}
+
+type FirstText = { time: number; coverage?: { run: number; loaded: number } };
+
+async function firstText(browser: Browser, origin: string, withCoverage = false): Promise<FirstText> {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 }, serviceWorkers: 'block' });
   try {
     await context.route('**/*', (route) => {
@@ -239,11 +256,22 @@ async function firstTextTime(browser: Browser, origin: string): Promise<number> 
     });
     await context.addInitScript(FIRST_TEXT_PROBE);
     const page = await context.newPage();
+    if (withCoverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(origin);
     const handle = await page.waitForFunction(() => (window as unknown as { __firstTextAt?: number }).__firstTextAt, undefined, {
       timeout: 30_000,
     });
-    return (await handle.jsonValue()) as number;
+    const time = (await handle.jsonValue()) as number;
+    if (!withCoverage) return { time };
+    // the build's own scripts (the probe and the browser's own scripts have other addresses)
+    const entries = ((await page.coverage.stopJSCoverage()) as CoverageEntry[]).filter((entry) => entry.url.startsWith(`${origin}/_expo/`));
+    return {
+      time,
+      coverage: {
+        run: entries.reduce((sum, entry) => sum + bytesRun(entry), 0),
+        loaded: entries.reduce((sum, entry) => sum + (entry.source?.length ?? 0), 0),
+      },
+    };
   } finally {
     await context.close();
   }
@@ -319,14 +347,19 @@ async function main(): Promise<void> {
     stops.push(() => browser.close());
 
     // one warm-up each, then the runs alternate so that the machine's load weighs on both alike
-    await firstTextTime(browser, appSite.origin);
-    await firstTextTime(browser, blankSite.origin);
+    await firstText(browser, appSite.origin);
+    await firstText(browser, blankSite.origin);
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(await firstTextTime(browser, appSite.origin));
-      blankTimes.push(await firstTextTime(browser, blankSite.origin));
+      appTimes.push((await firstText(browser, appSite.origin)).time);
+      blankTimes.push((await firstText(browser, blankSite.origin)).time);
     }
+    // coverage slows the page down, so it has runs of its own, outside the timed ones
+    const appCoverage = (await firstText(browser, appSite.origin, true)).coverage!;
+    const blankCoverage = (await firstText(browser, blankSite.origin, true)).coverage!;
+    const coverageLine = (what: string, { run, loaded }: { run: number; loaded: number }, all: number) =>
+      `  ${what} ${format(run)} run of ${format(loaded)} loaded (${((100 * run) / loaded).toFixed(0)}%; ${((100 * run) / all).toFixed(0)}% of all ${format(all)})`;
 
     const { total, shares } = packageShares(appAndroid.mapFile);
     const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
@@ -352,6 +385,9 @@ async function main(): Promise<void> {
       `  app ${median(appTimes).toFixed(0)} ms   blank root ${median(blankTimes).toFixed(0)} ms   ratio ${ratio(median(appTimes), median(blankTimes))}`,
       `  runs: app ${appTimes.map((t) => t.toFixed(0)).join(' ')}; blank root ${blankTimes.map((t) => t.toFixed(0)).join(' ')} (ms)`,
       `  scripts: app ${format(appWeb.scriptBytes)}   blank root ${format(blankWeb.scriptBytes)}`,
+      '  script run by the first text (precise coverage, one more run each):',
+      coverageLine('app', appCoverage, appWeb.scriptBytes),
+      coverageLine('blank root', blankCoverage, blankWeb.scriptBytes),
       '',
       `(${((Date.now() - started) / 1000).toFixed(0)} s)`,
     ];
