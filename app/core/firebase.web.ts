@@ -1,11 +1,11 @@
 import { FIREBASE_CONFIG } from './config';
-import { firebaseLoader } from './firebaseLoader';
+import { firebaseLoader, firestoreAccess } from './firebaseLoader';
 
 // The browser build's Firebase, loaded on first need as in the app. Firebase's browser build has no
 // React Native persistence (and the browser no hardware key store), so the signed-in Firebase user
 // is kept in the page's local storage, which logout clears with the rest of the local storage.
-export const { loadFirebase, startedFirebase, getFirebaseAuth, getFirestoreDB } = firebaseLoader(async () => {
-  const [{ initializeApp }, authModule, { getFirestore }] = await Promise.all([
+export const { loadFirebase, startedFirebase, getFirebaseAuth, loadFirestore } = firebaseLoader(async () => {
+  const [{ initializeApp }, authModule, firestoreModule] = await Promise.all([
     import('firebase/app'),
     import('firebase/auth'),
     import('firebase/firestore'),
@@ -14,7 +14,7 @@ export const { loadFirebase, startedFirebase, getFirebaseAuth, getFirestoreDB } 
   const auth = authModule.initializeAuth(app, { persistence: authModule.browserLocalPersistence });
   return {
     auth,
-    firestoreDB: getFirestore(app),
+    firestore: firestoreAccess(firestoreModule.getFirestore(app), firestoreModule),
     signInWithCustomToken: authModule.signInWithCustomToken,
     signOut: authModule.signOut,
     onAuthStateChanged: authModule.onAuthStateChanged,

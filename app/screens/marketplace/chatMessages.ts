@@ -1,8 +1,6 @@
-import { addDoc, collection, onSnapshot, orderBy, query, where } from 'firebase/firestore';
-
 import { initialsOf } from '../../components/Avatar';
 import { AVATAR_SERVICE_URL } from '../../core/config';
-import { getFirestoreDB } from '../../core/firebase';
+import { loadFirestore } from '../../core/firebase';
 
 /** The sender of a chat message, as stored in each message. */
 export type ChatUser = { _id: string; name: string; avatar: string };
@@ -33,9 +31,9 @@ const asDate = (value: StoredTime) =>
 export function subscribeToMessages(bookingId: string, onMessages: (messages: ChatMessage[]) => void): () => void {
   let ended = false;
   let unsubscribe: (() => void) | undefined;
-  // The Firestore handle comes with the Firebase set-up, which loads on first need.
-  getFirestoreDB()
-    .then((db) => {
+  // Firestore and its calls come with the Firebase set-up, which loads on first need.
+  loadFirestore()
+    .then(({ db, collection, onSnapshot, orderBy, query, where }) => {
       if (ended) return;
       const booking = query(collection(db, MESSAGES), where('bookingId', '==', bookingId), orderBy('createdAt', 'desc'));
       unsubscribe = onSnapshot(
@@ -60,6 +58,6 @@ export function subscribeToMessages(bookingId: string, onMessages: (messages: Ch
 
 /** Writes one message of a booking as a new document; Firestore chooses the document's id. */
 export async function writeMessage(bookingId: string, { _id, createdAt, text, user }: DraftMessage): Promise<void> {
-  const db = await getFirestoreDB();
+  const { db, addDoc, collection } = await loadFirestore();
   await addDoc(collection(db, MESSAGES), { _id, createdAt, text, user, bookingId });
 }
