@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
+import { androidBundle, formatMB as format } from './bundle-size';
 import { startStaticServer } from '../e2e/staticServer';
 import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
 
@@ -33,7 +34,6 @@ const SCRATCH = path.join(ROOT, '.expo', 'bench');
 const SAVED_PACKAGE_JSON = path.join(SCRATCH, 'package.json.saved');
 const BLANK_ENTRY = path.join(SCRATCH, 'blankRoot.tsx');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const MB = 1_000_000;
 
 const BLANK_ROOT_SOURCE = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -127,7 +127,6 @@ type Export = {
   fontFiles: string[];
 };
 
-const format = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}\u00d7`;
 
 /** Runs a command in the project, resolving with its output; a failure carries the output's end. */
@@ -156,16 +155,15 @@ const sizeOf = (file: string) => statSync(file).size;
 
 async function exportAndroid(folder: string, env: NodeJS.ProcessEnv): Promise<Export> {
   const log = await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', folder, '--source-maps', '--clear'], env);
-  const jsFolder = path.join(folder, '_expo', 'static', 'js', 'android');
-  const bundle = readdirSync(jsFolder).find((name) => name.endsWith('.hbc') || name.endsWith('.js'));
-  if (!bundle) throw new Error(`No Android bundle in ${jsFolder}`);
+  const bundle = androidBundle(folder);
+  if (!bundle) throw new Error(`No Android bundle in ${folder}`);
   const assets = filesUnder(path.join(folder, 'assets'));
   // The export lists each asset by its source path; the font files are the ones to watch.
   const fontFiles = [...new Set(log.split('\n').map((line) => line.trim().match(/^(\S+\.(?:ttf|otf))\b/)?.[1]).filter((name): name is string => !!name))];
   return {
     folder,
-    bundleBytes: sizeOf(path.join(jsFolder, bundle)),
-    mapFile: path.join(jsFolder, `${bundle}.map`),
+    bundleBytes: bundle.bytes,
+    mapFile: `${bundle.file}.map`,
     assetBytes: assets.reduce((sum, file) => sum + sizeOf(file), 0),
     assetCount: assets.length,
     fontFiles: fontFiles.map((file) => path.basename(file)).sort(),
