@@ -1,6 +1,8 @@
 // npm run bundle:size: the size of the exported Android bundle (run `npm run bundle` first), in the
 // same unit and from the same file as `npm run bench` reports it: the Hermes bytecode bundle alone
-// (not its source map, not the assets), in MB of 1,000,000 bytes.
+// (not its source map, not the assets), in MB of 1,000,000 bytes. Both exports write a source map, as
+// a release build of the app does: without one, Hermes keeps its debug information inside the
+// bytecode, which then weighs about a quarter more.
 const fs = require('fs');
 const path = require('path');
 
