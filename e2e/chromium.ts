@@ -14,9 +14,6 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-  // The hosted checkout's pages stand on a public https address in the flows (the fake backend answers
-  // them) and send the frame back to the app on this machine, which local-network checks would block.
-  '--disable-features=LocalNetworkAccessChecks',
 ];
 
 function findChromium(): string {

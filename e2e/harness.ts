@@ -4,16 +4,15 @@ import { it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { CHECKOUT_ORIGIN } from '../test/backend/checkout';
 import { db, sentRequests, type RecordedRequest } from '../test/backend/db';
 import type { SeedAccount } from '../test/backend/fixtures';
 
 // What every flow gets: a fresh browser context on the served app (its own storage, a position in
 // Lagos, permission for location and notifications), a fake backend reset to its fixtures, the
 // alerts the app showed and a screenshot of the last screen. Requests to any other host than this
-// machine are stopped in the browser and listed.
+// machine are stopped in the browser and fail the flow.
 
-export type Servers = { site: string; backend: string; browser: Browser };
+export type Servers = { site: string; browser: Browser };
 
 let servers: Servers | undefined;
 
@@ -38,7 +37,7 @@ export const LOGIN_GREETING = "You're welcome";
  * first and "Profile" leads a guest there; "profile" presses the tab without reloading; "login" starts
  * on the sign-in screen already in sight. Done once the sign-in screen has gone.
  */
-export async function signIn(app: AppPage, account: SeedAccount, from: 'start' | 'profile' | 'login' = 'start'): Promise<void> {
+export async function signIn(app: AppPage, account: Pick<SeedAccount, 'role' | 'email' | 'password'>, from: 'start' | 'profile' | 'login' = 'start'): Promise<void> {
   if (from === 'start') await app.open();
   if (from !== 'login') await app.openTab('Profile');
   await app.see(LOGIN_GREETING);
@@ -121,8 +120,6 @@ export async function unreachableControls(app: AppPage, texts: string[]): Promis
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
-const PICTURE_HOST = 'img.example';
-const STAND_IN_PICTURE = path.resolve(__dirname, '..', 'app', 'assets', 'images', 'verticalBanner.png');
 const STEP_TIMEOUT_MS = 15_000;
 
 export type AppPage = {
@@ -203,7 +200,7 @@ async function appStarted(page: Page) {
 
 async function openPage(): Promise<AppPage & { errors: string[]; logged: string[] }> {
   if (!servers) throw new Error('The browser and the servers are not started');
-  const { site, backend, browser } = servers;
+  const { site, browser } = servers;
   const context = await browser.newContext({
     viewport: { width: 412, height: 900 },
     geolocation: LAGOS,
@@ -213,20 +210,9 @@ async function openPage(): Promise<AppPage & { errors: string[]; logged: string[
     serviceWorkers: 'block',
   });
   const blocked: string[] = [];
-  const checkoutHost = new URL(CHECKOUT_ORIGIN).host;
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (LOCAL_HOSTS.has(url.hostname)) return route.fallback();
-    // The hosted checkout's pages come from the fake backend; its redirects reach the browser as they are.
-    if (url.host === checkoutHost) {
-      const response = await route.fetch({ url: `${backend}${url.pathname}${url.search}`, maxRedirects: 0 });
-      return route.fulfill({ response });
-    }
-    // The fixtures keep their pictures on an outside host: a local picture stands in for each, cacheable as a
-    // picture host serves them, so screens show a picture and nothing leaves the machine.
-    if (url.host === PICTURE_HOST) {
-      return route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png', headers: { 'cache-control': 'max-age=3600' } });
-    }
     blocked.push(`${route.request().method()} ${url.origin}${url.pathname}`);
     return route.abort('blockedbyclient');
   });
@@ -298,13 +284,14 @@ export function flow(name: string, body: (app: AppPage) => Promise<void>): void 
     try {
       await body(app);
       if (app.errors.length) throw new Error(`The page threw:\n${app.errors.join('\n')}`);
+      // the app asks nothing of other machines: the fake backend answers every address it uses
+      if (app.blocked.length) throw new Error(`The page asked for addresses outside this machine:\n${[...new Set(app.blocked)].join('\n')}`);
     } catch (error) {
       if (app.logged.length) console.log(`  the page logged:\n    ${app.logged.join('\n    ')}`);
       throw error;
     } finally {
       await mkdir(SCREENSHOTS, { recursive: true });
       await app.page.screenshot({ path: path.join(SCREENSHOTS, `${slug(name)}.png`) }).catch(() => undefined);
-      if (app.blocked.length) console.log(`  requests stopped outside this machine: ${[...new Set(app.blocked)].join(', ')}`);
       await app.context.close();
     }
   });

@@ -1,94 +1,38 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createWriteStream, mkdirSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
+import { Running, portSetting, startDemo, stopOnSignals } from '../scripts/demo';
 import { launchChromium } from './chromium';
 import { setServers } from './harness';
-import { startStaticServer } from './staticServer';
 
-// npm run test:e2e: starts the fake backend on a free localhost port, exports the web bundle with
-// the app's settings pointed at it, serves the bundle on another free port, runs every flow of
+// npm run test:e2e: starts the app as `npm run demo` does (the fake backend on a free localhost port,
+// the browser build exported against it and served on another), runs every flow of
 // e2e/flows/*.flow.ts in headless Chromium and stops all it started, also when something fails.
 //
 // Chromium is Debian's (`chromium` on PATH, or the CHROMIUM_PATH setting); Playwright never
-// downloads a browser here. FAKE_BACKEND_PORT fixes the fake backend's port.
+// downloads a browser here. FAKE_BACKEND_PORT and DEMO_PORT fix the ports.
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist-web');
-const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
 const FLOWS = path.join(__dirname, 'flows');
 
-const children = new Set<ChildProcess>();
+const running = new Running();
 
-/** Runs a command to its end, its output going to `logFile`. */
-function run(command: string, args: string[], env: NodeJS.ProcessEnv, logFile: string): Promise<void> {
-  mkdirSync(path.dirname(logFile), { recursive: true });
-  const log = createWriteStream(logFile);
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    children.add(child);
-    child.stdout.pipe(log);
-    child.stderr.pipe(log);
-    child.once('error', reject);
-    child.once('close', (code, signal) => {
-      children.delete(child);
-      log.end();
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}; see ${logFile}`));
-    });
-  });
-}
-
-const stops: (() => Promise<unknown>)[] = [];
-
-async function stopAll(): Promise<void> {
-  for (const child of children) child.kill('SIGTERM');
-  for (const stop of stops.splice(0).reverse()) await stop().catch((error: unknown) => console.error(error));
-}
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
-  });
-}
-
-// The checkout's return address: a page of the app's own origin, where the browser build can read
-// that a checkout frame arrived.
-const RETURN_PATH = '/payment/complete';
-const RETURN_PAGE = '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Payment complete</title></head><body><p>Payment complete</p></body></html>';
+stopOnSignals(running);
 
 before(async () => {
-  // The site starts first (it reads the bundle's files only when asked), so the bundle can name its origin.
-  const site = await startStaticServer(DIST, 0, { [RETURN_PATH]: RETURN_PAGE });
-  stops.push(() => site.close());
-
-  const backend = await startFakeBackend(Number(process.env.FAKE_BACKEND_PORT ?? 0), site.origin);
-  stops.push(() => backend.close());
-  stops.push(async () => {
-    if (backend.unanswered.length) console.log(`Requests the fake backend did not know:\n  ${backend.unanswered.join('\n  ')}`);
+  const demo = await startDemo(running, { sitePort: portSetting('DEMO_PORT'), backendPort: portSetting('FAKE_BACKEND_PORT') });
+  running.add(() => {
+    if (demo.backend.unanswered.length) console.log(`Requests the fake backend did not know:\n  ${demo.backend.unanswered.join('\n  ')}`);
   });
-
-  console.log(`Exporting the web bundle against the fake backend at ${backend.origin}`);
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    { ...process.env, ...fakeAddresses(backend.origin, site.origin), CI: '1' },
-    path.join(ARTIFACTS, 'web-export.log'),
-  );
-
-  const browser: Browser = await launchChromium();
-  stops.push(() => browser.close());
-  setServers({ site: site.origin, backend: backend.origin, browser });
-  console.log(`App served at ${site.origin}`);
+  const browser = await launchChromium();
+  running.add(() => browser.close());
+  setServers({ site: demo.site, browser });
+  console.log(`App served at ${demo.site}`);
 }, { timeout: 10 * 60_000 });
 
 after(async () => {
   setServers(undefined);
-  await stopAll();
+  await running.stopAll();
 });
 
 // E2E_FLOWS=browse,services runs only the flow files whose names start with one of those words.

@@ -49,6 +49,12 @@ export async function startStaticServer(folder: string, port = 0, pages: Record<
       const wanted = path.resolve(root, `.${decodeURIComponent(pathname)}`);
       const inside = wanted === root || wanted.startsWith(`${root}${path.sep}`);
       const file = inside && (await isFile(wanted)) ? wanted : path.join(root, 'index.html');
+      if (!(await isFile(file))) {
+        // asked before the build is there (or while it is made again)
+        response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store', 'retry-after': '10' });
+        response.end('The app is still being built; try again in a moment.');
+        return;
+      }
       response.writeHead(200, {
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',

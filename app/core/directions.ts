@@ -2,6 +2,7 @@ import { decode } from '@googlemaps/polyline-codec';
 import { useEffect, useState } from 'react';
 
 import { GOOGLE_DIRECTIONS_URL } from './config';
+import { timedFetch } from './timedFetch';
 
 export type MapPoint = { latitude: number; longitude: number };
 
@@ -26,7 +27,7 @@ export async function fetchRoute(origin: MapPoint, destination: MapPoint, apiKey
     key: apiKey,
   });
   try {
-    const response = await fetch(`${GOOGLE_DIRECTIONS_URL}?${query.toString().replace(/%2C/gi, ',')}`);
+    const response = await timedFetch(`${GOOGLE_DIRECTIONS_URL}?${query.toString().replace(/%2C/gi, ',')}`);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const reply = (await response.json()) as DirectionsReply;
     const points = reply.routes?.[0]?.overview_polyline?.points;

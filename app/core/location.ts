@@ -9,6 +9,7 @@ import * as SecureStore from './secureStore';
 import { useSessionCheck } from './sessionCheck';
 import { useProfile, useSession } from './state/hooks';
 import { loadDataFromCache, saveLastLocation } from './storage';
+import { timedFetch } from './timedFetch';
 import type { Coordinates, GeoAddress } from './types';
 
 /** The platform's reading of the device position. */
@@ -60,7 +61,7 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
     ['lang', 'en-US'],
   ]);
   try {
-    const response = await fetch(`${HERE_API_BASE_URL}?${query}`);
+    const response = await timedFetch(`${HERE_API_BASE_URL}?${query}`);
     const reply = (await response.json()) as { items?: HereItem[] } | null;
     const first = Array.isArray(reply?.items) ? reply.items[0] : undefined;
     if (!first) throw new Error('No place found for this position');
@@ -175,7 +176,7 @@ export async function handleQueryChange(text: string, position: string): Promise
     ['apiKey', HERE_APP_KEY],
   ]);
   try {
-    const response = await fetch(`${HERE_AUTOCOMPLETE}?${query}`);
+    const response = await timedFetch(`${HERE_AUTOCOMPLETE}?${query}`);
     return await response.json();
   } catch (error) {
     console.log('Error fetching suggestions', error);

@@ -108,7 +108,17 @@ export function isPictureTooLarge(error: unknown): boolean {
   return status === 413 || uploadFailureDetail(error).includes('size');
 }
 
-/** The alert text of a failed picture upload: the size text when the picture was too large, else `otherText`. */
+/** An upload answered with HTTP 2xx whose envelope refused it (a `statusCode` of 400 or more). */
+const refusedInReply = (error: unknown): boolean => {
+  const status = error !== null && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' && status >= 200 && status <= 299;
+};
+
+/**
+ * The alert text of a failed picture upload: the size text when the picture was too large; the
+ * reply's `message` when the backend answered but refused the upload in its envelope; else `otherText`.
+ */
 export function uploadFailureText(error: unknown, otherText: string): string {
-  return isPictureTooLarge(error) ? IMAGE_TOO_LARGE_TEXT : otherText;
+  if (isPictureTooLarge(error)) return IMAGE_TOO_LARGE_TEXT;
+  return (refusedInReply(error) && uploadFailureDetail(error)) || otherText;
 }

@@ -1,5 +1,6 @@
 import { queryString } from './api/address';
 import { GOOGLE_PLACES_URL } from './config';
+import { timedFetch } from './timedFetch';
 
 // The two Google Places web-service requests behind the business address field: suggestions for a
 // typed text, limited to Nigeria and English, and the position of a picked suggestion. They go to
@@ -26,7 +27,7 @@ async function getReply(
   pairs: [string, string][],
   signal?: AbortSignal,
 ): Promise<Reply> {
-  const response = await fetch(`${GOOGLE_PLACES_URL}/${service}/json?${queryString(pairs)}`, { signal });
+  const response = await timedFetch(`${GOOGLE_PLACES_URL}/${service}/json?${queryString(pairs)}`, { signal });
   if (!response.ok) throw new PlacesError(`HTTP ${response.status}`);
   let reply: unknown;
   try {

@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { API_ROOT, STORE_URL } from './config';
 import { openLink } from './links';
+import { timedFetch } from './timedFetch';
 
 type AppVersions = { andriod: { version?: string | number | null } };
 
@@ -23,7 +24,7 @@ function currentVersionOf(body: unknown): string | null {
  */
 export async function checkForUpdate(onResult: (upToDate: boolean) => void): Promise<void> {
   try {
-    const response = await fetch(`${API_ROOT}/app/versions`);
+    const response = await timedFetch(`${API_ROOT}/app/versions`);
     const currentVersion = currentVersionOf(await response.json());
     const ownVersion = Application.nativeBuildVersion;
     if (currentVersion === null || !ownVersion || currentVersion === String(ownVersion) || !API_ROOT.includes('api')) {

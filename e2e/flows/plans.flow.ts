@@ -47,7 +47,10 @@ describe('business details and plans', () => {
     await app.press('Save Changes');
     await app.see('Successful');
     const [upload] = await app.received({ method: 'POST', path: 'professionals/upload/work-image' });
-    assert.ok(upload);
+    const pictures = (upload.body as { name: string; filename?: string; type?: string }[]).filter((part) => part.name === 'image');
+    assert.equal(pictures.length, 1);
+    assert.match(pictures[0].filename ?? '', /^recent-work\d+$/, 'the picture travels as a file');
+    assert.equal(pictures[0].type, 'image/jpeg');
     await app.press('Continue');
     await app.find(app.page.getByTestId('work-tile-work-upload-1'));
     await snapshot(app, 'business-details-overview');

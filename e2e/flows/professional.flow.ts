@@ -93,6 +93,28 @@ describe('professional', () => {
     assert.equal(db.bookings.find((b) => b._id === 'kemi-pending-1')?.status, 'ACCEPTED');
   });
 
+  flow('while an accept waits for its reply, "Track Movement" on the sheet still opens the map', async (app) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await app.context.route('**/bookings/approve', async (route) => {
+      await answered;
+      await route.fallback();
+    });
+    await signInAsBusyProfessional(app);
+    await app.openTab('Appointment');
+    await app.press('Pending');
+    await app.press('Gel manicure');
+    await app.see('Appointment Details');
+    await sheetSettled(app);
+    await app.press('Accept');
+    await app.page.getByTestId('loading-indicator').waitFor({ state: 'visible' });
+    // pressed where the user sees it: the waiting layer must not cover it
+    await app.press('Track Movement');
+    await app.see('Share ETA');
+    answer();
+    await app.received({ method: 'PUT', path: 'bookings/approve' });
+  });
+
   flow('a professional ends an ongoing service and sees what it pays', async (app) => {
     await signInAsBusyProfessional(app);
     await app.openTab('Appointment');

@@ -10,15 +10,6 @@ const IMAGES = path.resolve(__dirname, '..', '..', 'app', 'assets', 'images');
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 const PICTURES = [path.join(IMAGES, 'subImage.png'), path.join(IMAGES, 'verticalBanner.png')];
 
-// The fake backend hands out picture addresses on an outside host; the browser gets a local
-// picture for each of them, so the pages show pictures where the app shows them.
-async function servePictures(app: AppPage) {
-  await app.context.route('https://img.example/**', (route) =>
-    route.fulfill({ path: /glam|[02468]\.jpg$/.test(route.request().url()) ? PICTURES[1] : PICTURES[0], contentType: 'image/png' }),
-  );
-}
-
-
 const button = async (app: AppPage, name: string) => app.find(app.page.getByRole('button', { name, exact: true }));
 
 /** Picks `file` through the browser's file chooser, which the photo library opens on the web. */
@@ -52,7 +43,6 @@ async function screenshot(app: AppPage, name: string) {
 
 describe('services', () => {
   flow('a professional adds a service with two pictures, finds it in "Services", changes its price and unlists it', async (app) => {
-    await servePictures(app);
     await signIn(app, professional);
     await app.openTab('Services');
     await app.see('Knotless braids');

@@ -9,8 +9,8 @@ import { recordRequest } from './handlers';
 //
 // It reads no settings itself, so the browser flows may import it before the settings are made.
 // The links in the fixtures stand on CHECKOUT_ORIGIN. Jest answers that origin directly; the HTTP
-// server answers the same paths on its own origin, and the browser flows hand CHECKOUT_ORIGIN's
-// requests to it.
+// server answers the same paths on its own origin and hands the links out moved there. Besides, the
+// plain pages the app links to (terms, store) for the browser build.
 
 export const CHECKOUT_ORIGIN = 'https://checkout.example';
 
@@ -36,9 +36,10 @@ function payable(reference: string): Payable | undefined {
   return undefined;
 }
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function page(title: string, body: string): Response {
+/** A page of the fake's own, in the look of its checkout. */
+export function page(title: string, body: string): Response {
   return new HttpResponse(
     `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>
@@ -50,6 +51,18 @@ button,a.button{display:block;width:100%;box-sizing:border-box;margin-top:20px;p
 </style></head><body><div class="card">${body}</div></body></html>`,
     { headers: { 'content-type': 'text/html; charset=utf-8' } },
   );
+}
+
+/** The plain pages the app links to, at `origin`: the terms and the store's page of the app. */
+export function linkedPages(origin: string) {
+  return [
+    http.get(`${origin}/web/terms-condition`, () =>
+      page('Terms and conditions', '<h1>Terms and conditions</h1><p>The fake backend’s stand-in for the terms page.</p>'),
+    ),
+    http.get(`${origin}/store/apps/details`, ({ request }) =>
+      page('Velmos in the store', `<h1>Velmos</h1><p>The fake backend’s stand-in for the store page of ${escape(new URL(request.url).searchParams.get('id') ?? 'the app')}.</p>`),
+    ),
+  ];
 }
 
 /** The checkout pages at `origin`, ending at the app's configured return address `returnAddress`. */

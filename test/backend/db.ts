@@ -36,14 +36,31 @@ function fresh() {
 
 export type Db = ReturnType<typeof fresh>;
 
+/** Every `_id` held anywhere in `value`, nested records included. */
+function recordIds(value: unknown, ids = new Set<string>()): Set<string> {
+  if (Array.isArray(value)) {
+    for (const item of value) recordIds(item, ids);
+  } else if (value && typeof value === 'object') {
+    for (const [key, field] of Object.entries(value)) {
+      if (key === '_id' && typeof field === 'string') ids.add(field);
+      else recordIds(field, ids);
+    }
+  }
+  return ids;
+}
+
 export const db: Db & { reset(): void; newId(prefix: string): string } = Object.assign(fresh(), {
   reset() {
     Object.assign(db, fresh());
   },
+  /** A new record id, `{prefix}-{n}`, that no record of the db holds yet (the fixtures hold some of that form). */
   newId(prefix: string) {
-    const id = `${prefix}-${db.nextId}`;
-    db.nextId += 1;
-    return id;
+    const taken = recordIds(db);
+    for (;;) {
+      const id = `${prefix}-${db.nextId}`;
+      db.nextId += 1;
+      if (!taken.has(id)) return id;
+    }
   },
 });
 

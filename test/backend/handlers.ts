@@ -96,7 +96,15 @@ function bookingGroups(list: Booking[]) {
   return groups;
 }
 
-export function createHandlers(apiRoot: string) {
+export type HandlerOptions = {
+  /**
+   * Pictures arrive as files (a browser, a device). Under Jest, Node's FormData turns the app's
+   * React Native file part into text, so there a part named "image" is enough.
+   */
+  filesArrive?: boolean;
+};
+
+export function createHandlers(apiRoot: string, { filesArrive = false }: HandlerOptions = {}) {
   const at = (path: string) => `${apiRoot}/${path}`;
 
   function updateProfile({ params, body }: { params: PathParams; body: Json }) {
@@ -181,15 +189,20 @@ export function createHandlers(apiRoot: string) {
         return created({ avatar: account.avatar }, 'Avatar uploaded');
       }),
     ),
-    http.post(
-      at('professionals/upload/work-image'),
-      recorded(() => {
-        const image = { _id: db.newId('work-upload'), url: 'https://img.example/work-new.jpg' };
-        const account = db.accounts.find((a) => a.role === 'PROFESSIONAL');
-        account?.workImageGallery?.push(image);
-        return created(image, 'Image uploaded');
-      }),
-    ),
+    http.post(at('professionals/upload/work-image'), async ({ request }) => {
+      // As for the gallery, the log keeps the parts; a picture that came as text is refused where
+      // files can arrive, as a real backend finds no file in it.
+      const entry = await recordRequest(request);
+      const parts = multipartParts(await request.clone().text());
+      entry.body = parts;
+      if (!parts.some((part) => part.name === 'image' && (part.filename !== undefined || !filesArrive))) {
+        return badRequest('No picture received');
+      }
+      const image = { _id: db.newId('work-upload'), url: 'https://img.example/work-new.jpg' };
+      const account = db.accounts.find((a) => a.role === 'PROFESSIONAL');
+      account?.workImageGallery?.push(image);
+      return created(image, 'Image uploaded');
+    }),
     http.post(at('professionals/service/upload/gallery'), async ({ request }) => {
       // The log keeps what the form carried: each part's name, and for a file its name and type.
       const entry = await recordRequest(request);

@@ -3,6 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { getResponse, type RequestHandler } from 'msw';
 
+import { CHECKOUT_ORIGIN } from './checkout';
+import { PICTURE_ORIGIN } from './pictures';
+
 // The Jest fake backend served over HTTP on localhost, for the app running in a browser: the same
 // handlers over the same in-memory db (test/backend/db.ts), answered through msw's getResponse.
 // A test double, never a production server.
@@ -10,9 +13,11 @@ import { getResponse, type RequestHandler } from 'msw';
 //   npm run backend:fake        (port from FAKE_BACKEND_PORT, default 4010)
 //
 // It answers the backend under the API root and the outside services the app calls (HERE, Google
-// Places), all at its own address; fakeAddresses() gives the EXPO_PUBLIC_* settings that point a
-// build of the app at it. The handlers read those addresses through app/core/config.ts, so they
-// are loaded only once the settings are in place.
+// Places, the avatar service), all at its own address; fakeAddresses() gives the EXPO_PUBLIC_*
+// settings that point a build of the app at it. The fixtures' addresses on outside hosts (the hosted
+// checkout, the pictures) reach the browser moved to this server, which answers them too, so a
+// browser needs nothing but this machine. The handlers read the settings through
+// app/core/config.ts, so they are loaded only once the settings are in place.
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -29,6 +34,26 @@ export type FakeBackend = {
   close(): Promise<void>;
 };
 
+/**
+ * The fixtures' addresses on outside hosts, each with the path under which this server answers them.
+ * Replies carry them moved to this server; request bodies carry them back, so the db keeps the
+ * addresses the backend itself would store.
+ */
+const LOCAL_PATHS: [outside: string, local: string][] = [
+  [`${CHECKOUT_ORIGIN}/pay/`, '/pay/'],
+  [`${PICTURE_ORIGIN}/`, '/img/'],
+];
+
+/** `text` with the fixtures' outside addresses moved to `origin` ("local"), or moved back ("outside"). */
+function movedAddresses(text: string, origin: string, to: 'local' | 'outside'): string {
+  return LOCAL_PATHS.reduce(
+    (result, [outside, local]) => (to === 'local' ? result.replaceAll(outside, `${origin}${local}`) : result.replaceAll(`${origin}${local}`, outside)),
+    text,
+  );
+}
+
+const isJson = (type: string | null | undefined) => Boolean(type?.includes('json'));
+
 async function readBody(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
@@ -42,16 +67,22 @@ function toFetchRequest(request: IncomingMessage, origin: string, body: Buffer):
   }
   const method = request.method ?? 'GET';
   const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
-  return new Request(new URL(request.url ?? '/', origin), { method, headers, body: hasBody ? new Uint8Array(body) : undefined });
+  const sent = hasBody && isJson(request.headers['content-type']) ? Buffer.from(movedAddresses(body.toString('utf8'), origin, 'outside')) : body;
+  if (sent !== body) headers.delete('content-length');
+  return new Request(new URL(request.url ?? '/', origin), { method, headers, body: hasBody ? new Uint8Array(sent) : undefined });
 }
 
-async function send(response: ServerResponse, reply: Response): Promise<void> {
+async function send(response: ServerResponse, reply: Response, origin: string): Promise<void> {
   const headers: Record<string, string> = { ...CORS_HEADERS };
   reply.headers.forEach((value, name) => {
     headers[name] = value;
   });
+  const body = Buffer.from(await reply.arrayBuffer());
+  const json = isJson(reply.headers.get('content-type'));
+  const sent = json ? Buffer.from(movedAddresses(body.toString('utf8'), origin, 'local')) : body;
+  if (json) headers['content-length'] = String(sent.length);
   response.writeHead(reply.status, headers);
-  response.end(Buffer.from(await reply.arrayBuffer()));
+  response.end(sent);
 }
 
 /**
@@ -68,7 +99,7 @@ export function fakeAddresses(origin: string, appOrigin: string = origin): Recor
     EXPO_PUBLIC_HERE_APP_KEY: 'fake-here-key',
     EXPO_PUBLIC_GOOGLE_PLACES_URL: `${origin}/google/maps/api/place`,
     EXPO_PUBLIC_GEOAPIFY_AUTOCOMPLETE_URL: `${origin}/geoapify/v1/geocode/autocomplete`,
-    EXPO_PUBLIC_STORE_BASE_URL: `${origin}/store`,
+    EXPO_PUBLIC_STORE_BASE_URL: origin,
     EXPO_PUBLIC_TERMS_URL: `${origin}/web/terms-condition`,
     EXPO_PUBLIC_CHECKOUT_RETURN_URL: `${appOrigin}/payment/complete`,
     EXPO_PUBLIC_MAP_SEARCH_URL: origin,
@@ -86,14 +117,17 @@ function loadHandlers(origin: string): RequestHandler[] {
   const { createHandlers } = require('./handlers') as typeof import('./handlers');
   const { hereHandlers } = require('./here') as typeof import('./here');
   const { placesHandlers } = require('./places') as typeof import('./places');
-  const { checkoutHandlers } = require('./checkout') as typeof import('./checkout');
+  const { checkoutHandlers, linkedPages } = require('./checkout') as typeof import('./checkout');
   const { directionsHandlers } = require('./directions') as typeof import('./directions');
+  const { pictureHandlers } = require('./pictures') as typeof import('./pictures');
   return [
-    ...createHandlers(API_ROOT),
+    ...pictureHandlers(origin),
+    ...createHandlers(API_ROOT, { filesArrive: true }),
     ...hereHandlers,
     ...placesHandlers,
     ...directionsHandlers,
     ...checkoutHandlers(origin, CHECKOUT_RETURN_URL),
+    ...linkedPages(origin),
   ];
 }
 
@@ -117,14 +151,14 @@ export async function startFakeBackend(port: number, appOrigin?: string): Promis
         const fetchRequest = toFetchRequest(request, origin, await readBody(request));
         const reply = await getResponse(handlers, fetchRequest);
         if (reply) {
-          await send(response, reply);
+          await send(response, reply, origin);
           return;
         }
         unanswered.push(`${fetchRequest.method} ${fetchRequest.url}`);
-        await send(response, Response.json({ statusCode: 404, message: 'Not found', data: null }, { status: 404 }));
+        await send(response, Response.json({ statusCode: 404, message: 'Not found', data: null }, { status: 404 }), origin);
       } catch (error) {
         console.error('Fake backend failed to answer', request.method, request.url, error);
-        await send(response, Response.json({ statusCode: 500, message: 'Fake backend error', data: null }, { status: 500 }));
+        await send(response, Response.json({ statusCode: 500, message: 'Fake backend error', data: null }, { status: 500 }), origin);
       }
     })();
   });
@@ -156,7 +190,10 @@ if (require.main === module) {
   startFakeBackend(port)
     .then((backend) => {
       const settings = Object.entries(fakeAddresses(backend.origin)).map(([name, value]) => `${name}=${value}`);
-      console.log(`Fake backend on ${backend.origin}. Build the app against it with:\n${settings.join('\n')}`);
+      console.log(
+        `Fake backend on ${backend.origin}, freshly seeded. To build the app against it, put these lines into .env in place of\n` +
+          `the lines of the same names (keep the EXPO_PUBLIC_FIREBASE_* placeholders), then run npm run web -- --clear:\n${settings.join('\n')}`,
+      );
       const stop = () => void backend.close().then(() => process.exit(0));
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);

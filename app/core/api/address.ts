@@ -37,6 +37,18 @@ export function isUnderRoot(address: string, root: string = API_ROOT): boolean {
   );
 }
 
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Whether `address` is a secure page address: https, or http on this device's own loopback host,
+ * which browsers count as secure too (the browser build against a backend on the same machine).
+ */
+export function isSecureAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || !URL.canParse(address)) return false;
+  const { protocol, hostname } = new URL(address);
+  return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOST.test(hostname));
+}
+
 export function isAbsoluteAddress(address: string): boolean {
   return /^[a-z][a-z\d+\-.]*:\/\//i.test(address);
 }

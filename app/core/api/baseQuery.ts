@@ -2,6 +2,7 @@ import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolk
 
 import { getUserToken } from '../storage';
 import { isUnderRoot, resolveAddress } from './address';
+import { isTimeout, TIMEOUT_MESSAGE, timedFetch } from '../timedFetch';
 import { failureDescription, type CacheRequestError, type RequestError } from './errors';
 
 export type RequestArgs = {
@@ -12,8 +13,8 @@ export type RequestArgs = {
   withoutToken?: boolean;
 };
 
-// Plain fetch with JSON bodies and JSON replies (an empty body reads as null); no time-out.
-const rawFetch = fetchBaseQuery({});
+// JSON bodies and JSON replies (an empty body reads as null), within the app's time limit.
+const rawFetch = fetchBaseQuery({ fetchFn: timedFetch });
 
 /** Adds `x-auth-token` only while a token is stored and only for addresses under the API root. */
 export async function authHeaders(address: string): Promise<Record<string, string>> {
@@ -42,6 +43,9 @@ export const baseQuery: BaseQueryFn<RequestArgs | string, unknown, RequestError>
     let error: CacheRequestError;
     if (typeof failure.status === 'number') {
       error = { status: failure.status, data: failure.data };
+    } else if (failure.status === 'FETCH_ERROR' && isTimeout(failure.error)) {
+      // No reply in time: the screens show the reply's `message`, so the failure carries one.
+      error = { status: 'TIMEOUT_ERROR', error: TIMEOUT_MESSAGE, data: { message: TIMEOUT_MESSAGE } };
     } else if (failure.status === 'PARSING_ERROR') {
       // The body did not parse: no reply value to hand on.
       error = { status: 'PARSING_ERROR', originalStatus: failure.originalStatus, error: failure.error };
@@ -60,12 +64,13 @@ export const baseQuery: BaseQueryFn<RequestArgs | string, unknown, RequestError>
 
 /**
  * A change the backend answered with HTTP 2xx but did not make: an envelope whose `statusCode` is
- * 400 or more, or no body at all. The caller then fails with the envelope as the reply, so the
- * screen shows the server's `message` rather than a success.
+ * 400 or more fails with the envelope as the reply, so the screen shows the server's `message`
+ * rather than a success. A reply that is no envelope at all (no body, a text, a list, a record
+ * without a numeric `statusCode`) fails without a reply value, so the screen shows its default text.
  */
 export function refusalOf(body: unknown, httpStatus: number): { status: number; data: unknown } | null {
-  if (body === null || body === undefined || body === '') return { status: httpStatus, data: null };
-  if (typeof body !== 'object') return null;
-  const statusCode = (body as { statusCode?: unknown }).statusCode;
-  return typeof statusCode === 'number' && statusCode >= 400 ? { status: statusCode, data: body } : null;
+  const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+  const statusCode = isRecord ? (body as { statusCode?: unknown }).statusCode : undefined;
+  if (typeof statusCode !== 'number') return { status: httpStatus, data: null };
+  return statusCode >= 400 ? { status: statusCode, data: body } : null;
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Text } from 'react-native';
@@ -159,6 +160,53 @@ describe('state writes', () => {
     const list = store.getState().clientReducer.serviceWithLocation;
     expect(list).toHaveLength(3);
     expect(list?.[2]).toBeNull();
+  });
+});
+
+describe('the newest request wins', () => {
+  const DISTANCE_URL = `${API_ROOT}/professionals/service/distance`;
+  const entry = (duration: string) => [{ id: 'service-braids', duration, durationValue: 1 }];
+
+  /** Distances whose replies wait for their own release, one per latitude. */
+  function heldDistances(answers: Record<string, () => Response>) {
+    const gates: Record<string, () => void> = {};
+    const opened: Record<string, Promise<void>> = {};
+    for (const lat of Object.keys(answers)) opened[lat] = new Promise<void>((resolve) => (gates[lat] = resolve));
+    server.use(
+      http.get(DISTANCE_URL, async ({ request }) => {
+        const lat = new URL(request.url).searchParams.get('latitude') ?? '';
+        await opened[lat];
+        return answers[lat]();
+      }),
+    );
+    return gates;
+  }
+
+  it.each<[what: string, newer: () => Response, kept: string]>([
+    ['after the newer one landed, the reply for 0,0 is dropped', () => envelope(200, 'ok', entry('12 mins')), '12 mins'],
+    ['after the newer one failed, the reply for 0,0 still lands', () => envelope(500, 'Server error'), '9 hours'],
+  ])('%s', async (_what, newer, kept) => {
+    const { store, persistor } = createTestStore();
+    const release = heldDistances({ '0': () => envelope(200, 'ok', entry('9 hours')), '6.5': newer });
+    const atZero = store.dispatch(clientApi.endpoints.getServicesDistance.initiate({ latitude: 0, longitude: 0 }));
+    const atDevice = store.dispatch(clientApi.endpoints.getServicesDistance.initiate({ latitude: 6.5, longitude: 3.4 }));
+    release['6.5']();
+    await atDevice;
+    release['0']();
+    await atZero;
+    expect(store.getState().clientReducer.serviceWithLocation).toEqual(entry(kept));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('client')) ?? '{}').serviceWithLocation)).toEqual(entry(kept));
+  });
+
+  it('a profile read that started before an update and lands after it keeps the update', async () => {
+    const { store } = createTestStore();
+    const release = holdReply('get', PROFILE_URL, () => envelope(200, 'ok', publicProfile(customer)));
+    const read = startProfile(store);
+    await store.dispatch(clientApi.endpoints.updateProfile.initiate({ id: customer._id, body: { bio: 'Fresh' } })).unwrap();
+    release();
+    await read;
+    expect(store.getState().clientReducer.profile).toMatchObject({ bio: 'Fresh' });
   });
 });
 

@@ -15,7 +15,7 @@ type Store = ReturnType<typeof createTestStore>['store'];
 type EndpointName = keyof typeof clientApi.endpoints;
 type Reply = 'data' | 'whole' | 'results';
 /** The queries whose live entries a mutation may refetch; every other query must never refetch. */
-type Provider = 'getProfile' | 'getServices' | 'getAllBookings';
+type Provider = 'getProfile' | 'getServices' | 'getAllBookings' | 'getPaymentHistory' | 'getProfessionalReviews';
 
 type Row = {
   name: EndpointName;
@@ -51,7 +51,7 @@ const rows: Row[] = [
   { name: 'updateBusinessProfile', arg: { userId: 'p1', role: 'professionals', body: { businessName: 'B' } }, method: 'PUT', address: 'professionals/update/profile/p1', body: { businessName: 'B' }, reply: 'data', refetches: ['getProfile'] },
   { name: 'updateProfessionalBusiness', arg: { body: { businessName: 'B' }, id: 'p1' }, method: 'PUT', address: 'professionals/update/profile/p1', body: { businessName: 'B' }, reply: 'whole' },
   { name: 'deleteAccount', arg: { role: 'users', id: 'p1' }, method: 'DELETE', address: 'users/p1', reply: 'data' },
-  { name: 'deleteWorkImage', arg: { professionalId: 'p1', imageId: 'w1' }, method: 'DELETE', address: 'professionals/work-image', body: { professionalId: 'p1', imageId: 'w1' }, reply: 'data' },
+  { name: 'deleteWorkImage', arg: { professionalId: 'p1', imageId: 'w1' }, method: 'DELETE', address: 'professionals/work-image', body: { professionalId: 'p1', imageId: 'w1' }, reply: 'data', refetches: ['getProfile'] },
   { name: 'uploadProfileImage', arg: { id: 'u1', body: upload() }, method: 'PUT', address: `${API_ROOT}/users/update/avatar/u1`, reply: 'whole', refetches: ['getProfile'] },
   { name: 'uploadRecentWorksImages', arg: upload(), method: 'POST', address: `${API_ROOT}/professionals/upload/work-image`, reply: 'whole', refetches: ['getProfile'] },
   { name: 'NINVerification', arg: identity, method: 'POST', address: 'verifications/nin', body: identity, reply: 'data', refetches: ['getProfile'] },
@@ -74,10 +74,10 @@ const rows: Row[] = [
   { name: 'endBooking', arg: booking, method: 'POST', address: 'bookings/end', body: booking, reply: 'whole', refetches: ['getAllBookings', 'getProfile'] },
   { name: 'messageNotification', arg: { role: 'user', bookingId: 'b1', message: 'Hi' }, method: 'POST', address: 'bookings/chat/notification', body: { role: 'user', bookingId: 'b1', message: 'Hi' }, reply: 'data' },
   { name: 'getProfessionalReviews', arg: 'p1', method: 'GET', address: 'professionals/review/me/p1', reply: 'data' },
-  { name: 'createReview', arg: { userId: 'u1', professionalId: 'p1', message: 'Great', rating: 5 }, method: 'POST', address: 'users/review', body: { userId: 'u1', professionalId: 'p1', message: 'Great', rating: 5 }, reply: 'whole' },
+  { name: 'createReview', arg: { userId: 'u1', professionalId: 'p1', message: 'Great', rating: 5 }, method: 'POST', address: 'users/review', body: { userId: 'u1', professionalId: 'p1', message: 'Great', rating: 5 }, reply: 'whole', refetches: ['getProfessionalReviews'] },
   { name: 'getPaymentHistory', arg: { id: 'p1', role: 'professional' }, method: 'GET', address: 'transactions/professional/p1', reply: 'data' },
-  { name: 'requestPayout', arg: { amount: '5000', professionalId: 'p1' }, method: 'POST', address: 'professionals/withdraw', body: { amount: '5000', professionalId: 'p1' }, reply: 'whole', refetches: ['getProfile'] },
-  { name: 'upgradeSubscription', arg: { subscriptionType: 'BASIC', amount: 3000 }, method: 'POST', address: 'professionals/subscription/upgrade', body: { subscriptionType: 'BASIC', amount: 3000 }, reply: 'data' },
+  { name: 'requestPayout', arg: { amount: '5000', professionalId: 'p1' }, method: 'POST', address: 'professionals/withdraw', body: { amount: '5000', professionalId: 'p1' }, reply: 'whole', refetches: ['getProfile', 'getPaymentHistory'] },
+  { name: 'upgradeSubscription', arg: { subscriptionType: 'BASIC', amount: 3000 }, method: 'POST', address: 'professionals/subscription/upgrade', body: { subscriptionType: 'BASIC', amount: 3000 }, reply: 'data', refetches: ['getProfile'] },
   { name: 'getBankInfo', arg: null, method: 'GET', address: 'app/bank', reply: 'data' },
   { name: 'getApiKeys', arg: null, method: 'GET', address: 'app/defaults', reply: 'data' },
   { name: 'getGeoapifyAutoComplete', arg: { text: 'Ikeja', key: 'geo-key' }, method: 'GET', address: `${GEOAPIFY_AUTOCOMPLETE_URL}?text=Ikeja&filter=countrycode%3Ang&format=json&apiKey=geo-key`, reply: 'results' },
@@ -171,17 +171,25 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
 describe('a change the backend answered with HTTP 200 but did not make fails with the envelope', () => {
   const mutations = rows.filter((r) => !isQuery(r.name) && r.name !== 'loginClient');
   const refused = { statusCode: 400, message: 'Old password is incorrect', data: null };
-  const replies: [string, () => Response, { status: number; data: unknown }][] = [
-    ['an envelope with statusCode 400', () => HttpResponse.json(refused), { status: 400, data: refused }],
-    ['an envelope with statusCode 500', () => HttpResponse.json({ ...refused, statusCode: 500 }), { status: 500, data: { ...refused, statusCode: 500 } }],
-    ['no body', () => new HttpResponse(null, { status: 200 }), { status: 200, data: null }],
+  const isUploadRow = (arg: unknown) => arg instanceof FormData || (arg as { body?: unknown } | null)?.body instanceof FormData;
+  // An upload's failure keeps the HTTP status of the reply; the other changes take the envelope's.
+  const replies: [string, () => Response, (upload: boolean) => { status: number; data: unknown }][] = [
+    ['an envelope with statusCode 400', () => HttpResponse.json(refused), (upload) => ({ status: upload ? 200 : 400, data: refused })],
+    ['an envelope with statusCode 500', () => HttpResponse.json({ ...refused, statusCode: 500 }), (upload) => ({ status: upload ? 200 : 500, data: { ...refused, statusCode: 500 } })],
+    ['no body', () => new HttpResponse(null, { status: 200 }), () => ({ status: 200, data: null })],
+    // No envelope at all: no reply value, so the screens show their default text.
+    ['the text "ok"', () => HttpResponse.json('ok'), () => ({ status: 200, data: null })],
+    ['an empty list', () => HttpResponse.json([]), () => ({ status: 200, data: null })],
+    ['an empty record', () => HttpResponse.json({}, { status: 201 }), () => ({ status: 201, data: null })],
+    ['a statusCode in text', () => HttpResponse.json({ statusCode: '200', message: 'Done', data: null }), () => ({ status: 200, data: null })],
+    ['a record without statusCode', () => HttpResponse.json({ message: 'Done', data: { _id: 'x' } }), () => ({ status: 200, data: null })],
   ];
 
   describe.each(replies)('%s', (_reply, answer, failure) => {
     it.each(mutations.map((r) => [r.name, r] as const))('%s rejects', async (_name, { name, arg }) => {
       server.use(http.all('*', answer));
       const { store } = createTestStore();
-      await expect(start(store, name, arg)).rejects.toEqual(failure);
+      await expect(start(store, name, arg)).rejects.toEqual(failure(isUploadRow(arg)));
     });
   });
 

@@ -12,7 +12,7 @@ import {
   setServiceWithLocation,
 } from '../state/clientSlice';
 import { logout } from '../state/logout';
-import { sameSession } from '../state/sessionGuard';
+import { sameSession, writeTurn } from '../state/sessionGuard';
 import type {
   AccountProfile,
   AccountProfileUpdate,
@@ -54,6 +54,7 @@ import type {
 } from '../types';
 import { queryString, segment } from './address';
 import { baseQuery } from './baseQuery';
+import { changedTags } from './changes';
 import { signIn } from './login';
 import { sendUpload, UPLOAD_ADDRESSES } from './uploads';
 
@@ -83,22 +84,25 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Copies a successful result into the client state. Nothing is written when the fetch fails, when
- * the session it started in has since signed out, or when the reply is not the record the field
- * holds (a missing `data` would otherwise blank the field for every reader).
+ * the session it started in has since signed out, when a request for the same field started later
+ * has already written (the newest request wins, whatever order the replies come in), or when the
+ * reply is not the record the field holds (a missing `data` would otherwise blank the field for
+ * every reader).
  */
-function writeResult<R>(accepts: (value: unknown) => boolean, toAction: (value: R) => UnknownAction) {
+function writeResult<R>(accepts: (value: unknown) => boolean, toAction: ((value: R) => UnknownAction) & { type: string }) {
   return async (
     _arg: unknown,
     api: { dispatch: (action: UnknownAction) => unknown; queryFulfilled: Promise<{ data: R }>; extra: unknown },
   ) => {
     const stillCurrent = sameSession(api.extra);
+    const newest = writeTurn(api.extra, toAction.type);
     let result: R;
     try {
       ({ data: result } = await api.queryFulfilled);
     } catch {
       return;
     }
-    if (stillCurrent() && accepts(result)) api.dispatch(toAction(result));
+    if (stillCurrent() && accepts(result) && newest()) api.dispatch(toAction(result));
   };
 }
 
@@ -152,7 +156,7 @@ export const clientApi = createApi({
     updatePassword: build.mutation<unknown, PasswordChangeRequest>({
       query: (body) => ({ url: 'users/update/password', method: 'PUT', body }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('updatePassword'),
     }),
 
     // ------------------------------------------------------------ accounts and profiles
@@ -170,18 +174,18 @@ export const clientApi = createApi({
     updateProfile: build.mutation<AccountProfile, UpdateProfileArgs>({
       query: ({ id, role, body }) => ({ url: profileUpdateUrl(role ?? 'users', id), method: 'PUT', body }),
       transformResponse: envelopeData<AccountProfile>,
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('updateProfile'),
       onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
     }),
     updateNotificationId: build.mutation<unknown, { userId: string; role: PluralRole; body: { notificationId: string } }>({
       query: ({ userId, role, body }) => ({ url: profileUpdateUrl(role, userId), method: 'PUT', body }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('updateNotificationId'),
     }),
     updateBusinessProfile: build.mutation<unknown, { userId: string; role: 'professionals'; body: BusinessProfileUpdate }>({
       query: ({ userId, role, body }) => ({ url: profileUpdateUrl(role, userId), method: 'PUT', body }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('updateBusinessProfile'),
     }),
     updateProfessionalBusiness: build.mutation<ApiEnvelope<unknown>, { body: ProfessionalBusinessUpdate; id: string }>({
       // The sign-up's business step: the new account is not signed in, and a login left on the phone
@@ -200,26 +204,27 @@ export const clientApi = createApi({
         body: { professionalId, imageId },
       }),
       transformResponse: envelopeData<unknown>,
+      invalidatesTags: changedTags('deleteWorkImage'),
     }),
     uploadProfileImage: build.mutation<ApiEnvelope<unknown>, { id: string; body: UploadForm }>({
       queryFn: ({ id, body }) => sendUpload(UPLOAD_ADDRESSES.profileImage(id), 'PUT', body),
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('uploadProfileImage'),
     }),
     uploadRecentWorksImages: build.mutation<ApiEnvelope<unknown>, UploadForm>({
       queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.recentWorksImages, 'POST', body),
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('uploadRecentWorksImages'),
     }),
 
     // ------------------------------------------------------------ identity check
     NINVerification: build.mutation<IdentityCheckResult, IdentityCheckRequest>({
       query: (body) => ({ url: 'verifications/nin', method: 'POST', body }),
       transformResponse: envelopeData<IdentityCheckResult>,
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('NINVerification'),
     }),
     licenceVerification: build.mutation<IdentityCheckResult, IdentityCheckRequest>({
       query: (body) => ({ url: 'verifications/drivers-license', method: 'POST', body }),
       transformResponse: envelopeData<IdentityCheckResult>,
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('licenceVerification'),
     }),
     uploadVerificationDocument: build.mutation<ApiEnvelope<unknown>, UploadForm>({
       queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.verificationDocument, 'POST', body),
@@ -255,7 +260,7 @@ export const clientApi = createApi({
     createService: build.mutation<unknown, ServiceRequest>({
       query: (body) => ({ url: 'professionals/service/create', method: 'POST', body }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['services'],
+      invalidatesTags: changedTags('createService'),
     }),
     editService: build.mutation<unknown, { body: ServiceEditRequest; serviceId: string }>({
       query: ({ body, serviceId }) => ({
@@ -264,12 +269,12 @@ export const clientApi = createApi({
         body,
       }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['services'],
+      invalidatesTags: changedTags('editService'),
     }),
     deleteService: build.mutation<unknown, { id: string; role: 'professionals' }>({
       query: ({ id, role }) => ({ url: `${segment(role)}/service/${segment(id)}`, method: 'DELETE' }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['services', 'bookings'],
+      invalidatesTags: changedTags('deleteService'),
     }),
     uploadServiceImages: build.mutation<ApiEnvelope<GalleryImage[]>, UploadForm>({
       queryFn: (body) =>
@@ -294,27 +299,27 @@ export const clientApi = createApi({
     createBooking: build.mutation<unknown, BookingRequest>({
       query: (body) => ({ url: 'bookings', method: 'POST', body }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['bookings', 'profile'],
+      invalidatesTags: changedTags('createBooking'),
     }),
     cancelBooking: build.mutation<unknown, CancelBookingRequest>({
       query: (body) => ({ url: 'bookings/cancel', method: 'PUT', body }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['bookings'],
+      invalidatesTags: changedTags('cancelBooking'),
     }),
     acceptBooking: build.mutation<unknown, BookingActionRequest>({
       query: (body) => ({ url: 'bookings/approve', method: 'PUT', body }),
       transformResponse: envelopeData<unknown>,
-      invalidatesTags: ['bookings', 'profile'],
+      invalidatesTags: changedTags('acceptBooking'),
     }),
     startBooking: build.mutation<ApiEnvelope<unknown>, BookingActionRequest>({
       query: (body) => ({ url: 'bookings/start', method: 'POST', body }),
       transformResponse: wholeEnvelope<unknown>,
-      invalidatesTags: ['bookings', 'profile'],
+      invalidatesTags: changedTags('startBooking'),
     }),
     endBooking: build.mutation<ApiEnvelope<unknown>, BookingActionRequest>({
       query: (body) => ({ url: 'bookings/end', method: 'POST', body }),
       transformResponse: wholeEnvelope<unknown>,
-      invalidatesTags: ['bookings', 'profile'],
+      invalidatesTags: changedTags('endBooking'),
     }),
     messageNotification: build.mutation<unknown, ChatNotificationRequest>({
       query: (body) => ({ url: 'bookings/chat/notification', method: 'POST', body }),
@@ -331,7 +336,7 @@ export const clientApi = createApi({
     createReview: build.mutation<ApiEnvelope<unknown>, ReviewRequest>({
       query: (body) => ({ url: 'users/review', method: 'POST', body }),
       transformResponse: wholeEnvelope<unknown>,
-      invalidatesTags: ['createreview'],
+      invalidatesTags: changedTags('createReview'),
     }),
 
     // ------------------------------------------------------------ payments and plans
@@ -344,11 +349,12 @@ export const clientApi = createApi({
     requestPayout: build.mutation<ApiEnvelope<unknown>, PayoutRequest>({
       query: (body) => ({ url: 'professionals/withdraw', method: 'POST', body }),
       transformResponse: wholeEnvelope<unknown>,
-      invalidatesTags: ['profile'],
+      invalidatesTags: changedTags('requestPayout'),
     }),
     upgradeSubscription: build.mutation<UpgradeResult, UpgradeRequest>({
       query: (body) => ({ url: 'professionals/subscription/upgrade', method: 'POST', body }),
       transformResponse: envelopeData<UpgradeResult>,
+      invalidatesTags: changedTags('upgradeSubscription'),
     }),
 
     // ------------------------------------------------------------ app data
@@ -373,6 +379,9 @@ export const clientApi = createApi({
     }),
   }),
 });
+
+/** The option of a query hook whose screen reads the backend again on every mount (no cache answer). */
+export const EACH_VISIT = { refetchOnMountOrArgChange: true } as const;
 
 // An imperative start without options (pull-to-refresh, after a change, after a push) asks the
 // backend again even when the cache already holds a reply for that argument. The hooks always pass

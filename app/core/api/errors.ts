@@ -3,6 +3,8 @@ import type { ApiEnvelope } from '../types';
 /** A failed request of the request cache: the HTTP status and the reply body, or a failure without one. */
 export type CacheRequestError =
   | { status: number; data: unknown }
+  /** No reply within the app's time limit. */
+  | { status: 'TIMEOUT_ERROR'; error: string; data: { message: string } }
   | {
       status: 'FETCH_ERROR' | 'PARSING_ERROR' | 'CUSTOM_ERROR';
       error: string;

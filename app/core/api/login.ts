@@ -5,6 +5,7 @@ import { startChatSignIn } from '../chatSession';
 import { setClientData, setSession } from '../state/clientSlice';
 import { sameSession } from '../state/sessionGuard';
 import { clearUserData, setUserData, setValidity } from '../storage';
+import { timedFetch } from '../timedFetch';
 import type { ApiEnvelope, LoginData, LoginRequest, Session } from '../types';
 import { DEFAULT_ERROR_MESSAGE, failureDescription, type LoginRequestError } from './errors';
 
@@ -38,7 +39,7 @@ export async function signIn(
   const stillCurrent = sameSession(api.extra);
   let response: Response;
   try {
-    response = await fetch(`${API_ROOT}/auth/login`, {
+    response = await timedFetch(`${API_ROOT}/auth/login`, {
       method: 'POST',
       headers: { 'Content-type': 'application/json' },
       body: JSON.stringify({ email, password }),

@@ -4,6 +4,7 @@ import { API_ROOT } from '../config';
 import type { ApiEnvelope, UploadForm } from '../types';
 import { segment } from './address';
 import { authHeaders, refusalOf } from './baseQuery';
+import { timedFetch } from '../timedFetch';
 import { failureDescription, type UploadRequestError } from './errors';
 
 export const UPLOAD_ADDRESSES = {
@@ -77,7 +78,7 @@ export async function sendUpload(
     // itself, boundary included, and only when none is given.
     if (!browser) headers['Content-Type'] = 'multipart/form-data';
     const body = browser ? await browserForm(form) : form;
-    response = await fetch(address, { method, headers, body });
+    response = await timedFetch(address, { method, headers, body });
   } catch (error) {
     // No reply: no status, and the failure's own description.
     return { error: { data: failureDescription(error) } };
@@ -90,8 +91,9 @@ export async function sendUpload(
   }
   const body = parseBody(text);
   if (response.status >= 200 && response.status <= 299 && body.ok) {
+    // A refusal keeps the reply's own HTTP status, so a caller can tell it from a refused request.
     const refusal = refusalOf(body.value, response.status);
-    return refusal ? { error: refusal } : { data: body.value as ApiEnvelope };
+    return refusal ? { error: { status: response.status, data: refusal.data } } : { data: body.value as ApiEnvelope };
   }
   const description = `Upload failed with status ${response.status}`;
   const data = body.ok && body.value !== null ? body.value : text !== '' ? text : description;

@@ -3,12 +3,16 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { clientApi } from '../api/clientApi';
+import { refreshMiddleware } from '../api/refresh';
 import { clientReducer as clientSliceReducer, initialClientState, type ClientState } from './clientSlice';
 import { clientPersistConfig } from './persist';
 import { createStoreExtra } from './sessionGuard';
 
-/** The extra store middleware: the request cache's alone. */
-export const combinedMiddleware = [clientApi.middleware];
+/**
+ * The extra store middleware: the refresh of the lists after a change, then the request cache's
+ * own (the refresh runs after the cache has seen each action).
+ */
+export const combinedMiddleware = [refreshMiddleware, clientApi.middleware];
 
 function buildRootReducer() {
   return combineReducers({

@@ -27,3 +27,27 @@ export function sameSession(extra: unknown): () => boolean {
   const startedAt = guard.signOuts;
   return () => guard.signOuts === startedAt;
 }
+
+// Replies also arrive out of order within one session: the distances asked at 0,0 can land after the
+// ones asked at the device's position. Each store numbers the requests that write one field of the
+// client state; a reply writes only when no request started after it has written already.
+const writeOrders = new WeakMap<StoreExtra, Map<string, { started: number; written: number }>>();
+
+/** Numbers a request that writes `field`; the check it returns says whether its reply may write. */
+export function writeTurn(extra: unknown, field: string): () => boolean {
+  const guard = counterOf(extra);
+  let fields = writeOrders.get(guard);
+  if (!fields) {
+    fields = new Map();
+    writeOrders.set(guard, fields);
+  }
+  const order = fields.get(field) ?? { started: 0, written: 0 };
+  fields.set(field, order);
+  order.started += 1;
+  const turn = order.started;
+  return () => {
+    if (turn < order.written) return false;
+    order.written = turn;
+    return true;
+  };
+}

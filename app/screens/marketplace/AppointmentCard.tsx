@@ -9,12 +9,18 @@ import { detailRecord, joinBookings, type AppointmentItem } from './appointmentI
 import { StatusPill } from './StatusPill';
 import { ViewAppointment } from './ViewAppointment';
 
+/** A booking as its card reports it: the service name and the amount. */
+export type SelectedAppointment = { name: string; price: number };
+
 export type AppointmentCardProps = {
   appointment: AppointmentItem;
   /** Called with the booking's service name and amount each time its detail opens. */
-  onSelectAppointment?: (selected: { name: string; price: number }) => void;
-  /** Handed to the detail sheet, which calls it after a confirmed end of service. */
-  onTriggerModal?: () => void;
+  onSelectAppointment?: (selected: SelectedAppointment) => void;
+  /**
+   * Called after a confirmed end of service, with the booking whose sheet sent it: the reply may
+   * come after another card was opened.
+   */
+  onTriggerModal?: (ended: SelectedAppointment) => void;
 };
 
 /**
@@ -26,13 +32,14 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
   const { role } = useSession();
   const [rebookId, setRebookId] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [detail, setDetail] = useState<AppointmentItem | null>(null);
+  const [detail, setDetail] = useState<{ item: AppointmentItem; selected: SelectedAppointment } | null>(null);
 
   const handleViewAppointment = (id: string) => {
     const booking = joinBookings(allBookings).find((entry) => entry._id === id);
     if (!booking) return;
-    setDetail(detailRecord(booking));
-    onSelectAppointment?.({ name: booking.serviceName, price: booking.totalAmount });
+    const selected = { name: booking.serviceName, price: booking.totalAmount };
+    setDetail({ item: detailRecord(booking), selected });
+    onSelectAppointment?.(selected);
     setSheetOpen(true);
   };
 
@@ -86,10 +93,10 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
       </Pressable>
       {sheetOpen && detail && (
         <ViewAppointment
-          appointment={detail}
+          appointment={detail.item}
           isVisible
           onClose={() => setSheetOpen(false)}
-          onTriggerModal={onTriggerModal}
+          onTriggerModal={onTriggerModal && (() => onTriggerModal(detail.selected))}
         />
       )}
     </>

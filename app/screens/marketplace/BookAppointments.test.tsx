@@ -453,6 +453,20 @@ describe('BookAppointments', () => {
     expect(bookings()).toHaveLength(2);
   });
 
+  it('asks for the service again on every visit and shows the slots of the new reply', async () => {
+    const path = `professionals/service/${braids._id}`;
+    await openForm();
+    expect(screen.getByTestId('slot-slot-1')).toBeEnabled();
+    await act(async () => navigationRef.goBack());
+    // Given someone else books the free slot while the customer looks elsewhere
+    db.services[0].availableTimeSlots![0].status = 'BOOKED';
+    // When the form opens again within the minute
+    await act(async () => navigationRef.navigate('BookAppointments', { bookingId: braids._id }));
+    // Then the service is read again and the slot shows as taken
+    await waitFor(() => expect(sentRequests({ method: 'GET', path })).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('slot-slot-1')).toBeDisabled());
+  });
+
   it('refetches the service on a pull', async () => {
     await openForm();
     const path = `professionals/service/${braids._id}`;

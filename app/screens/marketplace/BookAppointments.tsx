@@ -13,8 +13,9 @@ import { Header } from '../../components/Header';
 import { DatePickerIcon, LocationPickerIcon, WarningIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
-import { useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
+import { EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
 import { formatAmount, formatDate } from '../../core/format';
+import { alertWhileHere, useOneRequest } from '../../core/oneRequest';
 import { reverseGeocode, useLocation } from '../../core/location';
 import type { RootStackParamList } from '../../core/routes';
 import { useNavigate, useProfile } from '../../core/state/hooks';
@@ -61,7 +62,8 @@ export function BookAppointments({ route }: Props) {
   const navigation = useNavigate();
   const { profile } = useProfile();
   const { location } = useLocation();
-  const { data: service, isLoading, refetch } = useGetServiceQuery(bookingId);
+  // Each visit reads the service again: a slot booked a moment ago must not show as free.
+  const { data: service, isLoading, refetch } = useGetServiceQuery(bookingId, EACH_VISIT);
   const [createBooking, { isLoading: sending }] = useCreateBookingMutation();
   const {
     control,
@@ -82,7 +84,7 @@ export function BookAppointments({ route }: Props) {
   const [places, setPlaces] = useState<PlaceEntry[]>([]);
   const [chosenPlace, setChosenPlace] = useState<PlaceEntry | null>(null);
   const [forSomeoneElse, setForSomeoneElse] = useState(false);
-  const preparing = useRef(false);
+  const bookOnce = useOneRequest();
   const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placeRun = useRef(0);
 
@@ -174,27 +176,25 @@ export function BookAppointments({ route }: Props) {
     return null;
   };
 
-  const handleBookAppointment = async (values: BookingFormValues) => {
-    if (!service || !profile._id) {
-      Alert.alert('Operation failed', 'Please select an address');
-      return;
-    }
-    if (preparing.current) return;
-    preparing.current = true;
-    try {
-      const userLocation = await setUserLocation(values.serviceType);
-      if (!userLocation) {
-        Alert.alert('Operation failed', 'Location not found');
+  const handleBookAppointment = (values: BookingFormValues) =>
+    bookOnce(async (stillHere) => {
+      if (!service || !profile._id) {
+        Alert.alert('Operation failed', 'Please select an address');
         return;
       }
-      await createBooking(buildBookingRequest(values, service, profile, userLocation, price)).unwrap();
-      setSuccessOpen(true);
-    } catch (error) {
-      Alert.alert('Operation failed', failureMessage(error));
-    } finally {
-      preparing.current = false;
-    }
-  };
+      const alert = alertWhileHere(stillHere);
+      try {
+        const userLocation = await setUserLocation(values.serviceType);
+        if (!userLocation) {
+          alert('Operation failed', 'Location not found');
+          return;
+        }
+        await createBooking(buildBookingRequest(values, service, profile, userLocation, price)).unwrap();
+        if (stillHere()) setSuccessOpen(true);
+      } catch (error) {
+        alert('Operation failed', failureMessage(error));
+      }
+    });
 
   const handleContinue = () => {
     setSuccessOpen(false);

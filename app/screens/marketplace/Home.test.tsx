@@ -63,6 +63,41 @@ it('asks for the nearby services at 0, 0 and again at the device position, and l
   expect(positions).toContainEqual({ latitude: '6.4281', longitude: '3.4219' });
 });
 
+it('keeps the travel times of the device position when the reply for 0, 0 lands last', async () => {
+  location.setPosition({ latitude: 6.4281, longitude: 3.4219 });
+  let releaseZero = () => {};
+  const zeroHeld = new Promise<void>((resolve) => (releaseZero = resolve));
+  const entry = (duration: string) => [{ id: 'service-braids', name: 'Knotless braids', durationValue: 1, duration }];
+  server.use(
+    http.get(`${API_ROOT}/professionals/service/distance`, async ({ request }) => {
+      await recordRequest(request);
+      const atZero = new URL(request.url).searchParams.get('latitude') === '0';
+      if (atZero) await zeroHeld;
+      return HttpResponse.json({ statusCode: 200, message: 'ok', data: entry(atZero ? '9 hours' : '12 mins') });
+    }),
+  );
+  const { store } = await guest();
+  await waitFor(() => expect(store.getState().clientReducer.serviceWithLocation).toEqual(entry('12 mins')));
+  await act(async () => releaseZero());
+  await settleRequests(store);
+  expect(store.getState().clientReducer.serviceWithLocation).toEqual(entry('12 mins'));
+  expect(screen.getByText('12 mins away')).toBeTruthy();
+  expect(screen.queryByText('9 hours away')).toBeNull();
+});
+
+it('with nothing stored, a failed nearby-services fetch ends "Nearest services" on its empty line with "see all" disabled', async () => {
+  server.use(
+    http.get(`${API_ROOT}/professionals/service/distance`, async ({ request }) => {
+      await recordRequest(request);
+      return HttpResponse.json({ statusCode: 500, message: 'down', data: null }, { status: 500 });
+    }),
+  );
+  const { store } = await renderStackScreen('Home', { preloadedClient: { serviceWithLocation: null } });
+  await settleRequests(store);
+  expect(await screen.findByText('No Services found')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'see all Nearest services' })).toBeDisabled();
+});
+
 it('skips the empty entries of the nearby services in every section', async () => {
   nearbyReply([null, { id: 's1', name: 'Braids', durationValue: 3, duration: '3 mins' }, {}]);
   await guest();

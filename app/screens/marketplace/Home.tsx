@@ -8,6 +8,7 @@ import { SelectIcon, UnselectIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import {
   clientApi,
+  EACH_VISIT,
   useGetAllCategoriesQuery,
   useGetServicesDistanceQuery,
   useGetServicesQuery,
@@ -60,12 +61,16 @@ export function Home() {
   const [kycClosed, setKycClosed] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const services = useGetServicesQuery(stateName);
-  const distance = useGetServicesDistanceQuery({
-    longitude: location?.coords.longitude ?? 0,
-    latitude: location?.coords.latitude ?? 0,
-  });
-  const categories = useGetAllCategoriesQuery(null);
+  // The three lists are read from the backend on every mount, not answered from the cache.
+  const services = useGetServicesQuery(stateName, EACH_VISIT);
+  const distance = useGetServicesDistanceQuery(
+    {
+      longitude: location?.coords.longitude ?? 0,
+      latitude: location?.coords.latitude ?? 0,
+    },
+    EACH_VISIT,
+  );
+  const categories = useGetAllCategoriesQuery(null, EACH_VISIT);
 
   // A new service list asks for the distances again, at the current position.
   const { refetch: refetchDistance } = distance;
@@ -94,7 +99,8 @@ export function Home() {
     if (own.length > 0) return own;
     return presentEntries(serviceWithLocation);
   }, [ownDistances, serviceWithLocation]);
-  const nearbyKnown = ownDistances !== undefined || serviceWithLocation != null;
+  // A failed fetch with nothing stored is known to hold nothing: the section ends on its empty line.
+  const nearbyKnown = ownDistances !== undefined || serviceWithLocation != null || distance.isError;
   const closest = useMemo(() => (nearbyKnown ? nearestFive(nearby) : undefined), [nearby, nearbyKnown]);
   const categoryList = useMemo(
     () => (categoryId ? nearby.filter((entry) => entry.categoryId?._id === categoryId) : nearby),

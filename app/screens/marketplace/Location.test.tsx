@@ -280,12 +280,13 @@ describe('Location', () => {
     expect(screen.queryByTestId('route-line')).toBeNull();
   });
 
+  const COVER = 'https://img.example/cover-braids.jpg';
   const distanceReply = (duration: string, fails?: (latitude: string) => boolean) =>
     http.get(`${API_ROOT}/professionals/service/:id/distance`, async ({ request }) => {
       await recordRequest(request);
       const latitude = new URL(request.url).searchParams.get('latitude') ?? '';
       if (fails?.(latitude)) return envelope(500, 'Unavailable');
-      return envelope(200, 'Distance', { duration, coverImage: '', professionalId: { businessLocation: BUSINESS_TEXT } });
+      return envelope(200, 'Distance', { duration, coverImage: COVER, professionalId: { businessLocation: BUSINESS_TEXT } });
     });
 
   it('an empty travel time reads as none: empty title, "0 away"', async () => {
@@ -295,7 +296,7 @@ describe('Location', () => {
     expect(screen.queryByText(/Estimated Time/)).toBeNull();
   });
 
-  it('never shows the travel time from 0,0, also when the one from the device position fails', async () => {
+  it('never shows the travel time from 0,0, also when the one from the device position fails; the place, cover and arrival keep the 0,0 reply', async () => {
     server.use(distanceReply('9 hours', (latitude) => latitude !== '0'));
     // the device is slow to report: the reply for 0,0 lands first
     let report: () => void = () => {};
@@ -318,6 +319,9 @@ describe('Location', () => {
     expect(screen.getByText('0 away')).toBeOnTheScreen();
     expect(screen.queryByText(/Estimated Time/)).toBeNull();
     expect(screen.queryByText(/9 hours/)).toBeNull();
+    expect(screen.getByTestId('marker-destination').props.coordinate).toEqual(BUSINESS);
+    expect(screen.getByTestId('tracking-cover').props.source).toEqual({ uri: COVER });
+    expect(await screen.findByText('Arrived')).toBeOnTheScreen();
   });
 
   it('shows only the spinner until the device reports a position', async () => {

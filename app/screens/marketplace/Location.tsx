@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
-import { useGetApiKeysQuery, useGetServiceDistanceQuery } from '../../core/api/clientApi';
+import { EACH_VISIT, useGetApiKeysQuery, useGetServiceDistanceQuery } from '../../core/api/clientApi';
 import { useLocation } from '../../core/location';
 import type { RootStackParamList } from '../../core/routes';
 import { MapComponent } from './MapComponent';
@@ -17,20 +17,26 @@ export function Location({ route }: Props) {
   const { serviceId, bookingId, professionalId, status } = route.params;
   const { location } = useLocation();
   const userLocation = location && { latitude: location.coords.latitude, longitude: location.coords.longitude };
-  // Only the reply for the position asked now: the one for 0,0 gives no travel time to show.
-  const { currentData: data, isLoading: distanceLoading } = useGetServiceDistanceQuery({
+  // The travel time only from the reply for the position asked now (the one for 0,0 gives none to
+  // show); the business location and the cover picture from the last good reply, whatever its
+  // position, so that a failed reply for the device position keeps the map and the arrival test.
+  const {
+    currentData: current,
+    data: lastGood,
+    isLoading: distanceLoading,
+  } = useGetServiceDistanceQuery({
     serviceId,
     latitude: userLocation?.latitude ?? 0,
     longitude: userLocation?.longitude ?? 0,
-  });
+  }, EACH_VISIT);
   const { google, isLoading: keysLoading } = useGetApiKeysQuery(null, {
     selectFromResult: ({ data: keys, isLoading }) => ({ google: keys?.google, isLoading }),
   });
-  const businessLocation = data?.professionalId?.businessLocation;
+  const businessLocation = lastGood?.professionalId?.businessLocation;
 
   return (
     <ScreenView>
-      <Header isReturn title={data?.duration ? `Estimated Time, ${data.duration}` : ''}>
+      <Header isReturn title={current?.duration ? `Estimated Time, ${current.duration}` : ''}>
         <View style={styles.band} />
       </Header>
       <View style={styles.area}>
@@ -39,13 +45,13 @@ export function Location({ route }: Props) {
           bookingId={bookingId}
           professionalId={professionalId}
           status={status}
-          duration={data?.duration || '0'}
+          duration={current?.duration || '0'}
           userLocation={userLocation}
           lat={readCoordinate(businessLocation?.latitude)}
           lng={readCoordinate(businessLocation?.longitude)}
           isLoading={distanceLoading || keysLoading}
           apikey={google ?? ''}
-          coverImage={data?.coverImage}
+          coverImage={lastGood?.coverImage}
         />
       </View>
     </ScreenView>

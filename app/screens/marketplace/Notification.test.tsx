@@ -233,7 +233,8 @@ describe('"Cancel"', () => {
     expect(currentRouteName()).toBe('Notification');
     expect(screen.getByTestId('notification-detail')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(sentRequests({ method: 'GET' })).toEqual([]);
+    // Only the bookings that the failed change invalidates are read again; the profile is not.
+    await waitFor(() => expect(sentRequests({ method: 'GET' }).map((r) => r.path)).toEqual([`${API_ROOT}/bookings/${customer._id}/user`]));
   });
 });
 

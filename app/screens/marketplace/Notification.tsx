@@ -11,6 +11,7 @@ import { windowHeight, windowWidth } from '../../components/windowSize';
 import { clientApi, useCancelBookingMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { truncateString } from '../../core/format';
+import { useOneRequest } from '../../core/oneRequest';
 import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { NotificationEntry } from '../../core/types';
 import { timeAgo } from './relativeTime';
@@ -69,6 +70,7 @@ export function Notification() {
   const navigation = useNavigate();
   const dispatch = useAppDispatch();
   const [cancelBooking, { isLoading }] = useCancelBookingMutation();
+  const cancelOnce = useOneRequest();
 
   const [viewDetails, setViewDetails] = useState(false);
   const [selected, setSelected] = useState<InboxRow | null>(null);
@@ -98,18 +100,20 @@ export function Notification() {
     navigation.navigate('PaymentView', { link: selected.link, amount: selected.price });
   };
 
-  const handleCancelBooking = async () => {
-    if (!role || !id || !selected) return;
-    try {
-      const result = await cancelBooking({ bookingId: selected.bookingId, userId: profile._id }).unwrap();
-      dispatch(clientApi.endpoints.getProfile.initiate({ id: profile._id, role: `${role}s` }));
-      dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: profile._id, role }));
-      Alert.alert('Successful!', cancelMessage(result));
-      goHomeByRole(navigation, role);
-    } catch (error) {
-      Alert.alert('Error!', getErrorMessage(error));
-    }
-  };
+  const handleCancelBooking = () =>
+    cancelOnce(async (stillHere) => {
+      if (!role || !id || !selected) return;
+      try {
+        const result = await cancelBooking({ bookingId: selected.bookingId, userId: profile._id }).unwrap();
+        if (!stillHere()) return;
+        dispatch(clientApi.endpoints.getProfile.initiate({ id: profile._id, role: `${role}s` }));
+        dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: profile._id, role }));
+        Alert.alert('Successful!', cancelMessage(result));
+        goHomeByRole(navigation, role);
+      } catch (error) {
+        if (stillHere()) Alert.alert('Error!', getErrorMessage(error));
+      }
+    });
 
   const onRefresh = () => {
     if (!role || !id) return;

@@ -151,20 +151,25 @@ describe('a payout request', () => {
     expect(screen.getByPlaceholderText('Enter amount').props.value).toBe('');
   });
 
-  it('changes nothing and says nothing on a reply other than 200', async () => {
+  it.each<[number, string]>([
+    [201, 'Queued'],
+    [202, 'Accepted for review'],
+  ])('a success envelope with %p closes the dialog and says "Success"; no second payout can follow', async (statusCode, message) => {
     server.use(
       http.post(`${API_ROOT}/professionals/withdraw`, async ({ request }) => {
         await recordRequest(request);
-        return HttpResponse.json({ statusCode: 201, message: 'Queued', data: null }, { status: 201 });
+        return HttpResponse.json({ statusCode, message, data: null }, { status: statusCode });
       }),
     );
     await openPayments();
     await typeAmount('100');
     await fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(payouts()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Enter amount').props.value).toBe('100');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', message));
+    expect(screen.queryByTestId('payout-dialog')).toBeNull();
+    await fireEvent.press(screen.getByText('Request Payout'));
+    expect(screen.getByPlaceholderText('Enter amount').props.value).toBe('');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(payouts()).toHaveLength(1);
   });
 
   it('says "Operation failed" with the server\'s message and keeps the dialog and its text', async () => {

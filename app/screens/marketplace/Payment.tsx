@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -8,10 +8,11 @@ import { Header } from '../../components/Header';
 import { clientApi, useRequestPayoutMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { formatAmount, formatDate } from '../../core/format';
+import { useOneRequest } from '../../core/oneRequest';
 import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession } from '../../core/state/hooks';
 import type { Transaction } from '../../core/types';
 import { TextField } from '../accounts/components/TextField';
-import { amountText, availableAmount, parsePayoutAmount } from './paymentAmounts';
+import { amountText, availableAmount, isSuccessCode, parsePayoutAmount } from './paymentAmounts';
 
 const REFRESH_TINT = '#9C2D7A5A';
 
@@ -46,8 +47,8 @@ export function Payment() {
   const [refreshing, setRefreshing] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [amount, setAmount] = useState('');
-  // Set at once on a press, before the next render: a double tap cannot ask for two payouts.
-  const submitting = useRef(false);
+  // Judged at the press, before the next render: a double tap cannot ask for two payouts.
+  const payoutOnce = useOneRequest();
 
   const { totalEarnings, totalWithdrawnEarnings } = profile;
   const available = useMemo(() => availableAmount(totalEarnings, totalWithdrawnEarnings), [totalEarnings, totalWithdrawnEarnings]);
@@ -60,31 +61,31 @@ export function Payment() {
     setRefreshing(false);
   };
 
-  const reqtPayout = async () => {
-    if (submitting.current) return;
-    const value = parsePayoutAmount(amount);
-    if (value === null) {
-      Alert.alert('Invalid Amount', 'Please enter a valid positive number.');
-      return;
-    }
-    if (value > available) {
-      Alert.alert('Exceeded Maximum', `The maximum amount you can withdraw is ${formatAmount(String(available))}.`);
-      return;
-    }
-    submitting.current = true;
-    try {
-      const reply = await requestPayout({ amount, professionalId: id ?? '' }).unwrap();
-      if (reply?.statusCode === 200) {
-        setDialogOpen(false);
-        setAmount('');
-        Alert.alert('Success', reply.message);
+  const reqtPayout = () =>
+    payoutOnce(async (stillHere) => {
+      const value = parsePayoutAmount(amount);
+      if (value === null) {
+        Alert.alert('Invalid Amount', 'Please enter a valid positive number.');
+        return;
       }
-    } catch (error) {
-      Alert.alert('Operation failed', getErrorMessage(error));
-    } finally {
-      submitting.current = false;
-    }
-  };
+      if (value > available) {
+        Alert.alert('Exceeded Maximum', `The maximum amount you can withdraw is ${formatAmount(String(available))}.`);
+        return;
+      }
+      try {
+        const reply = await requestPayout({ amount, professionalId: id ?? '' }).unwrap();
+        if (!stillHere()) return;
+        // Any success code: a payout accepted with 201 or 202 is as done as one with 200, and a
+        // dialog left open would send it again.
+        if (isSuccessCode(reply?.statusCode)) {
+          setDialogOpen(false);
+          setAmount('');
+          Alert.alert('Success', reply.message);
+        }
+      } catch (error) {
+        if (stillHere()) Alert.alert('Operation failed', getErrorMessage(error));
+      }
+    });
 
   let history;
   if (Array.isArray(paymentHistory) && paymentHistory.length === 0) {

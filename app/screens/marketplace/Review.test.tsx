@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
+import { REQUEST_TIMEOUT_MS } from '../../core/timedFetch';
 import { blankProfile } from '../../core/state/clientSlice';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional } from '../../../test/backend/fixtures';
@@ -150,4 +151,34 @@ it('shows the button faded and busy as the form asks', async () => {
   await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: true, busy: true }));
   await act(async () => release());
   await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
+});
+
+it('a reply that never comes ends after the time limit: "Operation failed", the button free again, the form kept, nothing sent twice', async () => {
+  server.use(
+    http.post(`${API_ROOT}/users/review`, async ({ request }) => {
+      await recordRequest(request);
+      return new Promise<never>(() => {});
+    }),
+  );
+  await openReview();
+  await star(2);
+  await write('Slow network');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await send();
+    const button = () => screen.getByRole('button', { name: 'Send Review' });
+    await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ busy: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'The request timed out. Please try again.'));
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(screen.getByDisplayValue('Slow network')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    });
+    expect(reviewsSent()).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
@@ -10,6 +10,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
 import { useCreateReviewMutation, useGetProfessionalReviewsQuery } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
+import { useOneRequest } from '../../core/oneRequest';
 import type { RootStackParamList } from '../../core/routes';
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import { StarGlyph } from './components/glyphs';
@@ -27,26 +28,24 @@ export function Review({ route }: Props) {
   const { refetch } = useGetProfessionalReviewsQuery(profileId);
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(0);
-  // Set at the press itself, so a second press in the same frame is ignored too.
-  const sending = useRef(false);
+  // Judged at the press itself, so a second press in the same frame is ignored too.
+  const sendOnce = useOneRequest();
 
   const incomplete = message === '' || rating === 0;
 
-  const addReview = async () => {
-    if (sending.current || isLoading || incomplete || !profile._id) return;
-    sending.current = true;
-    try {
-      const reply = await createReview({ userId: profile._id, professionalId: profileId, message, rating }).unwrap();
-      if (reply.statusCode === 201) {
-        await refetch().catch(() => undefined);
-        navigation.goBack();
+  const addReview = () =>
+    sendOnce(async (stillHere) => {
+      if (isLoading || incomplete || !profile._id) return;
+      try {
+        const reply = await createReview({ userId: profile._id, professionalId: profileId, message, rating }).unwrap();
+        if (reply.statusCode === 201) {
+          await refetch().catch(() => undefined);
+          if (stillHere()) navigation.goBack();
+        }
+      } catch (error) {
+        if (stillHere()) Alert.alert('Operation failed', getErrorMessage(error));
       }
-    } catch (error) {
-      Alert.alert('Operation failed', getErrorMessage(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <ScreenView bg>

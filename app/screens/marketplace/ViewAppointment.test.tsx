@@ -275,6 +275,25 @@ describe('ViewAppointment', () => {
     expect(screen.queryByText('Appointment Details')).toBeNull();
   });
 
+  it.each<[action: string, status: BookingStatus, button: string, path: string, route: string]>([
+    ['Cancel', 'ACCEPTED', 'Send Chat', 'bookings/cancel', 'Chat'],
+    ['Accept', 'PENDING', 'Track Movement', 'bookings/approve', 'Location'],
+  ])('while "%s" of a %s booking runs, the waiting layer lets "%s" be pressed', async (action, status, button, path, route) => {
+    const release = holdReply('put', path, () => envelope(200, 'Done'));
+    await renderSheet(detailRecord(bookingIn(status)), professional);
+    await fireEvent.press(screen.getByRole('button', { name: action }));
+    const layer = await screen.findByTestId('loading-indicator');
+    // A layer takes the touches over it unless it, or a parent, lets them through.
+    const letsTouchesThrough = (() => {
+      for (let node: typeof layer | null = layer; node; node = node.parent) if (node.props.pointerEvents === 'none') return true;
+      return false;
+    })();
+    expect(letsTouchesThrough).toBe(true);
+    await fireEvent.press(screen.getByText(button));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    await release();
+  });
+
   it('a cancel that gets no reply shows the failure instead of crashing, and closes', async () => {
     server.use(http.put(`${API_ROOT}/bookings/cancel`, () => HttpResponse.error()));
     const { onClose } = await renderSheet(detailRecord(bookingIn('PENDING')));

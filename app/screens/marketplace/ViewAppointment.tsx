@@ -11,6 +11,7 @@ import {
   useEndBookingMutation,
 } from '../../core/api/clientApi';
 import { formatAmount, removeUndefinedFromString } from '../../core/format';
+import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AppointmentItem } from './appointmentItems';
 import { failureMessage } from './failureMessage';
@@ -65,6 +66,9 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
   const [acceptBooking, { isLoading: accepting }] = useAcceptBookingMutation();
   const [endBooking, { isLoading: ending }] = useEndBookingMutation();
   const busy = cancelling || accepting || ending;
+  // One booking action at a time, judged at the press. The sheet may close while a request runs
+  // ("Send Chat", "Track Movement"): its outcome still alerts, unless the session has ended since.
+  const runAction = useOneRequest({ outlivesComponent: true });
   const height = sheetHeight(appointment.status);
 
   const handleTrackMovement = () => {
@@ -90,45 +94,48 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
     }
   };
 
-  const handleCancelBooking = async () => {
-    if (!sessionId || !appointment.id) {
-      Alert.alert('Error', 'Invalid booking or user ID');
-      return;
-    }
-    try {
-      await cancelBooking({ bookingId: appointment.id, userId: sessionId }).unwrap();
-      Alert.alert('Successful!', 'Booking cancelled successfully');
-    } catch (error) {
-      console.log('Error cancelling appointment:', error);
-      Alert.alert('Error cancelling appointment:', failureMessage(error));
-    }
-    onClose();
-  };
-
-  const handleAcceptBooking = async () => {
-    if (!sessionId || !appointment.id) {
-      Alert.alert('Error', 'Invalid booking or professional ID');
-      return;
-    }
-    try {
-      await acceptBooking({ bookingId: appointment.id, professionalId: sessionId }).unwrap();
-    } catch (error) {
-      Alert.alert('Error accepting booking:', failureMessage(error));
-    }
-    onClose();
-  };
-
-  const handleEndBooking = async () => {
-    try {
-      const reply = await endBooking({ bookingId: appointment.id, professionalId: appointment.professionalId ?? '' }).unwrap();
-      if (reply?.statusCode === 201) {
-        onClose();
-        onTriggerModal?.();
+  const handleCancelBooking = () =>
+    runAction(async (stillHere) => {
+      if (!sessionId || !appointment.id) {
+        Alert.alert('Error', 'Invalid booking or user ID');
+        return;
       }
-    } catch (error) {
-      Alert.alert('Operation failed', failureMessage(error));
-    }
-  };
+      try {
+        await cancelBooking({ bookingId: appointment.id, userId: sessionId }).unwrap();
+        if (stillHere()) Alert.alert('Successful!', 'Booking cancelled successfully');
+      } catch (error) {
+        console.log('Error cancelling appointment:', error);
+        if (stillHere()) Alert.alert('Error cancelling appointment:', failureMessage(error));
+      }
+      onClose();
+    });
+
+  const handleAcceptBooking = () =>
+    runAction(async (stillHere) => {
+      if (!sessionId || !appointment.id) {
+        Alert.alert('Error', 'Invalid booking or professional ID');
+        return;
+      }
+      try {
+        await acceptBooking({ bookingId: appointment.id, professionalId: sessionId }).unwrap();
+      } catch (error) {
+        if (stillHere()) Alert.alert('Error accepting booking:', failureMessage(error));
+      }
+      onClose();
+    });
+
+  const handleEndBooking = () =>
+    runAction(async (stillHere) => {
+      try {
+        const reply = await endBooking({ bookingId: appointment.id, professionalId: appointment.professionalId ?? '' }).unwrap();
+        if (reply?.statusCode === 201 && stillHere()) {
+          onClose();
+          onTriggerModal?.();
+        }
+      } catch (error) {
+        if (stillHere()) Alert.alert('Operation failed', failureMessage(error));
+      }
+    });
 
   const run: Record<Action, () => void> = {
     cancel: () => void handleCancelBooking(),
@@ -218,7 +225,13 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
             </View>
           )}
         </ScrollView>
-        {busy && <LoadingIndicator height={height} />}
+        {busy && (
+          // The dimmed layer lets touches through: "Send Chat" and "Track Movement" stay pressable,
+          // the other buttons are disabled on their own.
+          <View testID="appointment-waiting" pointerEvents="none" style={styles.waiting}>
+            <LoadingIndicator height={height} />
+          </View>
+        )}
       </View>
     </BottomSheet>
   );
@@ -258,6 +271,7 @@ function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSp
 const styles = StyleSheet.create({
   // Covers the sheet's own edge and close mark: the band carries the close button.
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F9FAFC' },
+  waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   band: {
     height: BAND_HEIGHT,
     backgroundColor: colors.light.primary,

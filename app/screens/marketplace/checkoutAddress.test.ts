@@ -38,6 +38,10 @@ describe('which pages load', () => {
   it.each<Case>([
     ['an https page', 'https://checkout.example/pay/1', true],
     ['an http page', 'http://checkout.example/pay/1', false],
+    ['an http page on this machine', 'http://127.0.0.1:4010/pay/1', true],
+    ['an http page on localhost', 'http://localhost:4010/pay/1', true],
+    ['an http page on a host named like this machine', 'http://127.0.0.1.evil.example/pay/1', false],
+    ['an http page on a host that starts with localhost', 'http://localhost.evil.example/pay/1', false],
     ['a file', 'file:///data/user/0/com.tesk4.Velmos/files/pay.html', false],
     ['a script address', 'javascript:alert(1)', false],
     ['an app intent', 'intent://pay#Intent;scheme=bank;end', false],

@@ -1,3 +1,5 @@
+import { isSecureAddress } from '../../core/api/address';
+
 // How the checkout web view judges addresses. Addresses are parsed, never searched as text: a
 // checkout or bank page that carries the return address inside its query has not returned.
 
@@ -27,15 +29,12 @@ export function reachesReturnAddress(address: string | null | undefined, returnA
   return base === '' || path === base || path.startsWith(`${base}/`);
 }
 
-/** Whether a checkout link may be loaded at all: only https pages. */
-export function isSecurePage(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  return parse(address)?.protocol === 'https:';
-}
+/** Whether a checkout link may be loaded at all: only secure pages (https, or http on the loopback host). */
+export const isSecurePage = isSecureAddress;
 
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
-/** Whether the web view may go on to `address` while inside a checkout: https pages and blank frames. */
+/** Whether the web view may go on to `address` while inside a checkout: secure pages and blank frames. */
 export function mayLoadInCheckout(address: string): boolean {
   return isSecurePage(address) || BLANK_PAGES.has(address);
 }

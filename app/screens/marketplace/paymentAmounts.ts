@@ -38,3 +38,8 @@ export function parsePayoutAmount(typed: string): number | null {
   const value = Number(typed);
   return value > 0 ? value : null;
 }
+
+/** A reply's envelope code that means the payout was taken: any of 200 to 299. */
+export function isSuccessCode(statusCode: unknown): boolean {
+  return typeof statusCode === 'number' && statusCode >= 200 && statusCode <= 299;
+}

@@ -7,6 +7,7 @@ import { getErrorMessage } from '../../core/api/errors';
 import { MAP_SEARCH_URL } from '../../core/config';
 import type { MapPoint } from '../../core/directions';
 import { reverseGeocode, toGeoAddress, type HereAddress } from '../../core/location';
+import { useOneRequest } from '../../core/oneRequest';
 import { useSession } from '../../core/state/hooks';
 
 /** How near the business location the viewer counts as arrived, in metres, the edge included. */
@@ -91,16 +92,21 @@ export function useTracking({ bookingId, professionalId, status, userLocation, l
     locationStep().catch((error: unknown) => console.log('Error in the tracking step:', error));
   }, [viewerLat, viewerLng, lat, lng, id, role, isLoading, started, status, updateProfile]);
 
-  const handleStartService = useCallback(async () => {
-    try {
-      await startBooking({ bookingId, professionalId }).unwrap();
-      startedRef.current = true;
-      setStarted(true);
-      setArrivedOpen(false);
-    } catch (error) {
-      Alert.alert('Operation failed', getErrorMessage(error));
-    }
-  }, [startBooking, bookingId, professionalId]);
+  const startOnce = useOneRequest();
+  const handleStartService = useCallback(
+    () =>
+      startOnce(async (stillHere) => {
+        try {
+          await startBooking({ bookingId, professionalId }).unwrap();
+          startedRef.current = true;
+          setStarted(true);
+          setArrivedOpen(false);
+        } catch (error) {
+          if (stillHere()) Alert.alert('Operation failed', getErrorMessage(error));
+        }
+      }),
+    [startOnce, startBooking, bookingId, professionalId],
+  );
 
   const shareLocation = useCallback(async () => {
     if (viewerLat === undefined || viewerLng === undefined) return;

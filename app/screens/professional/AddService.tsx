@@ -4,6 +4,7 @@ import { Alert, RefreshControl } from 'react-native';
 import { colors } from '../../components/colors';
 import { clientApi, useCreateServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
+import { alertWhileHere, type StillHere } from '../../core/oneRequest';
 import { uploadFailureText } from '../../core/pictures';
 import { useAppDispatch, useProfile } from '../../core/state/hooks';
 import type { ServiceRequest } from '../../core/types';
@@ -33,16 +34,17 @@ export function AddService() {
 
   const uploadImages = (images: ServiceFormValues['images']) => uploadServiceImages(galleryUploadForm(images, profile._id)).unwrap();
 
-  const handleAddService = async (values: ServiceFormValues): Promise<boolean> => {
+  const handleAddService = async (values: ServiceFormValues, stillHere: StillHere): Promise<boolean> => {
+    const alert = alertWhileHere(stillHere);
     let reply;
     try {
       reply = await uploadImages(values.images);
     } catch (error) {
-      Alert.alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
+      alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
       return false;
     }
     if (reply?.statusCode !== 201) {
-      Alert.alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
+      alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
       return false;
     }
     const body: ServiceRequest = {
@@ -56,18 +58,18 @@ export function AddService() {
       professionalId: profile._id,
       serviceImageGallery: uploadedRecords(reply.data),
       time: {
-        from: sentTime(values.time.from, ''),
-        to: sentTime(values.time.to, ''),
+        from: sentTime(values.time.from),
+        to: sentTime(values.time.to),
         interval: intervalText(values.time.interval),
       },
     };
     try {
       await createService(body).unwrap();
     } catch (error) {
-      Alert.alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
+      alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
       return false;
     }
-    void dispatch(clientApi.endpoints.getServices.initiate(null));
+    // The change itself refreshes the services in the client state.
     return true;
   };
 

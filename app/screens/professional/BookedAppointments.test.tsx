@@ -8,6 +8,7 @@ import { db, sentRequests } from '../../../test/backend/db';
 import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bookings as seedBookings } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
+import { holdReplies } from '../../../test/backend/hold';
 import { busyBookings, busyProfessional } from '../../../test/backend/professionalFixtures';
 import { server } from '../../../test/backend/server';
 import { settleRequests } from '../../../test/render';
@@ -143,6 +144,19 @@ describe('end of service', () => {
     await openCard('Braids');
     await fireEvent.press(await screen.findByText('End Service '));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Success!', 'Your Braids service has ended, the pay is ₦5000', expect.anything(), expect.anything()));
+  });
+
+  it('names the booking that was ended when another card was opened while the end ran', async () => {
+    const held = holdReplies('post', `${API_ROOT}/bookings/end`);
+    await openOngoing();
+    await openCard('Braids');
+    await fireEvent.press(await screen.findByText('End Service '));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    await fireEvent.press(screen.getByLabelText('Close details'));
+    await openCard('Lash lift');
+    await act(async () => held.release());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith('Success!', 'Your Braids service has ended, the pay is ₦5000', expect.anything(), expect.anything());
   });
 
   it('a booking without an amount pays "₦0"', async () => {

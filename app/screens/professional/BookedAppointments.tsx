@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Alert, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
@@ -9,7 +9,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
 import type { Booking, BookingGroups } from '../../core/types';
-import { AppointmentCard } from '../marketplace/AppointmentCard';
+import { AppointmentCard, type SelectedAppointment } from '../marketplace/AppointmentCard';
 import { joinBookings, professionalRow } from '../marketplace/appointmentItems';
 
 export type BookingView = 0 | 1 | 2 | 3 | 4;
@@ -43,10 +43,8 @@ export function bookingsOfView(groups: BookingGroups | null | undefined, view: B
   return (list ?? []).filter((booking): booking is Booking => booking != null);
 }
 
-type OpenedBooking = { name?: string; price?: number | string };
-
 /** The pay as the booking holds it, unformatted; a booking without an amount pays "0". */
-const payText = (price: OpenedBooking['price']) => (price == null || price === '' ? '0' : String(price));
+const payText = (price: number | string | undefined) => (price == null || price === '' ? '0' : String(price));
 
 /** The professional's bookings by status, opened in the detail sheet, refreshed by pulling down. */
 export function BookedAppointments() {
@@ -56,8 +54,6 @@ export function BookedAppointments() {
   const [view, setView] = useState<BookingView>(0);
   const [refreshing, setRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
-  // Read when the sheet reports an ended service, which may come after another card was opened.
-  const lastOpened = useRef<OpenedBooking | null>(null);
 
   const rows = useMemo(() => bookingsOfView(allBookings, view).map(professionalRow), [allBookings, view]);
   const shownRows = useMemo(() => {
@@ -66,15 +62,11 @@ export function BookedAppointments() {
     return rows.filter((row) => `${row.name ?? ''}`.toLowerCase().includes(text) || `${row.category ?? ''}`.toLowerCase().includes(text));
   }, [rows, searchText]);
 
-  const openEndModal = useCallback((booking: OpenedBooking) => {
-    lastOpened.current = booking;
-  }, []);
-
-  const triggerModal = useCallback(() => {
-    const booking = lastOpened.current;
+  // Names the booking whose sheet ended it, even when another card was opened while the end ran.
+  const triggerModal = useCallback((ended: SelectedAppointment) => {
     Alert.alert(
       'Success!',
-      `Your ${booking?.name ?? ''} service has ended, the pay is ₦${payText(booking?.price)}`,
+      `Your ${ended.name ?? ''} service has ended, the pay is ₦${payText(ended.price)}`,
       [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }],
       { cancelable: true },
     );
@@ -110,7 +102,7 @@ export function BookedAppointments() {
             <EmptyList item="appointments" />
           ) : (
             shownRows.map((row) => (
-              <AppointmentCard key={row.id} appointment={row} onSelectAppointment={openEndModal} onTriggerModal={triggerModal} />
+              <AppointmentCard key={row.id} appointment={row} onTriggerModal={triggerModal} />
             ))
           )}
         </View>

@@ -6,11 +6,13 @@ import { professional } from '../../../test/backend/fixtures';
 import { places } from '../../../test/backend/places';
 import { server } from '../../../test/backend/server';
 import { photoLibrary } from '../../../test/doubles/camera';
+import { settleRequests } from '../../../test/render';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { NOW, spyOnUploads } from '../../../test/uploadSpies';
 import { API_ROOT } from '../../core/config';
 import { IMAGE_TOO_LARGE_TEXT } from '../../core/pictures';
+import { logout } from '../../core/state/logout';
 import type { AccountProfile } from '../../core/types';
 
 const spies = spyOnUploads();
@@ -81,6 +83,31 @@ describe('the business editor', () => {
     await openEditor();
     expect(screen.getByTestId('office-address-search')).toBeTruthy();
     expect(save()).toBeDisabled();
+  });
+
+  it.each<[string, number, string]>([
+    ['an accepted save opens no modal', 200, 'Profile updated'],
+    ['a refused save shows no alert', 400, 'Name taken'],
+  ])('after the account signed out while it ran, %s', async (_what, statusCode, message) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.put(`${API_ROOT}/${SAVE}`, async () => {
+        await answered;
+        return HttpResponse.json({ statusCode, message, data: statusCode === 200 ? { _id: professional._id } : null }, { status: statusCode });
+      }),
+    );
+    const { store } = await openDetails({ socials: { instagramUrl: 'bisibeauty', facebookUrl: 'bisi.fb' } });
+    await openEditor();
+    await fireEvent.press(save());
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await act(async () => answer());
+    await settleRequests(store);
+    expect(spies.alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Successful')).toBeNull();
+    expect(profileReads()).toHaveLength(0);
   });
 
   it('saves without a new place: no businessLocation, the phone as stored, then reads the profile and shows the modal', async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +19,8 @@ import {
   useUploadRecentWorksImagesMutation,
 } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
+import { buildUploadForm } from '../../core/api/uploads';
+import { useOneRequest, type StillHere } from '../../core/oneRequest';
 import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
@@ -88,9 +90,11 @@ export function BusinessDetails() {
   const [updateBusinessProfile, { isLoading: saving }] = useUpdateBusinessProfileMutation();
   const [uploadRecentWorksImages, { isLoading: uploading }] = useUploadRecentWorksImagesMutation();
   const [deleteWorkImage, { isLoading: deleting }] = useDeleteWorkImageMutation();
-  // Flags set at once, before the in-flight flags reach the buttons: a second tap never sends twice.
-  const uploadRunning = useRef(false);
-  const pickerRunning = useRef(false);
+  // Judged at the press, before the in-flight flags reach the buttons: a second tap never sends twice.
+  const saveOnce = useOneRequest();
+  const uploadOnce = useOneRequest();
+  const deleteOnce = useOneRequest();
+  const pickOnce = useOneRequest();
 
   const gallery: WorkImage[] = (profile.workImageGallery ?? []).filter((image): image is WorkImage => Boolean(image?._id));
   const socials = profile.socials ?? {};
@@ -118,7 +122,7 @@ export function BusinessDetails() {
     setShowAddress(true);
   };
 
-  const handleUpdateProfile = async ({ businessName, businessAddress, businessLocation, instagramUrl, facebookUrl, phone }: BusinessForm) => {
+  const handleUpdateProfile = (stillHere: StillHere) => async ({ businessName, businessAddress, businessLocation, instagramUrl, facebookUrl, phone }: BusinessForm) => {
     if (!profile._id || !role) return;
     try {
       await updateBusinessProfile({
@@ -132,60 +136,56 @@ export function BusinessDetails() {
           phone,
         },
       }).unwrap();
+      if (!stillHere()) return;
       refetchProfile(profile._id);
       setModalVisible(true);
     } catch (error) {
-      Alert.alert('Error', failureText(error, 'An error occured'));
+      if (stillHere()) Alert.alert('Error', failureText(error, 'An error occured'));
     }
   };
 
-  const pickImage = async () => {
-    if (pickerRunning.current) return;
-    pickerRunning.current = true;
-    setPickerBusy(true);
-    try {
-      const picture = await chooseLibraryPicture();
-      if (picture) setPicked(picture);
-    } finally {
-      // Also after a cancelled or failed pick, so the spinner never stays.
-      pickerRunning.current = false;
-      setPickerBusy(false);
-    }
-  };
-
-  const uploadImages = async () => {
-    if (!profile._id || !picked || uploadRunning.current) return;
-    uploadRunning.current = true;
-    const form = new FormData();
-    form.append('image', { name: pictureFileName('recent-work'), type: 'image/jpeg', uri: picked.uri } as unknown as Blob);
-    form.append('professionalId', profile._id);
-    try {
-      const reply = await uploadRecentWorksImages(form).unwrap();
-      if (reply?.statusCode === 201) {
-        if (id && role) refetchProfile(id);
-        setModalVisible(true);
-        setPicked(null);
+  const pickImage = () =>
+    pickOnce(async () => {
+      setPickerBusy(true);
+      try {
+        const picture = await chooseLibraryPicture();
+        if (picture) setPicked(picture);
+      } finally {
+        // Also after a cancelled or failed pick, so the spinner never stays.
+        setPickerBusy(false);
       }
-    } catch (error) {
-      // The picked picture stays, so "Save Changes" can send it again.
-      Alert.alert('Upload error', uploadFailureText(error, failureText(error, 'An error occured')));
-    } finally {
-      uploadRunning.current = false;
-    }
-  };
+    });
 
-  const onDelete = async (imageId: string) => {
-    if (!role || !profile._id) return;
-    try {
-      const data = await deleteWorkImage({ professionalId: profile._id, imageId }).unwrap();
-      if (data != null) {
-        if (id) refetchProfile(id);
-        setModalVisible(true);
+  const uploadImages = () =>
+    uploadOnce(async (stillHere) => {
+      if (!profile._id || !picked) return;
+      const form = buildUploadForm([{ name: pictureFileName('recent-work'), uri: picked.uri }], { professionalId: profile._id });
+      try {
+        const reply = await uploadRecentWorksImages(form).unwrap();
+        if (reply?.statusCode === 201 && stillHere()) {
+          if (id && role) refetchProfile(id);
+          setModalVisible(true);
+          setPicked(null);
+        }
+      } catch (error) {
+        // The picked picture stays, so "Save Changes" can send it again.
+        if (stillHere()) Alert.alert('Upload error', uploadFailureText(error, failureText(error, 'An error occured')));
       }
-    } catch (error) {
-      Alert.alert('Error', failureText(error, 'An error occured'));
-    }
-  };
+    });
+
+  const onDelete = (imageId: string) =>
+    deleteOnce(async (stillHere) => {
+      if (!role || !profile._id) return;
+      try {
+        const data = await deleteWorkImage({ professionalId: profile._id, imageId }).unwrap();
+        if (data != null && stillHere()) {
+          if (id) refetchProfile(id);
+          setModalVisible(true);
+        }
+      } catch (error) {
+        if (stillHere()) Alert.alert('Error', failureText(error, 'An error occured'));
+      }
+    });
 
   const handleDeleteImage = (imageId?: string) => {
     setPicked(null);
@@ -322,7 +322,7 @@ export function BusinessDetails() {
             fontSize={18}
             loading={saving}
             disabled={!formState.isValid || saving}
-            onPress={handleSubmit(handleUpdateProfile)}
+            onPress={() => void saveOnce((stillHere) => handleSubmit(handleUpdateProfile(stillHere))())}
           />
         </View>
       </ScrollView>

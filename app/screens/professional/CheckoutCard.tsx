@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
+import { isSecureAddress } from '../../core/api/address';
 import { useUpgradeSubscriptionMutation } from '../../core/api/clientApi';
 import { failureDescription } from '../../core/api/errors';
+import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import type { PaymentChannel } from '../../core/types';
 import { PlanHeader } from './PlanHeader';
@@ -27,12 +29,7 @@ type CheckoutPlan = {
 
 /** Only a secure page address opens in the checkout web view; anything else counts as no link. */
 function checkoutLink(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  try {
-    return new URL(url).protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
+  return isSecureAddress(url) ? url : null;
 }
 
 /**
@@ -45,31 +42,29 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
   const [upgradeSubscription, { isLoading }] = useUpgradeSubscriptionMutation();
   const [channelsVisible, setChannelsVisible] = useState(false);
   // The in-flight flag reaches the button one render late: a second tap in between must not pay twice.
-  const paying = useRef(false);
+  const payOnce = useOneRequest();
   const benefits = plan.subscriptionType === 'PREMIUM' ? [...commonBenefits(card), ...PREMIUM_EXTRAS] : commonBenefits(card);
 
-  const handlePay = async (paymentChannel: PaymentChannel) => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      const reply = await upgradeSubscription({
-        subscriptionType: plan.subscriptionType,
-        firstname: profile.firstname,
-        lastname: profile.lastname,
-        email: profile.email,
-        amount: plan.amount,
-        subscriberId: profile._id,
-        paymentChannel,
-      }).unwrap();
-      const link = checkoutLink(reply?.url);
-      if (link) navigation.navigate('PaymentView', { link, amount: plan.amount });
-    } catch (error) {
-      // A refused checkout shows nothing: the card stays as it was and can be pressed again.
-      console.log('Plan checkout failed:', failureDescription(error));
-    } finally {
-      paying.current = false;
-    }
-  };
+  const handlePay = (paymentChannel: PaymentChannel) =>
+    payOnce(async (stillHere) => {
+      try {
+        const reply = await upgradeSubscription({
+          subscriptionType: plan.subscriptionType,
+          firstname: profile.firstname,
+          lastname: profile.lastname,
+          email: profile.email,
+          amount: plan.amount,
+          subscriberId: profile._id,
+          paymentChannel,
+        }).unwrap();
+        const link = checkoutLink(reply?.url);
+        // A professional who backed out of the plan page meanwhile is not taken to the checkout.
+        if (link && stillHere()) navigation.navigate('PaymentView', { link, amount: plan.amount });
+      } catch (error) {
+        // A refused checkout shows nothing: the card stays as it was and can be pressed again.
+        console.log('Plan checkout failed:', failureDescription(error));
+      }
+    });
 
   const handleChannelSelection = (channel: PaymentChannel) => {
     setChannelsVisible(false);

@@ -108,7 +108,7 @@ describe('the form of a stored service', () => {
     expect(updates()[0].body).toMatchObject({ time: { from: '8:30 am', to: '5:00 pm', interval: '1.75' } });
   });
 
-  it('without stored slots the buttons show the current time, and that is what an unchanged submit sends', async () => {
+  it('without stored slots the buttons show the current time, and an unchanged submit sends empty times', async () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 6, 7, 5), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {
       await openEdit({ availableTimeSlots: [] });
@@ -116,7 +116,7 @@ describe('the form of a stored service', () => {
       expect(screen.getByTestId('service-time-to')).toHaveTextContent(/^7:05\sAM/);
       await submit();
       await screen.findByText('Successful');
-      expect(updates()[0].body).toMatchObject({ time: { from: '7:05 am', to: '7:05 am' } });
+      expect(updates()[0].body).toMatchObject({ time: { from: '', to: '' } });
     } finally {
       jest.useRealTimers();
     }

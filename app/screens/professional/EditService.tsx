@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
-import { clientApi, useEditServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
+import { useEditServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
+import { alertWhileHere, type StillHere } from '../../core/oneRequest';
 import { uploadFailureText } from '../../core/pictures';
 import type { RootStackParamList } from '../../core/routes';
-import { useAppDispatch, useCategory, useProfile, useService } from '../../core/state/hooks';
+import { useCategory, useProfile, useService } from '../../core/state/hooks';
 import type { ApiEnvelope, GalleryImage, ServiceEditRequest } from '../../core/types';
 import { UPLOAD_FAILED_TEXT } from './AddService';
 import { ServiceForm } from './components/ServiceForm';
@@ -15,7 +15,7 @@ import {
   intervalText,
   isStoredPicture,
   replyText,
-  sentTime,
+  keptTime,
   storedServiceForm,
   storedTimes,
   uploadedRecords,
@@ -30,7 +30,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EditService'>;
  */
 export function EditService({ route }: Props) {
   const { serviceId } = route.params;
-  const dispatch = useAppDispatch();
   const { profile } = useProfile();
   const { allServices } = useService();
   const { allCategories } = useCategory();
@@ -43,7 +42,8 @@ export function EditService({ route }: Props) {
     return { values: storedServiceForm(service, allCategories ?? []), times: storedTimes(service) };
   });
 
-  const handleEditService = async (values: ServiceFormValues): Promise<boolean> => {
+  const handleEditService = async (values: ServiceFormValues, stillHere: StillHere): Promise<boolean> => {
+    const alert = alertWhileHere(stillHere);
     // The slots without a stored picture; their positions name the files.
     const uploadList = values.images.filter((slot) => !(slot && isStoredPicture(slot)));
     const carriesPictures = uploadList.some((slot) => slot !== null);
@@ -54,13 +54,13 @@ export function EditService({ route }: Props) {
     } catch (error) {
       // An upload without a picture loses nothing when it is refused: the text-only edit goes on.
       if (carriesPictures) {
-        Alert.alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
+        alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
         return false;
       }
     }
     if (reply) {
       if (carriesPictures && reply.statusCode !== 201) {
-        Alert.alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
+        alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
         return false;
       }
       records = uploadedRecords(reply.data);
@@ -76,8 +76,8 @@ export function EditService({ route }: Props) {
       notes: values.notes,
       serviceImageGallery: [...kept, ...records],
       time: {
-        from: sentTime(values.time.from, start.times.timeFrom),
-        to: sentTime(values.time.to, start.times.timeTo),
+        from: keptTime(values.time.from, start.times.timeFrom),
+        to: keptTime(values.time.to, start.times.timeTo),
         interval: intervalText(values.time.interval),
       },
       availabilityStatus: values.availabilityStatus,
@@ -85,11 +85,9 @@ export function EditService({ route }: Props) {
     try {
       await editService({ body, serviceId }).unwrap();
     } catch (error) {
-      Alert.alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
+      alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
       return false;
     }
-    // The catalogue reads the list again even when no screen holds the services query.
-    void dispatch(clientApi.endpoints.getServices.initiate(null));
     return true;
   };
 

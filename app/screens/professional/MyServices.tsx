@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -9,6 +9,7 @@ import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useDeleteServiceMutation } from '../../core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
+import { useOneRequest } from '../../core/oneRequest';
 import { useAppDispatch, useNavigate, useProfile, useService } from '../../core/state/hooks';
 import type { Service } from '../../core/types';
 import { ProfessionalServiceCard, type ServiceCardRecord } from './components/ProfessionalServiceCard';
@@ -45,7 +46,7 @@ export function MyServices() {
   const [keptService, setKeptService] = useState<Service | null>(null);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const unlisting = useRef(false);
+  const unlistOnce = useOneRequest();
 
   const cards = useMemo(() => ownServiceCards(allServices, profile._id), [allServices, profile._id]);
 
@@ -61,20 +62,19 @@ export function MyServices() {
     setConfirmVisible(true);
   };
 
-  const handleUnlistService = async () => {
-    if (!keptService?._id || unlisting.current) return;
-    unlisting.current = true;
-    try {
-      await deleteService({ id: keptService._id, role: 'professionals' }).unwrap();
-      void dispatch(clientApi.endpoints.getServices.initiate());
-    } catch (error) {
-      console.log('Unlisting the service failed', error);
-      Alert.alert('Error', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
-    } finally {
-      unlisting.current = false;
-      setConfirmVisible(false);
-    }
-  };
+  const handleUnlistService = () =>
+    unlistOnce(async (stillHere) => {
+      if (!keptService?._id) return;
+      try {
+        await deleteService({ id: keptService._id, role: 'professionals' }).unwrap();
+        // The change itself refreshes the services (and the bookings) in the client state.
+      } catch (error) {
+        console.log('Unlisting the service failed', error);
+        if (stillHere()) Alert.alert('Error', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
+      } finally {
+        setConfirmVisible(false);
+      }
+    });
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 
 import { db, sentRequests } from '../../../test/backend/db';
 import { checkoutUrl, professional } from '../../../test/backend/fixtures';
+import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
+import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '../../core/config';
@@ -35,11 +37,12 @@ const atPlans = () => screen.findByText('Choose the best plan that suits you');
 const text = (value: string) => screen.getByText(value, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) });
 
 async function choosePlan(slug: 'BASIC' | 'PREMIUM', from: { revenueType?: RevenueType } = { revenueType: 'subscription' }) {
-  await openPlans(from);
+  const view = await openPlans(from);
   await fireEvent.press(card(1));
   await atPlans();
   await fireEvent.press(screen.getByTestId(`plan-card-${slug}`));
   await screen.findByText(`${slug} PLAN`);
+  return view;
 }
 
 describe('the revenue model', () => {
@@ -73,6 +76,8 @@ describe('the revenue model', () => {
 
   it('a refused update alerts, stays at the first step with the pressed card highlighted and the stored model kept', async () => {
     server.use(http.put(`${API_ROOT}/${PROFILE_PUT}`, () => HttpResponse.json({ statusCode: 500, message: 'Down' }, { status: 500 })));
+    // The failed change reads the profile again: the backend still holds the stored model.
+    db.accounts.find((a) => a._id === professional._id)!.revenueType = 'commission';
     const { store } = await openPlans({ revenueType: 'commission' });
     await fireEvent.press(card(1));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while trying to update subscription type'));
@@ -184,6 +189,20 @@ describe('paying for a plan', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue to Payment' })).not.toBeDisabled());
     expect(currentRouteName()).toBe('SubscriptionPage');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a checkout link that arrives after the professional backed out of the page opens nothing', async () => {
+    const held = holdReplies('post', `${API_ROOT}/${UPGRADE}`);
+    const { store } = await choosePlan('BASIC');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue to Payment' }));
+    await fireEvent.press(screen.getByText('Card'));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    await act(async () => navigationRef.goBack());
+    expect(currentRouteName()).toBe('Main');
+    await act(async () => held.release());
+    await settleRequests(store);
+    expect(sentRequests({ method: 'POST', path: UPGRADE })).toHaveLength(1);
+    expect(currentRouteName()).toBe('Main');
   });
 
   it('"Close" and the back action hide the channel list and send nothing; a running request disables the button', async () => {

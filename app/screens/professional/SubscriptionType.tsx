@@ -7,6 +7,7 @@ import { CustomModal } from '../../components/CustomModal';
 import { ActiveIcon, InactiveIcon } from '../../components/icons';
 import { windowHeight } from '../../components/windowSize';
 import { useUpdateProfileMutation } from '../../core/api/clientApi';
+import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { RevenueType } from '../../core/types';
 
@@ -42,21 +43,24 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
   // Set from the profile when the step is put on screen; a later profile reply does not move it.
   const [highlighted, setHighlighted] = useState<Choice>(() => highlightOf(profile.revenueType));
   const [modalVisible, setModalVisible] = useState(false);
+  // Both cards share one request: a second tap, on either, while it runs sends nothing.
+  const selectOnce = useOneRequest();
 
-  const handlePlanSelection = async (choice: Choice) => {
-    if (profile.revenueType === 'subscription' && choice === 1) return setStep(2);
-    if (profile.revenueType === 'commission' && choice === 2) return setModalVisible(true);
-    setHighlighted(choice);
-    if (!id || isLoading) return;
-    try {
-      const updated = await updateProfile({ id, role: 'professionals', body: { revenueType: REVENUE_OF[choice] } }).unwrap();
-      if (!updated?._id) return;
-      if (choice === 1) setStep(2);
-      else setModalVisible(true);
-    } catch {
-      Alert.alert('Error', 'An error occurred while trying to update subscription type');
-    }
-  };
+  const handlePlanSelection = (choice: Choice) =>
+    selectOnce(async (stillHere) => {
+      if (profile.revenueType === 'subscription' && choice === 1) return setStep(2);
+      if (profile.revenueType === 'commission' && choice === 2) return setModalVisible(true);
+      setHighlighted(choice);
+      if (!id) return;
+      try {
+        const updated = await updateProfile({ id, role: 'professionals', body: { revenueType: REVENUE_OF[choice] } }).unwrap();
+        if (!updated?._id || !stillHere()) return;
+        if (choice === 1) setStep(2);
+        else setModalVisible(true);
+      } catch {
+        if (stillHere()) Alert.alert('Error', 'An error occurred while trying to update subscription type');
+      }
+    });
 
   const handleContinue = () => {
     setModalVisible(false);

@@ -1,3 +1,4 @@
+import { isSecureAddress } from '../../core/api/address';
 import { buildUploadForm, type UploadFile } from '../../core/api/uploads';
 import type { Category, GalleryImage, Service, UploadForm } from '../../core/types';
 
@@ -66,7 +67,7 @@ export function intervalHours(name: string): number | null {
 export const shortTime = (time: Date) => time.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
 
 /** A picture of a stored service, shown from its address. */
-export const isStoredPicture = (picture: SlotPicture) => picture.uri.startsWith('https');
+export const isStoredPicture = (picture: SlotPicture) => isSecureAddress(picture.uri);
 
 /**
  * The gallery upload of `slots`: one "image" part per slot that holds a picture, named after the
@@ -149,13 +150,18 @@ export function storedServiceForm(service: Service | undefined, categories: read
   };
 }
 
+/** What a new service's time field sends: the time text of a picked time, else that of `now`. */
+export function sentTime(picked: PickedTime, now: Date = new Date()): string {
+  return timeText(picked || now);
+}
+
 /**
- * What a time field sends: the time text of a picked time; while none is picked, what its button
- * shows: the stored text when there is one, else the time of `now`.
+ * What an edited service's time field sends: the time text of a picked time, else the stored text
+ * unchanged, empty for a service without slots (its button shows the current time, which is not
+ * a choice the professional made).
  */
-export function sentTime(picked: PickedTime, stored: string, now: Date = new Date()): string {
-  if (picked) return timeText(picked);
-  return stored !== '' ? stored : timeText(now);
+export function keptTime(picked: PickedTime, stored: string): string {
+  return picked ? timeText(picked) : stored;
 }
 
 /** What a time button shows: a picked time, else the stored text, else the current time, in the device's short form. */

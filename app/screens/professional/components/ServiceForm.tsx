@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   Pressable,
@@ -19,6 +19,7 @@ import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
 import { HeaderLight } from '../../../components/HeaderLight';
 import { ScreenView } from '../../../components/ScreenView';
+import { useOneRequest, type StillHere } from '../../../core/oneRequest';
 import { useCategory, useNavigate } from '../../../core/state/hooks';
 import { SelectField } from '../../accounts/components/SelectField';
 import { SuccessModal } from '../../accounts/components/SuccessModal';
@@ -50,7 +51,8 @@ export type ServiceFormProps = {
   /** The upload or the save is running: the button is greyed and shows its spinner. */
   running: boolean;
   /** Runs the submit with the form's values; resolves true once the service is saved. */
-  onSubmit: (values: ServiceFormValues) => Promise<boolean>;
+  /** Sends the form; true when it was saved. `stillHere` turns false once the form has left or the session ended. */
+  onSubmit: (values: ServiceFormValues, stillHere: StillHere) => Promise<boolean>;
   /** The body's pull-to-refresh, when the screen offers one. */
   refreshControl?: ReactElement<RefreshControlProps>;
 };
@@ -82,7 +84,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
   const [shownInterval, setShownInterval] = useState<number | null>(null);
   const [openPicker, setOpenPicker] = useState<TimeField | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
-  const submitting = useRef(false);
+  const submitOnce = useOneRequest();
 
   const category = useWatch({ control, name: 'category' });
   const time = useWatch({ control, name: 'time' });
@@ -122,15 +124,13 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
     if (event.type === 'set' && date) setValue(`time.${field}`, date, { shouldValidate: true });
   };
 
-  const submit = () => {
-    if (submitting.current || running || !isValid) return;
-    submitting.current = true;
-    void handleSubmit(async (values) => {
-      if (await onSubmit(values)) setSuccessVisible(true);
-    })().finally(() => {
-      submitting.current = false;
+  const submit = () =>
+    submitOnce(async (stillHere) => {
+      if (running || !isValid) return;
+      await handleSubmit(async (values) => {
+        if ((await onSubmit(values, stillHere)) && stillHere()) setSuccessVisible(true);
+      })();
     });
-  };
 
   const handleContinue = () => {
     setSuccessVisible(false);

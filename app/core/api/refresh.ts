@@ -1,0 +1,125 @@
+import type { Middleware, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
+
+import { sameSession } from '../state/sessionGuard';
+import type { SessionRole } from '../types';
+import { CHANGED_TAGS, isChange } from './changes';
+import { clientApi } from './clientApi';
+
+// A change invalidates tags, and the request cache refetches only the queries that something still
+// holds. After a restart the lists come back from storage and nothing holds their queries, so the
+// tags alone would refresh nothing. For every tag that stands for a list of the client state, this
+// starts the query that fills that list for the signed-in account whenever no one holds it; the
+// start then keeps it live, like every imperative start, until sign-out.
+
+type RefreshedEndpoint = 'getProfile' | 'getAllBookings' | 'getPaymentHistory' | 'getServices' | 'getProfessionalReviews';
+type Target = {
+  endpoint: RefreshedEndpoint;
+  arg: unknown;
+  /** The argument does not reach the request: any held entry of the endpoint refreshes the list. */
+  anyArg?: boolean;
+};
+type Account = { id: string; role: SessionRole };
+
+const professionalIdOf = (arg: unknown): string | null => {
+  const id = (arg as { professionalId?: unknown } | null)?.professionalId;
+  return typeof id === 'string' && id !== '' ? id : null;
+};
+
+/** The query that fills each list, for the signed-in account and the change's own argument. */
+const TARGETS: Record<string, (account: Account | null, changeArg: unknown) => Target | null> = {
+  profile: (a) => a && { endpoint: 'getProfile', arg: { id: a.id, role: `${a.role}s` } },
+  bookings: (a) => a && { endpoint: 'getAllBookings', arg: { userId: a.id, role: a.role } },
+  'payment-history': (a) => a && { endpoint: 'getPaymentHistory', arg: { id: a.id, role: a.role } },
+  services: () => ({ endpoint: 'getServices', arg: null, anyArg: true }),
+  // A review refreshes the reviews of the professional it is about; otherwise the account's own.
+  reviews: (a, changeArg) => {
+    const id = professionalIdOf(changeArg) ?? (a?.role === 'professional' ? a.id : null);
+    return id ? { endpoint: 'getProfessionalReviews', arg: id } : null;
+  },
+};
+
+type State = {
+  clientReducer: { session: { id: string | null; role: SessionRole | null } };
+  clientApi: { queries: Record<string, { endpointName?: string } | undefined> };
+};
+
+const accountOf = (state: State): Account | null => {
+  const { id, role } = state.clientReducer.session;
+  return id && (role === 'user' || role === 'professional') ? { id, role } : null;
+};
+
+const tagName = (tag: unknown): string | null =>
+  typeof tag === 'string' ? tag : typeof (tag as { type?: unknown } | null)?.type === 'string' ? (tag as { type: string }).type : null;
+
+type Dispatch = (action: unknown) => unknown;
+
+/** Starts the queries of `tags` that no one holds, for the signed-in account. */
+export function refreshLists(tags: readonly unknown[], changeArg?: unknown): ThunkAction<void, State, unknown, UnknownAction> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const account = accountOf(state);
+    const subscriptions = (dispatch as Dispatch)(clientApi.util.getMiddlewareState()) as
+      | { getSubscriptionCount(key: string): number }
+      | undefined;
+    const held = (key: string) => (subscriptions?.getSubscriptionCount(key) ?? 0) > 0;
+    const started = new Set<string>();
+    for (const tag of tags) {
+      const name = tagName(tag);
+      const target = name ? TARGETS[name]?.(account, changeArg) : null;
+      if (!target) continue;
+      const key = defaultSerializeQueryArgs({
+        endpointName: target.endpoint,
+        queryArgs: target.arg,
+      } as Parameters<typeof defaultSerializeQueryArgs>[0]);
+      if (started.has(key)) continue;
+      started.add(key);
+      const heldElsewhere = target.anyArg
+        ? Object.entries(state.clientApi.queries).some(([k, entry]) => entry?.endpointName === target.endpoint && held(k))
+        : held(key);
+      // A held query is refetched by the tag itself.
+      if (heldElsewhere) continue;
+      const endpoint = clientApi.endpoints[target.endpoint] as unknown as { initiate(arg: unknown): unknown };
+      (dispatch as Dispatch)(endpoint.initiate(target.arg));
+    }
+  };
+}
+
+// A change whose own reply replaces the list needs no second read of it when it succeeds.
+const WRITES_ITSELF: Partial<Record<string, string>> = { updateProfile: 'profile' };
+
+type MutationAction = {
+  type: string;
+  meta?: { requestId?: string; arg?: { type?: string; endpointName?: string; originalArgs?: unknown } };
+};
+
+const MUTATION = `${clientApi.reducerPath}/executeMutation/`;
+
+/**
+ * After every change of the table in `changes.ts` settles, successful or not (its tags are
+ * invalidated either way), and after every tag invalidation a screen dispatches, refreshes the lists
+ * of those tags. A change whose session has signed out meanwhile refreshes nothing.
+ */
+export const refreshMiddleware: Middleware = (storeApi) => {
+  const guards = new Map<string, () => boolean>();
+  const extraOf = () => (storeApi.dispatch as Dispatch)(((_d: unknown, _g: unknown, extra: unknown) => extra) as never);
+  return (next) => (action) => {
+    const result = next(action);
+    const { type, meta } = action as MutationAction;
+    if (typeof type === 'string' && type.startsWith(MUTATION) && isChange(meta?.arg?.endpointName) && meta?.requestId) {
+      if (type.endsWith('/pending')) {
+        guards.set(meta.requestId, sameSession(extraOf()));
+      } else if (type.endsWith('/fulfilled') || type.endsWith('/rejected')) {
+        const stillCurrent = guards.get(meta.requestId);
+        guards.delete(meta.requestId);
+        const name = meta.arg.endpointName;
+        const written = type.endsWith('/fulfilled') ? WRITES_ITSELF[name] : undefined;
+        const tags = CHANGED_TAGS[name].filter((tag) => tag !== written);
+        if (stillCurrent?.()) (storeApi.dispatch as Dispatch)(refreshLists(tags, meta.arg.originalArgs));
+      }
+    } else if (clientApi.util.invalidateTags.match(action as UnknownAction)) {
+      (storeApi.dispatch as Dispatch)(refreshLists((action as { payload: readonly unknown[] }).payload));
+    }
+    return result;
+  };
+};

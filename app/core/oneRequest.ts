@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+
+import { useSessionCheck } from './sessionCheck';
+
+/** True while the reply of a request may still change the screen that sent it. */
+export type StillHere = () => boolean;
+
+export type OneRequestOptions = {
+  /**
+   * The reply's alert outlives the component that sent it (a sheet closed while its request ran):
+   * only a change of session silences it, not the component leaving.
+   */
+  outlivesComponent?: boolean;
+};
+
+/**
+ * One press, one request, for a control that sends a change. `run(task)` starts `task` unless a
+ * task of the same control is still under way; the check is made at the press, so a second tap
+ * before the next render is ignored too. The task gets `stillHere`, which turns false once the
+ * component has left (unless it outlives it) or the session it started in has ended: a reply that
+ * arrives then must not alert, navigate or open anything.
+ */
+export function useOneRequest({ outlivesComponent = false }: OneRequestOptions = {}) {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const startSessionCheck = useSessionCheck();
+
+  return useCallback(
+    async (task: (stillHere: StillHere) => Promise<unknown> | unknown): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
+      const sameSession = startSessionCheck();
+      const stillHere: StillHere = () => sameSession() && (outlivesComponent || mounted.current);
+      try {
+        await task(stillHere);
+      } finally {
+        running.current = false;
+      }
+    },
+    [startSessionCheck, outlivesComponent],
+  );
+}
+
+/** The native alert of a reply, silent once `stillHere` has turned false. */
+export function alertWhileHere(stillHere: StillHere): typeof Alert.alert {
+  return (...args) => {
+    if (stillHere()) Alert.alert(...args);
+  };
+}

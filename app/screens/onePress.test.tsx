@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { computeDestinationPoint } from 'geolib';
+
+import { bookings, categories, customer, professional, services } from '../../test/backend/fixtures';
+import { holdReplies } from '../../test/backend/hold';
+import { datePicker } from '../../test/doubles/datePicker';
+import { location } from '../../test/doubles/location';
+import { settleRequests } from '../../test/render';
+import { renderStackScreen } from '../../test/renderStackScreen';
+import { renderWithBookingRoutes } from '../../test/renderWithBookingRoutes';
+import { signedInAs } from '../../test/session';
+import { spyOnUploads } from '../../test/uploadSpies';
+import { API_ROOT } from '../core/config';
+import type { BookingStatus, RevenueType } from '../core/types';
+import { pickSelectOption } from './accounts/components/SelectField.driver';
+import { detailRecord } from './marketplace/appointmentItems';
+import { ViewAppointment } from './marketplace/ViewAppointment';
+import { MyServices } from './professional/MyServices';
+import { fillServiceForm, pickPicture } from './professional/components/ServiceForm.driver';
+
+// Every control that sends a change, pressed twice before its reply: one request reaches the
+// backend. The second press comes before the first one's render, so only a guard taken at the
+// press stops it.
+
+const spies = spyOnUploads();
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+/** Opens the screen at the control; returns the element to press, or a press of its own. */
+type Element = ReturnType<typeof screen.getByText>;
+type Arrange = () => Promise<Element | (() => void)>;
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+const bookingIn = (status: BookingStatus) => bookings.find((b) => b.status === status)!;
+async function openSheet(status: BookingStatus, account = professional) {
+  await renderWithBookingRoutes(<ViewAppointment appointment={detailRecord(bookingIn(status))} isVisible onClose={() => {}} />, {
+    preloadedClient: await signedInAs(account),
+  });
+}
+
+const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
+
+async function openBusinessDetails(editor: 'Edit business info' | 'Edit recent work') {
+  await renderStackScreen('BusinessDetails', {
+    preloadedClient: await signedInAs(professional, {
+      socials: { instagramUrl: 'bisibeauty', facebookUrl: 'bisi.fb' },
+      workImageGallery: [{ _id: 'w1', url: 'https://img.example/1.jpg' }],
+    }),
+  });
+  await fireEvent.press(await screen.findByLabelText(editor));
+}
+
+async function openPlans(revenueType: RevenueType) {
+  await renderStackScreen('SubscriptionPage', { preloadedClient: await signedInAs(professional, { revenueType }) });
+  await screen.findByText('Select your best preferred Subscription plan');
+}
+
+const rows: [control: string, method: Method, url: string, arrange: Arrange][] = [
+  [
+    'the booking form’s "Book Appointment"',
+    'post',
+    `${API_ROOT}/bookings`,
+    async () => {
+      await renderStackScreen('BookAppointments', { params: { bookingId: services[0]._id }, preloadedClient: await signedInAs(customer) });
+      await screen.findByRole('button', { name: 'Book Appointment' });
+      await pickSelectOption('service-type', 1);
+      await fireEvent.changeText(screen.getByLabelText('Number of Person(s)'), '1');
+      datePicker.answer({ day: new Date(2031, 4, 17, 10, 0) });
+      await fireEvent.press(screen.getByLabelText('Appointment Date'));
+      await waitFor(() => expect(screen.getByTestId('appointment-date')).toHaveTextContent('2031-05-17'));
+      await fireEvent.press(screen.getByTestId('slot-slot-1'));
+      await fireEvent.changeText(screen.getByLabelText('Note'), 'Please be on time');
+      return button('Book Appointment');
+    },
+  ],
+  ['the booking sheet’s "Cancel"', 'put', `${API_ROOT}/bookings/cancel`, async () => (await openSheet('PENDING', customer), button('Cancel'))],
+  ['the booking sheet’s "Accept"', 'put', `${API_ROOT}/bookings/approve`, async () => (await openSheet('PENDING'), button('Accept'))],
+  ['the booking sheet’s "End Service"', 'post', `${API_ROOT}/bookings/end`, async () => (await openSheet('IN_PROGRESS'), button('End Service '))],
+  [
+    'the map’s "Start Service"',
+    'post',
+    `${API_ROOT}/bookings/start`,
+    async () => {
+      location.setPosition(computeDestinationPoint(BUSINESS, 200, 90));
+      await renderStackScreen('Location', {
+        preloadedClient: await signedInAs(customer),
+        params: { serviceId: 'service-braids', bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' },
+      });
+      await screen.findByText('Arrived');
+      return screen.getByText('Start Service');
+    },
+  ],
+  [
+    'the inbox’s "Cancel"',
+    'put',
+    `${API_ROOT}/bookings/cancel`,
+    async () => {
+      const acceptance = {
+        _id: 'accept',
+        title: 'Acceptance Notification',
+        body: 'Bisi accepted your booking',
+        date: '2024-03-05T09:00:00.000Z',
+        data: { amount: 5000, link: 'https://checkout.example/pay/9', bookingId: 'booking-accepted' },
+      };
+      await renderStackScreen('Notification', { preloadedClient: await signedInAs(customer, { notifications: [acceptance] }) });
+      await fireEvent.press(await screen.findByText('Acceptance Notification'));
+      await screen.findByText('Proceed to Payment');
+      return screen.getByText('Cancel');
+    },
+  ],
+  [
+    'the payout dialog’s "Submit"',
+    'post',
+    `${API_ROOT}/professionals/withdraw`,
+    async () => {
+      await renderStackScreen('Payment', { preloadedClient: await signedInAs(professional, { totalEarnings: 900, totalWithdrawnEarnings: 0 }) });
+      await fireEvent.press(screen.getByText('Request Payout'));
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '100');
+      return screen.getByText('Submit');
+    },
+  ],
+  [
+    'the review form’s "Send Review"',
+    'post',
+    `${API_ROOT}/users/review`,
+    async () => {
+      const { store } = await renderStackScreen('Review', { params: { profileId: professional._id }, preloadedClient: await signedInAs(customer) });
+      await settleRequests(store);
+      await fireEvent.press(screen.getByTestId('review-star-4'));
+      await fireEvent.changeText(screen.getByPlaceholderText('Write your review here...'), 'Lovely work');
+      return screen.getByText('Send Review');
+    },
+  ],
+  [
+    'the service form’s "Add Service"',
+    'post',
+    `${API_ROOT}/professionals/service/upload/gallery`,
+    async () => {
+      await renderStackScreen('AddService', { preloadedClient: { ...(await signedInAs(professional)), allCategories: categories } });
+      await fillServiceForm();
+      return button('Add Service');
+    },
+  ],
+  [
+    'the service form’s "Edit Service"',
+    'post',
+    `${API_ROOT}/professionals/service/upload/gallery`,
+    async () => {
+      await renderStackScreen('EditService', {
+        params: { serviceId: services[0]._id },
+        preloadedClient: { ...(await signedInAs(professional)), allServices: services, allCategories: categories },
+      });
+      await pickPicture(2);
+      return button('Edit Service');
+    },
+  ],
+  [
+    'the catalogue’s "Yes, Unlist"',
+    'delete',
+    `${API_ROOT}/professionals/service/:id`,
+    async () => {
+      await renderWithBookingRoutes(<MyServices />, { preloadedClient: { ...(await signedInAs(professional)), allServices: services } });
+      await fireEvent.press(screen.getByTestId(`service-card-${services[0]._id}`));
+      await fireEvent.press(screen.getByText('Unlist Service'));
+      return screen.getByText('Yes, Unlist');
+    },
+  ],
+  [
+    'the business editor’s "Save Changes"',
+    'put',
+    `${API_ROOT}/professionals/update/profile/${professional._id}`,
+    async () => {
+      await openBusinessDetails('Edit business info');
+      await screen.findByText('Edit Business Details');
+      await waitFor(() => expect(button('Save Changes')).toBeEnabled());
+      return button('Save Changes');
+    },
+  ],
+  [
+    'the work-picture editor’s "Save Changes"',
+    'post',
+    `${API_ROOT}/professionals/upload/work-image`,
+    async () => {
+      await openBusinessDetails('Edit recent work');
+      await fireEvent.press(await screen.findByText('Upload Recent Work'));
+      await screen.findByTestId('work-tile-picked');
+      return button('Save Changes');
+    },
+  ],
+  [
+    'the work-picture delete confirmation',
+    'delete',
+    `${API_ROOT}/professionals/work-image`,
+    async () => {
+      await openBusinessDetails('Edit recent work');
+      await fireEvent.press(await screen.findByLabelText(/remove/i));
+      const [, , buttons] = spies.alert.mock.calls.find(([title]) => title === 'Confirm Delete')!;
+      const remove = (buttons as { text: string; onPress: () => void }[]).find((entry) => entry.text === 'Delete')!;
+      return () => remove.onPress();
+    },
+  ],
+  [
+    'the revenue model’s cards',
+    'put',
+    `${API_ROOT}/professionals/update/profile/${professional._id}`,
+    async () => (await openPlans('default'), screen.getByTestId('revenue-card-2')),
+  ],
+  [
+    'the plan checkout’s channel',
+    'post',
+    `${API_ROOT}/professionals/subscription/upgrade`,
+    async () => {
+      await openPlans('subscription');
+      await fireEvent.press(screen.getByTestId('revenue-card-1'));
+      await fireEvent.press(await screen.findByTestId('plan-card-BASIC'));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Continue to Payment' }));
+      return screen.getByText('Card');
+    },
+  ],
+];
+
+it.each(rows)('%s sends one request for a double press', async (_control, method, url, arrange) => {
+  const held = holdReplies(method, url);
+  const target = await arrange();
+  const press = typeof target === 'function' ? target : () => fireEvent.press(target);
+  // Given a press that is waiting for its reply, when the same control is pressed again at once,
+  await act(async () => {
+    await press();
+    await press();
+  });
+  await waitFor(() => expect(held.arrived).toBe(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // then nothing more reached the backend.
+  expect(held.arrived).toBe(1);
+  await act(async () => held.release());
+  expect(held.arrived).toBe(1);
+});

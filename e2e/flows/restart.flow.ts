@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { db } from '../../test/backend/db';
+import { customer, professional } from '../../test/backend/fixtures';
+import { flow, signIn, type AppPage, CUSTOMER_TABS, PROFESSIONAL_TABS } from '../harness';
+
+// The app opened again after a sign-in: the lists come back from storage and no screen holds their
+// queries. A change must still bring its list up to date, without a pull.
+
+const pressButton = async (app: AppPage, name: string) =>
+  (await app.find(app.page.getByRole('button', { name, exact: true }))).click();
+
+const card = (app: AppPage, bookingId: string) => app.find(app.page.getByTestId(`appointment-card-${bookingId}`));
+
+/** Waits until the card of `bookingId` shows `text`. */
+async function cardReads(app: AppPage, bookingId: string, text: string) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const shown = (await (await card(app, bookingId)).textContent()) ?? '';
+    if (shown.includes(text)) return;
+    if (Date.now() > deadline) throw new Error(`The card of ${bookingId} reads "${shown}", not "${text}"`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Signs in, then reloads the page: the session and the lists come back from the stored copy. */
+async function signInAndReopen(app: AppPage, account: typeof customer, tabs: string[]) {
+  // without a picture the identity-check prompt would cover the tabs
+  const stored = db.accounts.find((a) => a._id === account._id);
+  if (stored) stored.avatar = stored.avatar || 'https://img.example/avatar.jpg';
+  await signIn(app, account);
+  for (const label of tabs) await app.see(label);
+  await app.reload();
+  for (const label of tabs) await app.see(label);
+}
+
+describe('after the app is opened again', () => {
+  flow('a customer cancels a pending booking and the "Booking" tab shows it declined', async (app) => {
+    await signInAndReopen(app, customer, CUSTOMER_TABS);
+    await app.openTab('Booking');
+    await app.see('My Appointment');
+    await cardReads(app, 'booking-pending', 'PENDING');
+
+    await (await card(app, 'booking-pending')).click();
+    await app.see('Appointment Details');
+    await pressButton(app, 'Cancel');
+    assert.equal(await app.alert('Booking cancelled successfully'), 'Successful!\nBooking cancelled successfully');
+    await app.notSee('Appointment Details');
+    await cardReads(app, 'booking-pending', 'DECLINED');
+  });
+
+  flow('a professional accepts a pending booking and it leaves "Pending" for "ACCEPTED"', async (app) => {
+    await signInAndReopen(app, professional, PROFESSIONAL_TABS);
+    await app.openTab('Appointment');
+    await app.press('Pending');
+    await (await card(app, 'booking-pending')).click();
+    await app.see('Appointment Details');
+    await pressButton(app, 'Accept');
+    const [accept] = await app.received({ method: 'PUT', path: 'bookings/approve' });
+    assert.deepEqual(accept.body, { bookingId: 'booking-pending', professionalId: professional._id });
+    await app.notSee('Appointment Details');
+    await app.page.getByTestId('appointment-card-booking-pending').waitFor({ state: 'detached' });
+    await app.press('All');
+    await cardReads(app, 'booking-pending', 'ACCEPTED');
+  });
+});
