@@ -20,14 +20,6 @@ export type FirebaseHandles = {
   onAuthStateChanged: typeof FirebaseAuth.onAuthStateChanged;
 };
 
-/** The Firestore handles of a loaded Firestore module and its database. */
-export function firestoreAccess(
-  db: FirestoreModule.Firestore,
-  { addDoc, collection, onSnapshot, orderBy, query, where }: typeof FirestoreModule,
-): FirestoreAccess {
-  return { db, addDoc, collection, onSnapshot, orderBy, query, where };
-}
-
 /**
  * Creates the handles once, on the first call that needs them. A load that fails (a bundle part
  * that could not be read) is tried again by the next call.
