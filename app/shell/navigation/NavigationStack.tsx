@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Notifications from 'expo-notifications';
+import { type NotificationHandler, setNotificationHandler } from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -15,7 +15,7 @@ import { stackScreens } from './screens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // While the app is open a push shows as an alert, silently and without touching the badge.
-const foregroundHandler: Notifications.NotificationHandler = {
+const foregroundHandler: NotificationHandler = {
   handleNotification: async () => ({
     shouldShowBanner: true,
     shouldShowList: true,
@@ -54,7 +54,7 @@ export function NavigationStack({ fontsLoading }: NavigationStackProps = {}) {
   useNotificationObserver();
   useVersion();
   useEffect(() => {
-    Notifications.setNotificationHandler(foregroundHandler);
+    setNotificationHandler(foregroundHandler);
   }, []);
 
   if (!fontsLoaded) {
