@@ -53,7 +53,7 @@ export function BottomSheet({
           style={[styles.panel, { backgroundColor, paddingBottom: PANEL_PADDING + insets.bottom }, sized]}
         >
           <View style={styles.closeRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={14} onPress={onClose}>
               <Ionicons name="close" size={20} color="#001928" />
             </Pressable>
           </View>

@@ -77,7 +77,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
         <StatusBar style="light" />
         <Image testID="camera-preview" source={{ uri: picture.uri }} style={styles.previewPicture} />
         <CustomButton primary text="Submit" width={windowWidth - 40} onPress={() => onSubmit(picture)} />
-        <Pressable accessibilityRole="button" onPress={handleRetake} style={styles.retake}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Retake" onPress={handleRetake} style={styles.retake}>
           <Text style={styles.whiteText}>Retake</Text>
         </Pressable>
       </View>
@@ -89,7 +89,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
       <StatusBar style="light" />
       <CameraView ref={cameraRef} style={StyleSheet.absoluteFill} facing={lens} />
       <View testID="camera-controls" style={[styles.controls, { bottom: CONTROLS_BOTTOM + bottomInset }]}>
-        <Pressable accessibilityRole="button" onPress={onCancel}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={12} onPress={onCancel}>
           <Text style={styles.whiteText}>Cancel</Text>
         </Pressable>
         <Pressable
@@ -105,6 +105,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Switch camera"
+          hitSlop={4}
           onPress={() => setLens((current) => (current === 'front' ? 'back' : 'front'))}
         >
           <Ionicons name="camera-reverse-outline" size={40} color="white" />

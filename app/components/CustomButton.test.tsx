@@ -10,7 +10,7 @@ const flat = (testInstance: { props: { style?: unknown } }) => StyleSheet.flatte
 async function renderButton(props: Partial<CustomButtonProps> = {}) {
   const onPress = jest.fn();
   await render(<CustomButton text="Continue" onPress={onPress} {...props} />);
-  return { onPress, button: screen.getByRole('button'), label: screen.getByText('Continue') };
+  return { onPress, button: screen.getByRole('button', { name: 'Continue' }), label: screen.getByText('Continue') };
 }
 
 describe('CustomButton', () => {
@@ -25,7 +25,7 @@ describe('CustomButton', () => {
   ])('colours a %s button', async (_name, flags, background, label) => {
     const rendered = await renderButton(flags);
     expect(flat(rendered.button)).toMatchObject({ backgroundColor: background, width: '100%', height: 54, borderRadius: 10 });
-    expect(flat(rendered.label)).toMatchObject({ color: label, fontWeight: 'bold' });
+    expect(flat(rendered.label)).toMatchObject({ color: label, fontFamily: 'Outfit_700Bold' });
   });
 
   it.each<[string, Flags]>([

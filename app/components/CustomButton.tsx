@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 
@@ -29,6 +29,21 @@ export function buttonColors({ primary, greyed, faded, disabled }: Kind): { back
   return { background: light.secondary, label: light.primary };
 }
 
+type FaceProps = Pick<CustomButtonProps, 'text' | 'primary' | 'greyed' | 'faded' | 'width' | 'height' | 'borderRadius' | 'fontSize' | 'style'>;
+
+/**
+ * A button's look without its control, for a card that is itself the control and shows a button on
+ * its face (one control never holds another).
+ */
+export function ButtonFace({ text, primary, greyed, faded, width = '100%', height = 54, borderRadius = 10, fontSize, style }: FaceProps) {
+  const { background, label } = buttonColors({ primary, greyed, faded });
+  return (
+    <View style={[styles.button, { width, height, borderRadius, backgroundColor: background }, style]}>
+      <Text style={[styles.label, { color: label }, fontSize !== undefined && { fontSize }]}>{text}</Text>
+    </View>
+  );
+}
+
 export function CustomButton({
   text,
   onPress,
@@ -51,6 +66,7 @@ export function CustomButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={handlePress}
@@ -71,7 +87,8 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', textAlign: 'center' },
+  // The bold weight of the app's own family: a bare fontWeight would fall back to the system font.
+  label: { fontFamily: 'Outfit_700Bold', textAlign: 'center' },
   spinner: { marginLeft: 4 },
 });
 

@@ -102,7 +102,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
       onRequestClose={onClose}
     >
       <View style={styles.layer}>
-        <Pressable testID="custom-drawer-backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="Close menu" />
+        <Pressable testID="custom-drawer-backdrop" style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" />
         <Animated.View
           testID="custom-drawer-panel"
           style={[styles.panel, { paddingTop: PANEL_TOP_SPACE + topInset, transform: [{ translateX: offset }] }]}
@@ -110,7 +110,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
         >
           <View style={styles.topRow}>
             <Text style={styles.menuTitle}>Menu</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
               <Image source={closePicture} style={styles.close} />
             </Pressable>
           </View>
@@ -119,6 +119,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
               <Pressable
                 testID="drawer-profile-card"
                 accessibilityRole="button"
+                accessibilityLabel={`${profile.firstname} ${profile.lastname}`}
                 style={styles.card}
                 onPress={() => handleNavigate(role === 'user' ? 'Main' : 'MainPro')}
               >
@@ -136,7 +137,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
               </Pressable>
             )}
             {entries.map(({ title, icon: Icon, tint, target }) => (
-              <Pressable key={title} accessibilityRole="button" style={styles.entry} onPress={() => handleNavigate(target)}>
+              <Pressable key={title} accessibilityRole="button" accessibilityLabel={title} style={styles.entry} onPress={() => handleNavigate(target)}>
                 <View style={[styles.entryIcon, { backgroundColor: tint }]}>
                   <Icon />
                 </View>

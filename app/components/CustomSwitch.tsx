@@ -43,6 +43,7 @@ export function CustomSwitch({ options, onSelectSwitch, selectionMode = true }: 
           <Pressable
             key={`${String(option.id)}-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={option.name}
             accessibilityState={{ selected: isSelected }}
             onPress={() => handlePress(option)}
             style={[styles.segment, isSelected && styles.selectedSegment]}

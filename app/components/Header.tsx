@@ -43,11 +43,11 @@ export function Header({ title, isReturn = false, isNotify = true, isHome = fals
       <View testID="header" style={styles.block}>
         <View style={styles.row}>
           {isReturn ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={4} onPress={() => navigation.canGoBack() && navigation.goBack()}>
               <Ionicons name="chevron-back-circle-sharp" size={40} color="white" />
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={handleToggleMenu} style={styles.menu}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Menu" hitSlop={12} onPress={handleToggleMenu} style={styles.menu}>
               <MenuIcon />
             </Pressable>
           )}
@@ -58,7 +58,7 @@ export function Header({ title, isReturn = false, isNotify = true, isHome = fals
           )}
           {isHome && <Image testID="header-wave" source={wavePicture} style={styles.wave} />}
           {showBell && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={handleBell} style={styles.bell}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={12} onPress={handleBell} style={styles.bell}>
               <BellIcon />
               {unread > 0 && (
                 <View testID="header-badge" style={styles.badge}>

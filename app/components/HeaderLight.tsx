@@ -9,7 +9,7 @@ export function HeaderLight({ title }: { title: string }) {
   const navigation = useNavigate();
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={() => navigation.canGoBack() && navigation.goBack()}>
         <Image source={backPicture} style={styles.back} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>

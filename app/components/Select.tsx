@@ -63,6 +63,7 @@ export function Select({
     <Pressable
       testID={selectOptionTestID(testID, index)}
       accessibilityRole="button"
+      accessibilityLabel={item}
       accessibilityState={{ selected: index === picked }}
       style={styles.row}
       onPress={() => {
@@ -81,6 +82,7 @@ export function Select({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={picked === null ? placeholder : options[picked]}
         accessibilityState={{ expanded: open }}
         style={[styles.field, style]}
         onPress={() => setOpen(true)}

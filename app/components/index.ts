@@ -3,7 +3,7 @@ export { Avatar, initialsOf, type AvatarProps } from './Avatar';
 export { BackgroundImage } from './BackgroundImage';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { colors, type PaletteKey } from './colors';
-export { CustomButton, buttonColors, type CustomButtonProps } from './CustomButton';
+export { ButtonFace, CustomButton, buttonColors, type CustomButtonProps } from './CustomButton';
 export { CustomDrawer, type CustomDrawerProps } from './CustomDrawer';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { CustomSwitch, type CustomSwitchProps, type SwitchOption } from './CustomSwitch';

@@ -5,6 +5,7 @@ import { firebaseAppModule, firebaseAuthModule, firebaseDouble } from '../../tes
 import { createTestStore } from '../../test/render';
 import { clientApi } from './api/clientApi';
 import { logout } from './state/logout';
+import { chatReadiness, startChatSignIn } from './chatSession';
 
 type Store = ReturnType<typeof createTestStore>['store'];
 
@@ -63,6 +64,7 @@ it('with the placeholder Firebase settings nothing is attempted, and the log say
     await chat.startChatSignIn('chat-token-1');
     await chat.startChatSignIn('chat-token-2');
     await settle();
+    expect(await chat.chatReadiness()).toEqual({ ready: false, reason: 'the Firebase settings are placeholders' });
 
     expect(firebaseAuthModule.initializeAuth).not.toHaveBeenCalled();
     expect(firebaseAuthModule.signInWithCustomToken).not.toHaveBeenCalled();
@@ -78,4 +80,41 @@ it('loading the whole app initialises no Firebase: only a chat sign-in or the ch
   });
   expect(firebaseAppModule.initializeApp).not.toHaveBeenCalled();
   expect(firebaseAuthModule.initializeAuth).not.toHaveBeenCalled();
+});
+
+describe('chatReadiness: the chat listens and writes only after a Firebase sign-in', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('is ready once the login’s sign-in has landed, waiting for one under way', async () => {
+    const release = firebaseDouble.holdSignIn();
+    void startChatSignIn('chat-token');
+    const readiness = chatReadiness();
+    release();
+    expect(await readiness).toEqual({ ready: true });
+  });
+
+  it.each<[what: string, setUp: () => void, reason: string]>([
+    ['no sign-in was made', () => {}, 'no Firebase sign-in'],
+    [
+      'the sign-in failed',
+      () => {
+        firebaseDouble.failSignIn(new Error('auth/network-request-failed'));
+        void startChatSignIn('chat-token');
+      },
+      'the Firebase sign-in failed (auth/network-request-failed)',
+    ],
+    [
+      'the sign-in never answers',
+      () => {
+        firebaseDouble.holdSignIn();
+        void startChatSignIn('chat-token');
+      },
+      'the Firebase sign-in did not answer in time',
+    ],
+  ])('is unavailable when %s, and says why', async (_what, setUp, reason) => {
+    setUp();
+    expect(await chatReadiness(50)).toEqual({ ready: false, reason });
+  });
 });

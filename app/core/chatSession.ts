@@ -1,6 +1,7 @@
 import { failureDescription } from './api/errors';
 import { FIREBASE_CONFIGURED } from './config';
 import { loadFirebase, startedFirebase } from './firebase';
+import type { FirebaseHandles } from './firebaseLoader';
 
 // The chat's Firebase sign-in follows the app's sign-in. Every sign-in and every sign-out takes the
 // next turn; a Firebase sign-in that completes after a later turn (a sign-out, a refused sign-in,
@@ -10,6 +11,10 @@ import { loadFirebase, startedFirebase } from './firebase';
 let turn = 0;
 let signIns: Promise<unknown> = Promise.resolve();
 let placeholderNoted = false;
+/** Why the last chat sign-in failed, while no later one has succeeded. */
+let lastFailure: string | null = null;
+
+const PLACEHOLDERS = 'the Firebase settings are placeholders';
 
 /**
  * Signs the chat client in with the login's custom token, in the background; its outcome never
@@ -19,7 +24,7 @@ export function startChatSignIn(customToken: string): Promise<void> {
   if (!FIREBASE_CONFIGURED) {
     if (!placeholderNoted) {
       placeholderNoted = true;
-      console.log('Chat sign-in skipped: the Firebase settings are placeholders');
+      console.log(`Chat sign-in skipped: ${PLACEHOLDERS}`);
     }
     return Promise.resolve();
   }
@@ -29,10 +34,67 @@ export function startChatSignIn(customToken: string): Promise<void> {
     if (mine !== turn) return;
     const firebase = await loadFirebase();
     await firebase.signInWithCustomToken(firebase.auth, customToken);
+    lastFailure = null;
     if (mine !== turn) await firebase.signOut(firebase.auth);
   });
   signIns = step.catch(() => undefined);
-  return step.catch((error: unknown) => console.log('Chat sign-in failed:', failureDescription(error)));
+  return step.catch((error: unknown) => {
+    lastFailure = failureDescription(error);
+    console.log('Chat sign-in failed:', lastFailure);
+  });
+}
+
+/** Whether the chat may listen and write: only once a Firebase sign-in has succeeded. */
+export type ChatReadiness = { ready: true } | { ready: false; reason: string };
+
+/** How long the chat waits for Firebase to say who is signed in before it counts as unavailable. */
+export const CHAT_READY_TIMEOUT_MS = 15_000;
+
+function firstAuthState(firebase: FirebaseHandles): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let stop: (() => void) | undefined;
+    stop = firebase.onAuthStateChanged(
+      firebase.auth,
+      (user) => {
+        if (settled) return;
+        settled = true;
+        resolve(user);
+        stop?.();
+      },
+      reject,
+    );
+    if (settled) stop();
+  });
+}
+
+/**
+ * Finds out whether the chat has a Firebase sign-in, after any sign-in still under way (a login just
+ * made) and the restore of a Firebase user kept from an earlier run. Nothing of Firestore is touched
+ * here; the answer says why the chat is unavailable when it is. Never rejects.
+ */
+export async function chatReadiness(timeoutMs = CHAT_READY_TIMEOUT_MS): Promise<ChatReadiness> {
+  if (!FIREBASE_CONFIGURED) return { ready: false, reason: PLACEHOLDERS };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<ChatReadiness>((resolve) => {
+    timer = setTimeout(() => resolve({ ready: false, reason: 'the Firebase sign-in did not answer in time' }), timeoutMs);
+  });
+  const check = (async (): Promise<ChatReadiness> => {
+    try {
+      await signIns;
+      const firebase = await loadFirebase();
+      const user = await firstAuthState(firebase);
+      if (user) return { ready: true };
+      return { ready: false, reason: lastFailure ? `the Firebase sign-in failed (${lastFailure})` : 'no Firebase sign-in' };
+    } catch (error) {
+      return { ready: false, reason: `Firebase could not start (${failureDescription(error)})` };
+    }
+  })();
+  try {
+    return await Promise.race([check, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

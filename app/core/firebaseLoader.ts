@@ -8,7 +8,7 @@ import type * as FirestoreModule from 'firebase/firestore';
  */
 export type FirestoreAccess = { db: FirestoreModule.Firestore } & Pick<
   typeof FirestoreModule,
-  'addDoc' | 'collection' | 'onSnapshot' | 'orderBy' | 'query' | 'where'
+  'addDoc' | 'collection' | 'onSnapshot' | 'orderBy' | 'query' | 'serverTimestamp' | 'where'
 >;
 
 /** What the app uses of Firebase: the authentication with its three calls, and Firestore. */

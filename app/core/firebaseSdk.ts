@@ -1,6 +1,6 @@
 import { initializeApp } from 'firebase/app';
 import { initializeAuth, onAuthStateChanged, signInWithCustomToken, signOut } from 'firebase/auth';
-import { addDoc, collection, getFirestore, onSnapshot, orderBy, query, where } from 'firebase/firestore';
+import { addDoc, collection, getFirestore, onSnapshot, orderBy, query, serverTimestamp, where } from 'firebase/firestore';
 
 import { FIREBASE_CONFIG } from './config';
 import { authPersistence } from './firebasePersistence';
@@ -14,7 +14,7 @@ export function createFirebase(): FirebaseHandles {
   const auth = initializeAuth(app, { persistence: authPersistence() });
   return {
     auth,
-    firestore: { db: getFirestore(app), addDoc, collection, onSnapshot, orderBy, query, where },
+    firestore: { db: getFirestore(app), addDoc, collection, onSnapshot, orderBy, query, serverTimestamp, where },
     signInWithCustomToken,
     signOut,
     onAuthStateChanged,

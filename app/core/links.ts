@@ -25,3 +25,19 @@ export function shareText(message: string): void {
     (result) => console.log('Share sheet closed', (result as { action?: string } | undefined)?.action),
   );
 }
+
+/**
+ * Hands an address to the app of the phone that takes it, or else its fallback page to the browser.
+ * Resolves whether one of them opened; a refusal is logged.
+ */
+export async function openInAnotherApp(address: string, fallback: string | null): Promise<boolean> {
+  for (const url of fallback ? [address, fallback] : [address]) {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch (error) {
+      console.log('Opening a link failed', error);
+    }
+  }
+  return false;
+}

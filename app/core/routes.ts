@@ -81,3 +81,68 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** Who may open a route: anyone (guests included), any signed-in account, or a professional only. */
+export type Audience = 'anyone' | 'signedIn' | 'professional';
+
+/**
+ * The audience of every route, checked by the navigator whichever way a route is opened (a tab, a
+ * push address, a navigate call). Guests may browse the customer's home, the lists and the sign-in
+ * and sign-up flows; the account, booking, chat and payment screens need a sign-in; the workspace
+ * screens need a professional.
+ */
+export const ROUTE_AUDIENCE: Readonly<Record<RouteName, Audience>> = {
+  Chat: 'signedIn',
+  Login: 'anyone',
+  Main: 'anyone',
+  MainPro: 'professional',
+  Home: 'anyone',
+  HomePro: 'professional',
+  Register: 'anyone',
+  ForgotPassword: 'anyone',
+  UserVerification: 'anyone',
+  ProVerification: 'anyone',
+  Success: 'anyone',
+  SuccessPro: 'anyone',
+  BookedAppointment: 'professional',
+  AllServices: 'anyone',
+  AllArtists: 'anyone',
+  BookAppointments: 'signedIn',
+  ViewPayment: 'signedIn',
+  PersonalDetails: 'signedIn',
+  BusinessDetails: 'professional',
+  SecurityDetails: 'signedIn',
+  AddService: 'professional',
+  KYC: 'signedIn',
+  Payment: 'signedIn',
+  Invite: 'anyone',
+  Report: 'anyone',
+  Rewards: 'anyone',
+  Support: 'anyone',
+  Help: 'anyone',
+  Notification: 'signedIn',
+  NotificationSettings: 'signedIn',
+  ReviewsRatings: 'professional',
+  EditService: 'professional',
+  AllBookings: 'professional',
+  Location: 'signedIn',
+  ProProfile: 'signedIn',
+  EmailVerification: 'signedIn',
+  Picture: 'signedIn',
+  PaymentPage: 'signedIn',
+  PaymentView: 'signedIn',
+  Review: 'signedIn',
+  SubscriptionPage: 'professional',
+  RenewalPage: 'professional',
+};
+
+/** What opening a route does for a session: show it, send a guest to "Login", or send a wrong role home. */
+export type RouteAccess = 'open' | 'login' | 'home';
+
+export function routeAccess(name: RouteName, session: { id: string | null; role: string | null }): RouteAccess {
+  const audience = ROUTE_AUDIENCE[name];
+  if (audience === 'anyone') return 'open';
+  if (!session.id || !session.role) return 'login';
+  if (audience === 'professional' && session.role !== 'professional') return 'home';
+  return 'open';
+}

@@ -6,6 +6,7 @@ import {
 import { useEffect } from 'react';
 
 import { firstSighting, type PushData } from '../core/notifications';
+import { useSignedInCheck } from '../core/state/hooks';
 import { openAppAddress } from './navigation/appAddress';
 
 function openNotification(notification: Notification): () => void {
@@ -19,12 +20,19 @@ function openNotification(notification: Notification): () => void {
 
 /** Opens the in-app address of a tapped notification, the one that launched the app included. */
 export function useNotificationObserver(): void {
+  // A push that reaches the device while no account is signed in belongs to an earlier account:
+  // its tap opens nothing.
+  const signedIn = useSignedInCheck();
   useEffect(() => {
     let mounted = true;
     const pending: (() => void)[] = [];
     // The tap that launched the app can also reach the listener: open each notification once.
     const isNew = firstSighting();
     const open = (notification: Notification) => {
+      if (!signedIn()) {
+        console.log('Ignored a notification tap while no account is signed in');
+        return;
+      }
       if (isNew(notification)) pending.push(openNotification(notification));
     };
     getLastNotificationResponseAsync()
@@ -38,5 +46,5 @@ export function useNotificationObserver(): void {
       subscription.remove();
       pending.splice(0).forEach((cancel) => cancel());
     };
-  }, []);
+  }, [signedIn]);
 }

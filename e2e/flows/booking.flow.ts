@@ -175,6 +175,13 @@ describe('booking', () => {
       await app.see('Appointment Details');
       await app.find(app.page.getByRole('button', { name: 'Send Chat', exact: true }));
       await snap(app, 'customer-sheet-accepted');
+
+      // Without Firebase settings the chat says it is unavailable, turns sending off and asks nothing of Firestore.
+      await pressButton(app, 'Send Chat');
+      await app.see('Chat is unavailable right now, so messages can’t be sent. Please try again later.');
+      assert.equal(await app.page.getByRole('button', { name: 'Send', exact: true }).isDisabled(), true);
+      await snap(app, 'chat-unavailable');
+      assert.deepEqual(app.blocked.filter((request) => request.includes('googleapis')), []);
     },
   );
 });

@@ -81,7 +81,11 @@ const snapshotListeners = new Set<Listener>();
 const firestoreFaults: { write: Error | null; listen: Error | null } = { write: null, listen: null };
 let nextDocId = 1;
 
+/** What serverTimestamp() gives: the store puts the write's own time in its place. */
+const SERVER_TIME = { type: 'serverTimestamp' };
+
 const toStored = (value: unknown): unknown => {
+  if (value === SERVER_TIME) return new FakeTimestamp(Date.now());
   if (value instanceof Date) return new FakeTimestamp(value.getTime());
   if (Array.isArray(value)) return value.map(toStored);
   if (value && typeof value === 'object' && !(value instanceof FakeTimestamp)) {
@@ -117,6 +121,7 @@ export const firebaseFirestoreModule: Record<string, unknown> = {
   __esModule: true,
   getFirestore: jest.fn((app: FakeApp) => ({ type: 'firestore', app })),
   Timestamp: FakeTimestamp,
+  serverTimestamp: jest.fn(() => SERVER_TIME),
   collection: jest.fn((_db: unknown, path: string): CollectionRef => ({ type: 'collection', path })),
   where: jest.fn((field: string, op: string, value: unknown): Constraint => ({ type: 'where', field, op, value })),
   orderBy: jest.fn((field: string, direction: 'asc' | 'desc' = 'asc'): Constraint => ({ type: 'orderBy', field, direction })),

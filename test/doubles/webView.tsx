@@ -97,6 +97,13 @@ export const webView = {
     if (allowed && isTopFrame) await webView.load(url);
     return allowed;
   },
+  /** The page cannot load (no network, a name that does not resolve). */
+  async fail(description = 'net::ERR_NAME_NOT_RESOLVED') {
+    const { props } = current();
+    await act(async () => {
+      (props.onError as ((event: { nativeEvent: { description: string } }) => void) | undefined)?.({ nativeEvent: { description } });
+    });
+  },
   /** The page posts `data` to the app. */
   async postMessage(data: string) {
     const { props } = current();

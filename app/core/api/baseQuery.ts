@@ -11,6 +11,8 @@ export type RequestArgs = {
   body?: Record<string, unknown> | object;
   /** Never carries `x-auth-token`, whatever login is stored: for requests that belong before any sign-in. */
   withoutToken?: boolean;
+  /** Carries this login's token rather than the stored one: for a request that leaves with a login being cleared. */
+  token?: string;
 };
 
 // JSON bodies and JSON replies (an empty body reads as null), within the app's time limit.
@@ -31,7 +33,9 @@ export const baseQuery: BaseQueryFn<RequestArgs | string, unknown, RequestError>
   const url = resolveAddress(request.url);
   let headers: Record<string, string>;
   try {
-    headers = request.withoutToken ? {} : await authHeaders(url);
+    if (request.withoutToken) headers = {};
+    else if (request.token !== undefined) headers = isUnderRoot(url) ? { 'x-auth-token': request.token } : {};
+    else headers = await authHeaders(url);
   } catch (error) {
     return { error: { status: 'CUSTOM_ERROR', error: failureDescription(error) } };
   }

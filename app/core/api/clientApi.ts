@@ -177,8 +177,11 @@ export const clientApi = createApi({
       invalidatesTags: changedTags('updateProfile'),
       onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
     }),
-    updateNotificationId: build.mutation<unknown, { userId: string; role: PluralRole; body: { notificationId: string } }>({
-      query: ({ userId, role, body }) => ({ url: profileUpdateUrl(role, userId), method: 'PUT', body }),
+    updateNotificationId: build.mutation<
+      unknown,
+      { userId: string; role: PluralRole; body: { notificationId: string }; token?: string }
+    >({
+      query: ({ userId, role, body, token }) => ({ url: profileUpdateUrl(role, userId), method: 'PUT', body, token }),
       transformResponse: envelopeData<unknown>,
       invalidatesTags: changedTags('updateNotificationId'),
     }),

@@ -1,9 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { customer, publicProfile } from '../../../test/backend/fixtures';
+import { http, HttpResponse } from 'msw';
+
+import { sentRequests } from '../../../test/backend/db';
+import { customer, professional, publicProfile } from '../../../test/backend/fixtures';
+import { server } from '../../../test/backend/server';
+import { signedInAs } from '../../../test/session';
 import { secureStore } from '../../../test/doubles/secureStore';
 import { createTestStore } from '../../../test/render';
 import { TOKEN_VALIDITY, USER_DATA_KEY } from '../config';
@@ -138,6 +143,55 @@ describe('useSession().logout', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(store.getState().clientReducer.session).toEqual(initialClientState.session);
     expect(store.getState().clientReducer.profile).toEqual(blankProfile);
+  });
+});
+
+describe('logout and the push token', () => {
+  type Account = typeof customer;
+  const signedInState = async (account: Account) => {
+    const state = await signedInAs(account);
+    return state;
+  };
+
+  it.each<[role: string, account: Account, path: string]>([
+    ['a customer', customer, `/v1/users/update/profile/${customer._id}`],
+    ['a professional', professional, `/v1/professionals/update/profile/${professional._id}`],
+  ])('detaches the token of %s with its own login, then wipes the login', async (_role, account, path) => {
+    const { wrapper } = setup(await signedInState(account));
+    const { result } = await renderHook(() => useSession(), { wrapper });
+    await act(() => result.current.logout());
+    await waitFor(() => expect(sentRequests({ method: 'PUT' })).toHaveLength(1));
+    const [sent] = sentRequests({ method: 'PUT' });
+    expect(new URL(sent.path).pathname).toBe(path);
+    expect(sent.body).toEqual({ notificationId: '' });
+    expect(sent.headers['x-auth-token']).toBe(account.token);
+    expect(secureStore.snapshot()).toEqual({});
+  });
+
+  it('does not wait for the reply, and only logs a refusal', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let answer!: () => void;
+    server.use(
+      http.put(
+        '*/users/update/profile/:id',
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ message: 'down' }, { status: 500 })))),
+      ),
+    );
+    const { wrapper, store } = setup(await signedInState(customer));
+    const { result } = await renderHook(() => useSession(), { wrapper });
+    await act(() => result.current.logout());
+    expect(store.getState().clientReducer.session).toEqual(initialClientState.session);
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer());
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error detaching the push token at logout:', expect.any(String)));
+  });
+
+  it('sends nothing when no account is signed in', async () => {
+    const { wrapper } = setup();
+    const { result } = await renderHook(() => useSession(), { wrapper });
+    await act(() => result.current.logout());
+    await act(async () => {});
+    expect(sentRequests()).toEqual([]);
   });
 });
 

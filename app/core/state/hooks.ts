@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../routes';
 import { openTab, TAB_NAMES, type TabName } from '../tabs';
-import { logout as logoutThunk } from './logout';
+import { logout as logoutThunk, type LogoutOptions } from './logout';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -64,7 +64,7 @@ export function useSession() {
   const token = useAppSelector((state) => state.clientReducer.session.token);
   const id = useAppSelector((state) => state.clientReducer.session.id);
   const role = useAppSelector((state) => state.clientReducer.session.role);
-  const logout = useCallback(() => dispatch(logoutThunk()), [dispatch]);
+  const logout = useCallback((options?: LogoutOptions) => dispatch(logoutThunk(options)), [dispatch]);
   return { token, id, role, logout };
 }
 
@@ -96,9 +96,20 @@ export function useProfessionalReviews() {
   return { reviews: useAppSelector((state) => state.clientReducer.reviews) };
 }
 
+const isSignedIn = (state: RootState) => Boolean(state.clientReducer.session.role && state.clientReducer.session.id);
+
+/**
+ * A check of the sign-in at the moment it is called, for handlers that run outside rendering
+ * (pushes arriving, taps on notifications): it reads the store then, not the last render.
+ */
+export function useSignedInCheck(): () => boolean {
+  const store = useStore<RootState>();
+  return useCallback(() => isSignedIn(store.getState()), [store]);
+}
+
 /** Signed in: the session has both a role and an id. */
 export function useIsSignedIn(): boolean {
-  return useAppSelector((state) => Boolean(state.clientReducer.session.role && state.clientReducer.session.id));
+  return useAppSelector(isSignedIn);
 }
 
 /** Whether the user is signed in; while not, each focus of the calling screen opens "Login". */

@@ -146,11 +146,11 @@ export function EmailVerification() {
 
       <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)}>
         <SuccessHeading picture={successful} text="Your email was successfully verified" />
-        <TouchableOpacity accessibilityRole="button" style={styles.ninButton} onPress={handleContinue}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Verify your NIN" style={styles.ninButton} onPress={handleContinue}>
           <Text style={styles.ninLabel}>Verify your NIN</Text>
           {busy && <ActivityIndicator testID="nin-spinner" size="small" color={colors.light.white} style={styles.spinner} />}
         </TouchableOpacity>
-        <Pressable accessibilityRole="button" style={styles.skip} onPress={handleSkip}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Skip for later" hitSlop={14} style={styles.skip} onPress={handleSkip}>
           <Text style={styles.skipText}>Skip for later</Text>
         </Pressable>
       </CustomModal>

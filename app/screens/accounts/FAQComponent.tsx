@@ -38,6 +38,7 @@ function FAQList({ onClose, style }: Omit<FAQComponentProps, 'visible'>) {
           <View key={entry.question}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={entry.question}
               accessibilityState={{ expanded: open }}
               onPress={() => toggle(index)}
               style={[styles.question, open && styles.questionOpen]}
@@ -52,7 +53,7 @@ function FAQList({ onClose, style }: Omit<FAQComponentProps, 'visible'>) {
           </View>
         );
       })}
-      <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close FAQ" onPress={onClose} style={styles.close}>
         <Text style={styles.closeText}>Close FAQ</Text>
       </Pressable>
     </ScrollView>

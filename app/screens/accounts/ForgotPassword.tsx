@@ -9,6 +9,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
 import { useNavigate } from '../../core/state/hooks';
+import { FIELD_MESSAGES } from './components/fieldMessages';
 import { codeScreenStyles, EmailCodeStep } from './components/EmailCodeStep';
 import { SuccessModal } from './components/SuccessModal';
 import { PasswordHints } from './components/PasswordHints';
@@ -36,7 +37,7 @@ function useBackToLogin() {
 function RememberPassword() {
   const backToLogin = useBackToLogin();
   return (
-    <Pressable accessibilityRole="link" style={styles.remember} onPress={backToLogin}>
+    <Pressable accessibilityRole="link" accessibilityLabel="Remember Password? Log in" hitSlop={14} style={styles.remember} onPress={backToLogin}>
       <Text style={styles.rememberText}>{'Remember Password? '}</Text>
       <Text style={[styles.rememberText, styles.link]}>Log in</Text>
     </Pressable>
@@ -132,7 +133,7 @@ export function ForgotPassword() {
     <ScreenView bg>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={handleBack}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={handleBack}>
             <Ionicons name="chevron-back" size={24} color="#171717" />
           </Pressable>
           <Text style={styles.title}>{TITLES[step]}</Text>
@@ -146,7 +147,7 @@ export function ForgotPassword() {
             <FormTextField
               control={addressForm.control}
               name="email"
-              rules={{ required: true, pattern: EMAIL_RULE }}
+              rules={{ required: FIELD_MESSAGES.email, pattern: { value: EMAIL_RULE, message: FIELD_MESSAGES.emailFormat } }}
               label="Email Address"
               placeholder="Enter email address"
               keyboardType="email-address"
@@ -186,7 +187,7 @@ export function ForgotPassword() {
             <FormTextField
               control={passwordForm.control}
               name="password"
-              rules={{ required: true, deps: ['confirmPassword'] }}
+              rules={{ required: FIELD_MESSAGES.password, deps: ['confirmPassword'] }}
               label="New Password"
               placeholder="Enter new password"
               secret
@@ -195,7 +196,7 @@ export function ForgotPassword() {
             <FormTextField
               control={passwordForm.control}
               name="confirmPassword"
-              rules={{ required: true, validate: (value, form) => value === form.password }}
+              rules={{ required: FIELD_MESSAGES.password, validate: (value, form) => value === form.password || FIELD_MESSAGES.passwordsDiffer }}
               label="Confirm New Password"
               placeholder="Re-type new password"
               secret

@@ -46,7 +46,7 @@ export function Help() {
         {CARDS.map((rows) => (
           <View key={rows[0].title} style={styles.card}>
             {rows.map(({ color, icon: Icon, title, url }) => (
-              <Pressable key={title} accessibilityRole="button" onPress={() => handleURL(url)} style={styles.row}>
+              <Pressable key={title} accessibilityRole="button" accessibilityLabel={title} onPress={() => handleURL(url)} style={styles.row}>
                 <View style={[styles.tile, { backgroundColor: color }]}>
                   <Icon />
                 </View>

@@ -44,7 +44,7 @@ export function ReferralBox({ label, value, action, icon, onPress }: ReferralBox
     <View style={styles.box}>
       <Text style={styles.boxLabel}>{label}</Text>
       <Text style={styles.boxValue}>{value}</Text>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+      <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onPress} style={styles.pill}>
         {icon}
         <Text style={styles.pillText}>{action}</Text>
       </Pressable>

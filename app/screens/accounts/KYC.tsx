@@ -231,7 +231,7 @@ export function KYC() {
               ) : (
                 <View style={styles.uploadBox}>
                   <CloudIcon />
-                  <Pressable accessibilityRole="button" onPress={() => void pickImage()}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={`Upload ${document.card}`} hitSlop={14} onPress={() => void pickImage()}>
                     <Text style={styles.uploadText}>{`Upload ${document.card}`}</Text>
                   </Pressable>
                 </View>

@@ -184,6 +184,20 @@ describe('Login', () => {
     expectFormAtDefaults();
   });
 
+  it.each<[typed: string, shown: string | null]>([
+    ['ada.example.com', 'Enter a valid e-mail address, such as name@example.com'],
+    ['', 'Enter your e-mail address'],
+    ['ada@example.com', null],
+  ])('says under the e-mail why the button is greyed once it was left: %j', async (typed, shown) => {
+    await renderStackScreen('Login');
+    expect(screen.queryByTestId('login-email-message')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'x');
+    await fireEvent.changeText(screen.getByTestId('login-email'), typed);
+    await fireEvent(screen.getByTestId('login-email'), 'blur');
+    if (shown === null) expect(screen.queryByTestId('login-email-message')).toBeNull();
+    else expect(screen.getByTestId('login-email-message')).toHaveTextContent(shown);
+  });
+
   it('sends the e-mail lower-cased while the field keeps what was typed, and the password untouched', async () => {
     server.use(
       http.post(at('auth/login'), async ({ request }) => {

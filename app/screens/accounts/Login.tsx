@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CheckRow } from '../../components/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
@@ -11,6 +11,7 @@ import { clientApi, useLoginClientMutation } from '../../core/api/clientApi';
 import { failureDescription, getErrorMessage } from '../../core/api/errors';
 import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
 import type { LoginData } from '../../core/types';
+import { FIELD_MESSAGES } from './components/fieldMessages';
 import { FormTextField } from './components/TextField';
 
 const pictures = {
@@ -68,8 +69,9 @@ export function Login() {
       const data = await loginClient({ email: email.toLowerCase(), password, rememberMe: isChecked }).unwrap();
       const verdict = judgeSignIn(data, tab);
       if ('refusal' in verdict) {
-        // Sign the account out again before saying why, so no session or stored login is left behind.
-        await logout().catch((error: unknown) => console.warn('Signing out failed:', failureDescription(error)));
+        // Sign the account out again before saying why, so no session or stored login is left behind;
+        // the account's push token, which this device never reported, stays as it is.
+        await logout({ detachPush: false }).catch((error: unknown) => console.warn('Signing out failed:', failureDescription(error)));
         Alert.alert('Authentication failed', verdict.refusal);
       } else {
         startFetches(verdict.id);
@@ -96,6 +98,7 @@ export function Login() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Home"
+          hitSlop={4}
           onPress={() => navigation.navigate('Main', { screen: 'Home' }, { pop: true })}
         >
           <Image source={logo} style={styles.logo} />
@@ -111,6 +114,7 @@ export function Login() {
               <Pressable
                 key={name}
                 accessibilityRole="tab"
+                accessibilityLabel={name === 'client' ? 'Client' : 'Professional'}
                 accessibilityState={{ selected: tab === name }}
                 onPress={() => setTab(otherTab)}
                 style={[styles.tab, tab === name && styles.activeTab]}
@@ -125,7 +129,7 @@ export function Login() {
           <FormTextField
             control={control}
             name="email"
-            rules={{ required: true, pattern: EMAIL_RULE }}
+            rules={{ required: FIELD_MESSAGES.email, pattern: { value: EMAIL_RULE, message: FIELD_MESSAGES.emailFormat } }}
             label="Email"
             placeholder="Enter Email"
             keyboardType="email-address"
@@ -135,7 +139,7 @@ export function Login() {
           <FormTextField
             control={control}
             name="password"
-            rules={{ required: true }}
+            rules={{ required: FIELD_MESSAGES.password }}
             label="Password"
             placeholder="Enter password"
             secret
@@ -147,19 +151,18 @@ export function Login() {
               control={control}
               name="isChecked"
               render={({ field: { value, onChange } }) => (
-                <Pressable style={styles.remember} onPress={() => onChange(!value)}>
-                  <Checkbox
-                    testID="remember-me"
-                    value={value}
-                    onValueChange={onChange}
-                    color={value ? colors.light.primary : '#B8C7E8'}
-                    style={styles.box}
-                  />
-                  <Text style={styles.rememberText}>Remember me</Text>
-                </Pressable>
+                <CheckRow
+                  testID="remember-me"
+                  label="Remember me"
+                  checked={value}
+                  onChange={onChange}
+                  uncheckedColor="#B8C7E8"
+                  boxStyle={styles.box}
+                  textStyle={styles.rememberText}
+                />
               )}
             />
-            <Pressable onPress={() => navigation.navigate('ForgotPassword')}>
+            <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password" hitSlop={14} onPress={() => navigation.navigate('ForgotPassword')}>
               <Text style={styles.forgot}>Forgot Password</Text>
             </Pressable>
           </View>
@@ -174,6 +177,9 @@ export function Login() {
           />
 
           <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="New User? Sign Up"
+            hitSlop={14}
             style={styles.signUpLine}
             onPress={() => navigation.navigate(tab === 'client' ? 'UserVerification' : 'ProVerification')}
           >
@@ -209,9 +215,8 @@ const styles = StyleSheet.create({
   activeTabText: { fontFamily: 'Outfit_600SemiBold' },
   idleTabText: { fontFamily: 'Outfit_300Light' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
-  remember: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 18, height: 18, borderRadius: 4 },
-  rememberText: { marginLeft: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
+  rememberText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
   forgot: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },
   signUpLine: { marginTop: 20, alignSelf: 'center' },
   newUser: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },

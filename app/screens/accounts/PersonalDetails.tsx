@@ -4,6 +4,7 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { CustomButton } from '../../components/CustomButton';
+import { FieldMessage, shownFieldMessage } from '../../components/FieldMessage';
 import { Header } from '../../components/Header';
 import { HeaderLight } from '../../components/HeaderLight';
 import { EditIcon } from '../../components/icons';
@@ -11,6 +12,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';
 import { formatAddress } from '../../core/format';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
+import { FIELD_MESSAGES } from './components/fieldMessages';
 import { FormTextField } from './components/TextField';
 import { SuccessModal } from './components/SuccessModal';
 
@@ -128,7 +130,7 @@ export function PersonalDetails() {
           <View style={styles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.cardTitle}>Personal Info</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={8} onPress={() => setEditing(true)}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={12} onPress={() => setEditing(true)}>
                 <EditIcon />
               </Pressable>
             </View>
@@ -177,8 +179,8 @@ export function PersonalDetails() {
             <Controller
               control={control}
               name="bio"
-              rules={{ required: true }}
-              render={({ field: { value, onChange, onBlur } }) => (
+              rules={{ required: FIELD_MESSAGES.bio }}
+              render={({ field: { value, onChange, onBlur }, fieldState }) => (
                 <View style={styles.bioField}>
                   <Text style={styles.bioLabel}>Bio</Text>
                   <TextInput
@@ -192,6 +194,7 @@ export function PersonalDetails() {
                     textAlignVertical="top"
                     style={styles.bioInput}
                   />
+                  <FieldMessage message={shownFieldMessage(fieldState)} testID="personal-bio-message" />
                 </View>
               )}
             />

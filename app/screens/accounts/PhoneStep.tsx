@@ -1,14 +1,15 @@
-import { Checkbox } from 'expo-checkbox';
 import { useEffect } from 'react';
 import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
+import { CheckRow } from '../../components/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { TERMS_URL } from '../../core/config';
 import { useNavigate } from '../../core/state/hooks';
+import { FIELD_MESSAGES } from './components/fieldMessages';
 import { FormTextField } from './components/TextField';
 import { SelectField } from './components/SelectField';
 import { countryDialCodes, dialCodeLabels } from './countryDialCodes';
@@ -108,7 +109,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
         <FormTextField
           control={control}
           name="phone"
-          rules={{ required: true, validate: (phone) => String(phone).length === 10 }}
+          rules={{ required: FIELD_MESSAGES.phone, validate: (phone) => String(phone).length === 10 || FIELD_MESSAGES.phone }}
           testID="phone-number"
           placeholder="Enter Phone Number"
           keyboardType="numeric"
@@ -122,18 +123,19 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
           name="agreed"
           rules={{ validate: (agreed) => agreed === true }}
           render={({ field: { value, onChange } }) => (
-            <Checkbox
+            <CheckRow
+              boxOnly
               testID="agree-terms"
-              value={value}
-              onValueChange={onChange}
-              color={value ? colors.light.primary : undefined}
-              style={styles.box}
+              label="I agree to Velmos Terms & conditions"
+              checked={value}
+              onChange={onChange}
+              boxStyle={styles.box}
             />
           )}
         />
         <Text style={styles.consentText}>
           <Text>I agree to Velmos</Text>{' '}
-          <Text style={styles.link} onPress={openTermsPage} accessibilityRole="link">
+          <Text style={styles.link} onPress={openTermsPage} accessibilityRole="link" accessibilityLabel="Terms & conditions">
             Terms & conditions
           </Text>
         </Text>
@@ -148,7 +150,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
         onPress={handleSubmit(handleGenerateOTP)}
       />
 
-      <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+      <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={14} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
         <Text style={styles.loginText}>
           <Text>Have a account?</Text>{' '}
           <Text style={styles.link}>Login</Text>

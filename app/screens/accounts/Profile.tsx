@@ -199,6 +199,7 @@ export function Profile() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change picture"
+            hitSlop={12}
             onPress={() => navigation.navigate('Picture')}
             style={styles.cameraBadge}
           >
@@ -213,6 +214,7 @@ export function Profile() {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={hasPicture ? 'KYC Verified' : 'Update KYC'}
           onPress={handleChip}
           style={[styles.chip, { backgroundColor: hasPicture ? '#0094A11a' : '#9C2D7A1a' }]}
         >
@@ -241,6 +243,7 @@ export function Profile() {
               <Pressable
                 key={entry.title}
                 accessibilityRole="button"
+                accessibilityLabel={entry.title}
                 testID="profile-menu-entry"
                 onPress={() => handleNavigate(entry.url)}
                 style={styles.entry}

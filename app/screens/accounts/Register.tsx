@@ -37,7 +37,7 @@ export function Register() {
             key={field.name}
             control={control}
             name={field.name}
-            rules={{ required: true }}
+            rules={{ required: `Enter your ${field.label.toLowerCase()}` }}
             label={field.label}
             placeholder={field.placeholder}
             testID={`register-${field.name}`}
@@ -51,7 +51,7 @@ export function Register() {
           onPress={handleSubmit(() => navigation.navigate('Success'))}
           style={styles.submit}
         />
-        <Pressable style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+        <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={14} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
           <Text style={styles.muted}>
             <Text>Have a account?</Text>
             <Text style={styles.link}> Login </Text>

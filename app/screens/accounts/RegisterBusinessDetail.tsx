@@ -11,6 +11,7 @@ import { getErrorMessage } from '../../core/api/errors';
 import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { useNavigate } from '../../core/state/hooks';
 import type { BankListEntry } from '../../core/types';
+import { FIELD_MESSAGES } from './components/fieldMessages';
 import { OfficeAddressField } from './components/OfficeAddressField';
 import { SelectField } from './components/SelectField';
 import { SignUpButton } from './components/SignUpButton';
@@ -120,7 +121,7 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
       <FormTextField
         control={control}
         name="businessName"
-        rules={{ required: true }}
+        rules={{ required: FIELD_MESSAGES.businessName }}
         label="Business Name"
         placeholder="Enter business name"
         testID="business-name"
@@ -180,7 +181,7 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
       <FormTextField
         control={control}
         name="bankInfo.accountNumber"
-        rules={{ required: true, validate: (text) => String(text).length === ACCOUNT_NUMBER_LENGTH }}
+        rules={{ required: FIELD_MESSAGES.accountNumber, validate: (text) => String(text).length === ACCOUNT_NUMBER_LENGTH || FIELD_MESSAGES.accountNumber }}
         label="Account Number"
         placeholder="Enter account number"
         keyboardType="numeric"

@@ -38,6 +38,7 @@ export function Rewards() {
           <Pressable
             key={tab.title}
             accessibilityRole="tab"
+            accessibilityLabel={tab.title}
             accessibilityState={{ selected: selectedTab === index, disabled: !tab.enabled }}
             disabled={!tab.enabled}
             onPress={() => setSelectedTab(index)}

@@ -97,7 +97,7 @@ export function SecurityDetails() {
           <Text style={styles.intro}>{INTRO}</Text>
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Change Password</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit password" onPress={() => setEditing(true)}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Edit password" hitSlop={12} onPress={() => setEditing(true)}>
               <EditIcon />
             </Pressable>
           </View>

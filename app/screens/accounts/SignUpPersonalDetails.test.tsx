@@ -74,6 +74,15 @@ describe('SignUpPersonalDetails', () => {
     else expect(signUp()).toBeDisabled();
   });
 
+  it('says under the confirmation that the passwords differ, until they match', async () => {
+    await renderStep();
+    await fill({ ...complete, confirmpassword: 'abd' });
+    expect(screen.getByTestId('confirm-password-message')).toHaveTextContent('The passwords do not match');
+    expect(signUp()).toBeDisabled();
+    await fill({ confirmpassword: 'abc' });
+    expect(screen.queryByTestId('confirm-password-message')).toBeNull();
+  });
+
   it('creates a customer account with the exact body and opens the success page', async () => {
     const { store } = await renderStep();
     await fill(complete);

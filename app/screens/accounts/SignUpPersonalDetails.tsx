@@ -5,6 +5,7 @@ import { useSignUpUserMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { useNavigate } from '../../core/state/hooks';
 import type { Gender, SessionRole, SignUpRequest } from '../../core/types';
+import { FIELD_MESSAGES } from './components/fieldMessages';
 import { PasswordHints } from './components/PasswordHints';
 import { SelectField } from './components/SelectField';
 import { SignUpButton } from './components/SignUpButton';
@@ -85,7 +86,7 @@ export function SignUpPersonalDetails({
       <FormTextField
         control={control}
         name="firstname"
-        rules={{ required: true }}
+        rules={{ required: FIELD_MESSAGES.firstname }}
         onTextChange={setFirstname}
         label="First Name"
         placeholder="Enter first name"
@@ -94,7 +95,7 @@ export function SignUpPersonalDetails({
       <FormTextField
         control={control}
         name="lastname"
-        rules={{ required: true }}
+        rules={{ required: FIELD_MESSAGES.lastname }}
         onTextChange={setLastname}
         label="Last Name"
         placeholder="Enter last name"
@@ -103,7 +104,7 @@ export function SignUpPersonalDetails({
       <FormTextField
         control={control}
         name="email"
-        rules={{ required: true }}
+        rules={{ required: FIELD_MESSAGES.email }}
         label="Email Address"
         placeholder="Enter Email"
         keyboardType="email-address"
@@ -129,7 +130,7 @@ export function SignUpPersonalDetails({
       <FormTextField
         control={control}
         name="password"
-        rules={{ required: true, deps: ['confirmpassword'] }}
+        rules={{ required: FIELD_MESSAGES.password, deps: ['confirmpassword'] }}
         label="Create Password"
         placeholder="Enter password"
         secret
@@ -138,7 +139,7 @@ export function SignUpPersonalDetails({
       <FormTextField
         control={control}
         name="confirmpassword"
-        rules={{ required: true, validate: (confirmation, form) => confirmation === form.password }}
+        rules={{ required: FIELD_MESSAGES.password, validate: (confirmation, form) => confirmation === form.password || FIELD_MESSAGES.passwordsDiffer }}
         label="Re-type Password"
         placeholder="Confirm password"
         secret

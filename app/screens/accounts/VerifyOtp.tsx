@@ -87,7 +87,7 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
       <Text testID="code-countdown" style={styles.countdown}>{`Expires in : ${formatCountdown(secondsLeft)} `}</Text>
       <View style={styles.resendLine}>
         <Text style={styles.muted}>{" Didn't get a code? "}</Text>
-        <Pressable accessibilityRole="button" onPress={handleGenerateOTP}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Resend" hitSlop={14} onPress={handleGenerateOTP}>
           <Text style={styles.link}>Resend</Text>
         </Pressable>
       </View>
@@ -99,7 +99,7 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
         loading={verifying}
         onPress={() => handleVerifyOTP(enteredCode)}
       />
-      <Pressable accessibilityRole="button" style={styles.change} onPress={() => setStep(1)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Change Phone Number" hitSlop={14} style={styles.change} onPress={() => setStep(1)}>
         <Text style={styles.link}>Change Phone Number</Text>
       </Pressable>
     </View>

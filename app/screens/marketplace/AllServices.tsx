@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
@@ -44,9 +44,7 @@ export function AllServices() {
         keyExtractor={entryKey}
         renderItem={({ item }) =>
           isPresent(item) ? (
-            <Pressable accessibilityRole="button" onPress={() => handleViewService(item.id)}>
-              <TopServiceCard service={item} />
-            </Pressable>
+            <TopServiceCard service={item} onPress={() => handleViewService(item.id)} />
           ) : null
         }
         ListEmptyComponent={serviceWithLocation ? <EmptyList item="Services" /> : null}

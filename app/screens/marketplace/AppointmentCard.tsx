@@ -51,6 +51,7 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
       <Pressable
         testID={`appointment-card-${appointment.id}`}
         accessibilityRole="button"
+        accessibilityLabel={`View ${appointment.name}`}
         onPress={() => handleViewAppointment(appointment.id)}
         style={styles.card}
       >
@@ -70,6 +71,7 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
               {showRebook && (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel="Re-Book"
                   accessibilityState={{ selected: rebooked }}
                   onPress={() => setRebookId(appointment.id)}
                   style={[styles.rebook, rebooked && styles.rebookOn]}

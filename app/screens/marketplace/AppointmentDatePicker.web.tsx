@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
+import { FieldMessage } from '../../components/FieldMessage';
 import { formatDate } from '../../core/format';
 import type { AppointmentDatePickerProps } from './AppointmentDatePicker';
 
@@ -10,7 +11,9 @@ import type { AppointmentDatePickerProps } from './AppointmentDatePicker';
 export function AppointmentDatePicker({ visible, value, minimumDate, onConfirm, onCancel }: AppointmentDatePickerProps) {
   const [day, setDay] = useState(formatDate(value));
   const earliest = formatDate(minimumDate);
-  const valid = /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= earliest;
+  const complete = /^\d{4}-\d{2}-\d{2}$/.test(day);
+  const valid = complete && day >= earliest;
+  const problem = !complete ? 'Pick a day' : day < earliest && 'Pick today or a later day';
   const confirm = () => {
     const [year, month, date] = day.split('-').map(Number);
     onConfirm(new Date(year, month - 1, date));
@@ -27,6 +30,7 @@ export function AppointmentDatePicker({ visible, value, minimumDate, onConfirm, 
           onChange={(event) => setDay(event.target.value)}
           style={{ fontSize: 18, padding: 8, width: '100%' }}
         />
+        <FieldMessage message={problem} />
       </View>
       <CustomButton primary text="OK" disabled={!valid} onPress={confirm} />
       <CustomButton text="Cancel" onPress={onCancel} />

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, services } from '../../../test/backend/fixtures';
@@ -184,12 +184,49 @@ describe('BookAppointments', () => {
     expect(bookings()).toHaveLength(0);
   });
 
-  it('says why a count of persons is refused', async () => {
+  const PERSONS_RULE = 'Enter the number of persons as a whole number from 1 to 20';
+  it.each<[persons: string, refused: boolean]>([
+    ['3 persons', true],
+    ['0', true],
+    ['21', true],
+    ['999', true],
+    ['-2', true],
+    ['1e3', true],
+    [' 3 ', false],
+    ['20', false],
+  ])('a count of persons %j is refused: %s', async (persons, refused) => {
     await openForm();
-    await fireEvent.changeText(screen.getByLabelText('Number of Person(s)'), '3 persons');
-    expect(screen.getByText('Enter the number of persons as a whole number, 1 or more')).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByLabelText('Number of Person(s)'), ' 3 ');
-    expect(screen.queryByText('Enter the number of persons as a whole number, 1 or more')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Number of Person(s)'), persons);
+    if (refused) expect(screen.getByText(PERSONS_RULE)).toBeOnTheScreen();
+    else expect(screen.queryByText(PERSONS_RULE)).toBeNull();
+  });
+
+  it('bounds the note at the field and says so at the bound', async () => {
+    await openForm();
+    const note = screen.getByLabelText('Note');
+    expect(note.props.maxLength).toBe(500);
+    await fireEvent.changeText(note, 'n'.repeat(500));
+    expect(screen.getByText('Notes are limited to 500 characters.')).toBeOnTheScreen();
+  });
+
+  it('says the note is wanted once it was emptied and left, and keeps the button greyed', async () => {
+    await openForm();
+    await fill({ note: 'x' });
+    await fireEvent.changeText(screen.getByLabelText('Note'), '');
+    await fireEvent(screen.getByLabelText('Note'), 'blur');
+    expect(screen.getByText('Write a note for the professional')).toBeOnTheScreen();
+    expect(bookButton()).toBeDisabled();
+  });
+
+  it('ticks "Send Reminder" from its words, as one 48 dp control', async () => {
+    await openForm();
+    await fill();
+    await fireEvent.press(screen.getByText('Send Reminder'));
+    const box = screen.getByRole('checkbox', { name: 'Send Reminder' });
+    expect(box).toBeChecked();
+    const { top, bottom } = box.props.hitSlop;
+    expect(StyleSheet.flatten(box.props.style).minHeight + top + bottom).toBeGreaterThanOrEqual(48);
+    expect((await book()).bookingReminder).toBe(true);
   });
 
   it('sends the whole booking with the fields in order', async () => {
@@ -241,6 +278,7 @@ describe('BookAppointments', () => {
     ['a negotiation opened and left', 500, 1000, [300, 500], '2', 'open'],
     ['a slider value between stops, in whole naira', 110, 220, [100, 133], '2', 109.9],
     ['a negotiation back at the cap', 500, 500, [300, 500], '1', 500],
+    ['a cap price with kobo, in whole naira', 1001, 3003, [300, 1000.6], '3', null],
   ])('%s: base %i, total %i', async (_what, base, total, [minPrice, maxPrice], persons, slide) => {
     await openForm(addService({ minPrice, maxPrice }));
     if (slide !== null) {
@@ -351,7 +389,7 @@ describe('BookAppointments', () => {
     expect(search.query.at).toBe('6.6018,3.3515');
 
     await fireEvent.press(screen.getByText('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria'));
-    await fireEvent.press(screen.getByLabelText('Booking for someone else'));
+    await fireEvent.press(screen.getByLabelText("This isn't your location. Are you booking for someone"));
     expect(screen.getByPlaceholderText('Type a location...')).toHaveDisplayValue('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria');
     const body = await book();
     const [lookup] = sentRequests({ method: 'GET' }).filter((r) => r.query.at === '6.5095,3.3711');

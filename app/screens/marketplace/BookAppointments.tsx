@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CheckRow } from '../../components/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
+import { FieldMessage, shownFieldMessage } from '../../components/FieldMessage';
 import { Header } from '../../components/Header';
 import { DatePickerIcon, LocationPickerIcon, WarningIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -27,6 +28,8 @@ import {
   fromGeoAddress,
   fromGeocodedPlace,
   isPersonCount,
+  NOTE_MAX,
+  PERSONS_RULE,
   noSlotsMessage,
   priceRange,
   priceText,
@@ -43,6 +46,7 @@ const successPicture = require('../../assets/images/successful.png');
 /** Suggestions are asked for from this many typed characters on, once typing has paused for the delay. */
 export const PLACE_SEARCH_MIN_LENGTH = 2;
 export const PLACE_SEARCH_DEBOUNCE_MS = 500;
+export const NOTE_MESSAGE = 'Write a note for the professional';
 
 const EMPTY_FORM: BookingFormValues = {
   serviceType: '',
@@ -55,6 +59,8 @@ const EMPTY_FORM: BookingFormValues = {
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookAppointments'>;
+
+const NOTE_LIMIT = `Notes are limited to ${NOTE_MAX} characters.`;
 
 /** A signed-in customer books one service: place, persons, day, free time slot, note and price. */
 export function BookAppointments({ route }: Props) {
@@ -287,19 +293,17 @@ export function BookAppointments({ route }: Props) {
                     />
                   </View>
                   {places.map((entry) => (
-                    <Pressable key={entry.id} accessibilityRole="button" onPress={() => handlePickPlace(entry)} style={styles.place}>
+                    <Pressable key={entry.id} accessibilityRole="button" accessibilityLabel={entry.label} onPress={() => handlePickPlace(entry)} style={styles.place}>
                       <Text style={styles.placeText}>{entry.label}</Text>
                     </Pressable>
                   ))}
-                  <View style={styles.checkRow}>
-                    <Checkbox
-                      accessibilityLabel="Booking for someone else"
-                      value={forSomeoneElse}
-                      onValueChange={setForSomeoneElse}
-                      color={forSomeoneElse ? colors.light.primary : '#838383'}
-                    />
-                    <Text style={styles.checkText}>{"This isn't your location. Are you booking for someone"}</Text>
-                  </View>
+                  <CheckRow
+                    label={"This isn't your location. Are you booking for someone"}
+                    checked={forSomeoneElse}
+                    onChange={setForSomeoneElse}
+                    style={styles.checkRow}
+                    textStyle={styles.checkText}
+                  />
                 </View>
               )}
             </Labelled>
@@ -320,10 +324,11 @@ export function BookAppointments({ route }: Props) {
                 placeholder="2"
                 placeholderTextColor="#A0A0A0"
                 keyboardType="number-pad"
+                maxLength={3}
                 style={styles.input}
               />
               {field.value !== '' && fieldState.invalid && (
-                <Text style={styles.error}>Enter the number of persons as a whole number, 1 or more</Text>
+                <Text style={styles.error}>{PERSONS_RULE}</Text>
               )}
             </Labelled>
           )}
@@ -361,6 +366,7 @@ export function BookAppointments({ route }: Props) {
                       key={slot._id}
                       testID={`slot-${slot._id}`}
                       accessibilityRole="button"
+                      accessibilityLabel={label}
                       accessibilityState={{ disabled: taken, selected: chosen }}
                       disabled={taken}
                       onPress={() => handleSlot(label, slot._id)}
@@ -378,8 +384,8 @@ export function BookAppointments({ route }: Props) {
         <Controller
           control={control}
           name="note"
-          rules={{ required: true }}
-          render={({ field }) => (
+          rules={{ required: NOTE_MESSAGE }}
+          render={({ field, fieldState }) => (
             <Labelled label="Note">
               <TextInput
                 accessibilityLabel="Note"
@@ -389,9 +395,12 @@ export function BookAppointments({ route }: Props) {
                 placeholder="Write your note here..."
                 placeholderTextColor="#A0A0A0"
                 multiline
+                maxLength={NOTE_MAX}
                 textAlignVertical="top"
                 style={[styles.input, styles.note]}
               />
+              <FieldMessage message={shownFieldMessage(fieldState)} />
+              {field.value.length >= NOTE_MAX && <Text style={styles.error}>{NOTE_LIMIT}</Text>}
             </Labelled>
           )}
         />
@@ -400,15 +409,13 @@ export function BookAppointments({ route }: Props) {
           control={control}
           name="bookingReminder"
           render={({ field }) => (
-            <View style={styles.checkRow}>
-              <Checkbox
-                accessibilityLabel="Send Reminder"
-                value={field.value}
-                onValueChange={field.onChange}
-                color={field.value ? colors.light.primary : '#838383'}
-              />
-              <Text style={styles.checkText}>Send Reminder</Text>
-            </View>
+            <CheckRow
+              label="Send Reminder"
+              checked={field.value}
+              onChange={field.onChange}
+              style={styles.checkRow}
+              textStyle={styles.checkText}
+            />
           )}
         />
 

@@ -6,12 +6,14 @@ import { API_ROOT } from '../../core/config';
 import type { ClientState } from '../../core/state/clientSlice';
 import type { AccountProfile } from '../../core/types';
 import { sentRequests } from '../../../test/backend/db';
-import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
+import { bookings, customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
-import { FakeTimestamp, firestore } from '../../../test/doubles/firebase';
+import { FakeTimestamp, firebaseFirestoreModule, firestore } from '../../../test/doubles/firebase';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
+import { startChatSignIn } from '../../core/chatSession';
+import { CHAT_UNAVAILABLE } from './ChatView';
 
 const BOOKING = { id: 'booking-accepted', userId: customer._id, professionalId: professional._id };
 const OTHER_BOOKING = 'booking-pending';
@@ -29,10 +31,14 @@ function seedMessage(bookingId: string, text: string, from: SeedAccount, minute:
   });
 }
 
-async function openChat(preloadedClient: Partial<ClientState> | undefined, params = BOOKING) {
+/** Lets the booking check, the Firebase check and the first snapshot (next tick) land. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function openChat(preloadedClient: Partial<ClientState> | undefined, params = BOOKING, { chatSignedIn = true } = {}) {
+  // the login's Firebase sign-in (a restart finds the Firebase user kept from then)
+  if (chatSignedIn) await startChatSignIn('chat-token');
   const result = await renderStackScreen('Chat', { preloadedClient, params });
-  // the first snapshot arrives on the next tick
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   return result;
 }
 
@@ -89,7 +95,9 @@ describe('Chat', () => {
       bookingId: BOOKING.id,
       user: { _id: account._id, name: account.firstname },
     });
+    // the server's time, not the device's
     expect(doc.data.createdAt).toBeInstanceOf(FakeTimestamp);
+    expect(firebaseFirestoreModule.serverTimestamp).toHaveBeenCalled();
 
     await waitFor(() => expect(notifications()).toHaveLength(1));
     expect(notifications()[0].body).toEqual({ role, bookingId: BOOKING.id, message: 'See you soon' });
@@ -108,13 +116,29 @@ describe('Chat', () => {
     expect(shownTexts('other-message')).toEqual(['From the customer']);
   });
 
-  it('shows a sent message at once, before Firestore has it', async () => {
+  it('a message Firestore refuses shows as not sent, tells nobody, and goes again on a tap', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     firestore.failWrites();
     await openChat(await signedInAs(customer));
     await send('Hello there');
+    expect(await screen.findByText('Not sent. Tap to send again.')).toBeOnTheScreen();
     expect(shownTexts('own-message')).toEqual(['Hello there']);
-    await waitFor(() => expect(notifications()).toHaveLength(1));
     expect(written()).toHaveLength(0);
+    expect(notifications()).toHaveLength(0);
+
+    firestore.failWrites(null);
+    // a second tap before the first has settled sends nothing more
+    const again = screen.getByLabelText('Send again');
+    await act(async () => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+    });
+    await settle();
+    expect(written()).toHaveLength(1);
+    await waitFor(() => expect(notifications()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Not sent. Tap to send again.')).toBeNull());
+    // shown once: Firestore's copy takes the place of the one held on the device
+    await waitFor(() => expect(shownTexts('own-message')).toEqual(['Hello there']));
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -131,26 +155,50 @@ describe('Chat', () => {
     expect(screen.getAllByTestId('chat-avatar')[0].props.source).toEqual({ uri: avatar });
   });
 
-  it.each<[what: string, client: () => Promise<Partial<ClientState>>]>([
-    ['a customer who is not the booking\'s customer', () => signedInAs({ ...customer, _id: 'user-other' })],
-    ['a professional who is not the booking\'s professional', () => signedInAs({ ...professional, _id: 'pro-other' })],
+  it.each<[what: string, client: () => Promise<Partial<ClientState>>, params: typeof BOOKING]>([
+    ['a customer who is not the booking\'s customer', () => signedInAs({ ...customer, _id: 'user-other' }), BOOKING],
+    ['a professional who is not the booking\'s professional', () => signedInAs({ ...professional, _id: 'pro-other' }), BOOKING],
+    [
+      'a customer whose address names another booking with forged parties',
+      () => signedInAs(customer),
+      { id: 'kemi-accepted-1', userId: customer._id, professionalId: professional._id },
+    ],
+    ['a customer whose address names no booking', () => signedInAs(customer), { ...BOOKING, id: 'booking-unknown' }],
     [
       'a session without a role',
       async () => ({ ...(await signedInAs(customer)), session: { token: customer.token, id: customer._id, role: null } }),
+      BOOKING,
     ],
-  ])('%s gets "An error occured" and reads and writes nothing', async (_what, client) => {
-    seedMessage(BOOKING.id, 'Private', customer, 1);
-    await openChat(await client());
+  ])('%s gets "An error occured" and reads and writes nothing', async (_what, client, params) => {
+    seedMessage(params.id, 'Private', customer, 1);
+    await openChat(await client(), params);
     expect(alert).toHaveBeenCalledWith('Operation failed', 'An error occured');
     expect(screen.queryByText('Private')).toBeNull();
     expect(firestore.listeners).toBe(0);
 
-    alert.mockClear();
     await send('Let me in');
-    expect(alert).toHaveBeenCalledWith('Operation failed', 'An error occured');
     expect(screen.queryByText('Let me in')).toBeNull();
+    expect(screen.getByLabelText('Send')).toBeDisabled();
     expect(written()).toHaveLength(1); // only the seeded one
     expect(notifications()).toHaveLength(0);
+  });
+
+  it.each<[what: string, held: boolean]>([
+    ['held in the restored state, without a request', true],
+    ['not held, after fetching the bookings again', false],
+  ])('takes the parties from the account\'s own booking, %s', async (_what, held) => {
+    const client = await signedInAs(customer);
+    const allBookings = held
+      ? { pendingAppointments: [], acceptedAppointments: [bookings[1]], completedAppointments: [], cancelledAppointments: [] }
+      : { pendingAppointments: [], acceptedAppointments: [], completedAppointments: [], cancelledAppointments: [] };
+    // the address's parties are ignored: the booking record decides
+    await openChat({ ...client, allBookings }, { ...BOOKING, userId: 'user-other', professionalId: 'pro-other' });
+    expect(alert).not.toHaveBeenCalled();
+    expect(firestore.listeners).toBe(1);
+    expect(sentRequests({ method: 'GET' }).filter((r) => r.path.includes('/bookings/'))).toHaveLength(held ? 0 : 1);
+    await send('Hi');
+    await waitFor(() => expect(written()).toHaveLength(1));
+    expect(written()[0].data.user).toMatchObject({ _id: customer._id });
   });
 
   it('a refused notice alerts with the server\'s message; the message stays written and shown', async () => {
@@ -169,13 +217,36 @@ describe('Chat', () => {
     expect(notifications()).toHaveLength(0);
   });
 
-  it('a refused subscription leaves the list empty and shows nothing', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    firestore.failListening();
+  it.each<[what: string, setUp: () => void, signedIn: boolean, reason: string]>([
+    ['its listener is refused', () => firestore.failListening(), true, 'permission-denied'],
+    ['it has no Firebase sign-in', () => {}, false, 'no Firebase sign-in'],
+  ])('when %s, says the chat is unavailable and turns sending off, with the reason in the log', async (_what, setUp, signedIn, reason) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    setUp();
     seedMessage(BOOKING.id, 'Unseen', customer, 1);
-    await openChat(await signedInAs(customer));
+    await openChat(await signedInAs(customer), BOOKING, { chatSignedIn: signedIn });
+    expect(await screen.findByText(CHAT_UNAVAILABLE)).toBeOnTheScreen();
     expect(screen.queryByText('Unseen')).toBeNull();
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+    expect(screen.getByLabelText('Send')).toBeDisabled();
+    expect(log).toHaveBeenCalledWith('Chat unavailable:', expect.stringContaining(reason));
+    await send('Anyone?');
+    expect(screen.queryByText('Anyone?')).toBeNull();
+    expect(notifications()).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();
+    if (!signedIn) {
+      // nothing of Firestore starts without a Firebase sign-in
+      expect(firebaseFirestoreModule.onSnapshot).not.toHaveBeenCalled();
+      expect(firebaseFirestoreModule.addDoc).not.toHaveBeenCalled();
+    }
+  });
+
+  it('bounds the message at the field and says so at the bound', async () => {
+    await openChat(await signedInAs(customer));
+    const input = screen.getByPlaceholderText('Type a message...');
+    expect(input.props.maxLength).toBe(1000);
+    await fireEvent.changeText(input, 'a'.repeat(1000));
+    expect(screen.getByText('Messages are limited to 1000 characters.')).toBeOnTheScreen();
   });
 
   it('ends the subscription when the screen goes, also before it had started', async () => {
@@ -184,7 +255,7 @@ describe('Chat', () => {
     await act(async () => unmount());
     expect(firestore.listeners).toBe(0);
 
-    // closed before the Firebase set-up had loaded: it never subscribes
+    // closed before the checks had ended: it never subscribes
     const early = await renderStackScreen('Chat', { preloadedClient: await signedInAs(customer), params: BOOKING });
     await act(async () => early.unmount());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));

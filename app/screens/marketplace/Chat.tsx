@@ -1,74 +1,177 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { HeaderLight } from '../../components/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
-import { useMessageNotificationMutation } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
+import { clientApi, useMessageNotificationMutation } from '../../core/api/clientApi';
+import { failureDescription, getErrorMessage } from '../../core/api/errors';
+import { chatReadiness } from '../../core/chatSession';
 import type { RootStackParamList } from '../../core/routes';
-import { useProfile, useSession } from '../../core/state/hooks';
-import { avatarServiceAddress, subscribeToMessages, writeMessage, type ChatMessage, type ChatUser, type DraftMessage } from './chatMessages';
-import { ChatView } from './ChatView';
+import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
+import type { RootState } from '../../core/state/store';
+import type { Booking } from '../../core/types';
+import { joinBookings } from './appointmentItems';
+import {
+  avatarServiceAddress,
+  CHAT_AVATAR_MAX,
+  CHAT_NAME_MAX,
+  subscribeToMessages,
+  writeMessage,
+  type ChatMessage,
+  type ChatUser,
+  type DraftMessage,
+} from './chatMessages';
+import { ChatView, type ChatState } from './ChatView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
 const FAILED = 'An error occured';
 const refuse = () => Alert.alert('Operation failed', FAILED);
 
-/** The conversation between a booking's customer and professional. */
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : value && typeof value === 'object' ? (value as { _id?: unknown })._id as string : undefined;
+
+const findBooking = (state: RootState, id: string): Booking | undefined =>
+  joinBookings(state.clientReducer.allBookings).find((booking) => booking?._id === id);
+
+/** The signed-in account's side of the booking: its customer for "user", its professional otherwise. */
+function partyOf(booking: Booking | undefined, role: string | null): string | undefined {
+  if (!booking) return undefined;
+  if (role === 'user') return idOf(booking.userId);
+  if (role === 'professional') return idOf(booking.professionalId);
+  return undefined;
+}
+
+/**
+ * The conversation between a booking's customer and professional. Who may read and write it comes
+ * from the signed-in account's own booking record (fetched again when it is not held), never from
+ * the route's parameters; nothing of Firestore starts before that, nor before a Firebase sign-in.
+ */
 export function Chat({ route }: Props) {
-  const { id: bookingId, userId, professionalId } = route.params;
+  const bookingId = route.params?.id;
   const { id: accountId, role } = useSession();
   const { profile } = useProfile();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [state, setState] = useState<ChatState>('checking');
   const [messages, setMessages] = useState<ChatMessage[]>([]);
+  // This device's messages that Firestore has not confirmed (or has refused), by their own id.
+  const [outbox, setOutbox] = useState<Record<string, ChatMessage>>({});
   const [messageNotification] = useMessageNotificationMutation();
-
-  // Only the booking's own party for the signed-in role may read or write this conversation.
-  const partyId = role === 'user' ? userId : professionalId;
-  const isParty = Boolean(role && accountId && accountId === partyId);
-
-  const user = useMemo<ChatUser>(
-    () => ({
-      _id: accountId ?? '',
-      name: profile?.firstname ?? '',
-      avatar: profile?.avatar || avatarServiceAddress(profile?.firstname, profile?.lastname),
-    }),
-    [accountId, profile?.firstname, profile?.lastname, profile?.avatar],
+  const mounted = useRef(true);
+  // Messages whose write is under way: a second tap on "Send again" before the first settles sends nothing.
+  const writing = useRef(new Set<string>());
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
   );
 
-  useLayoutEffect(() => {
-    if (!isParty) {
-      refuse();
-      return;
-    }
-    return subscribeToMessages(bookingId, setMessages);
-  }, [bookingId, isParty]);
-
-  const handleSend = useCallback(
-    async (drafts: DraftMessage[]) => {
-      const [message] = drafts;
-      if (!message) return;
-      if (!isParty || !role) {
+  useEffect(() => {
+    let live = true;
+    let unsubscribe: (() => void) | undefined;
+    const unavailable = (reason: string) => {
+      console.log('Chat unavailable:', reason);
+      if (live) setState('unavailable');
+    };
+    void (async () => {
+      let booking = typeof bookingId === 'string' ? findBooking(store.getState(), bookingId) : undefined;
+      if (!booking && typeof bookingId === 'string' && accountId && (role === 'user' || role === 'professional')) {
+        await dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: accountId, role }, { forceRefetch: true }));
+        booking = findBooking(store.getState(), bookingId);
+      }
+      if (!live) return;
+      if (!accountId || partyOf(booking, role) !== accountId) {
+        setState('closed');
         refuse();
         return;
       }
-      setMessages((shown) => [...drafts.map((draft) => ({ ...draft, bookingId })), ...shown]);
-      // Not awaited: the next snapshot, which holds the new document, replaces the shown list.
-      writeMessage(bookingId, message).catch((error: unknown) => console.log('Error writing a chat message:', error));
+      const readiness = await chatReadiness();
+      if (!live) return;
+      if (!readiness.ready) {
+        unavailable(readiness.reason);
+        return;
+      }
+      setState('open');
+      unsubscribe = subscribeToMessages(bookingId, setMessages, unavailable);
+    })();
+    return () => {
+      live = false;
+      unsubscribe?.();
+    };
+  }, [bookingId, accountId, role, dispatch, store]);
+
+  const user = useMemo<ChatUser>(() => {
+    const avatar = profile?.avatar;
+    return {
+      _id: accountId ?? '',
+      name: (profile?.firstname ?? '').slice(0, CHAT_NAME_MAX),
+      avatar: avatar && avatar.length <= CHAT_AVATAR_MAX ? avatar : avatarServiceAddress(profile?.firstname, profile?.lastname),
+    };
+  }, [accountId, profile?.firstname, profile?.lastname, profile?.avatar]);
+
+  const deliver = useCallback(
+    async ({ _id, createdAt, text, user: sender }: DraftMessage) => {
+      const draft: DraftMessage = { _id, createdAt, text, user: sender };
+      if (writing.current.has(_id)) return;
+      writing.current.add(_id);
+      setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId, status: 'sending' } }));
       try {
-        await messageNotification({ role, bookingId, message: message.text }).unwrap();
+        await writeMessage(bookingId, draft);
       } catch (error) {
-        Alert.alert('Operation failed', getErrorMessage(error, FAILED));
+        console.log('Error writing a chat message:', failureDescription(error));
+        setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId, status: 'failed' } }));
+        return;
+      } finally {
+        writing.current.delete(_id);
+      }
+      setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId } }));
+      // The other party hears of a message only once Firestore holds it.
+      try {
+        if (!role) throw new Error(FAILED);
+        await messageNotification({ role, bookingId, message: draft.text }).unwrap();
+      } catch (error) {
+        if (mounted.current) Alert.alert('Operation failed', getErrorMessage(error, FAILED));
       }
     },
-    [bookingId, isParty, role, messageNotification],
+    [bookingId, role, messageNotification],
   );
+
+  const handleSend = useCallback(
+    (drafts: DraftMessage[]) => {
+      const [message] = drafts;
+      if (!message) return;
+      if (state !== 'open') return;
+      void deliver(message);
+    },
+    [deliver, state],
+  );
+
+  const handleRetry = useCallback(
+    (id: string) => {
+      const held = outbox[id];
+      if (state !== 'open' || held?.status !== 'failed') return;
+      void deliver(held);
+    },
+    [deliver, outbox, state],
+  );
+
+  const shown = useMemo(() => {
+    const stored = new Set(messages.map((message) => message.sentId).filter(Boolean));
+    const own = Object.values(outbox).filter((message) => message.status || !stored.has(message._id));
+    const held = new Set(own.map((message) => message._id));
+    const fromStore = messages.filter((message) => !(message.sentId && held.has(message.sentId)));
+    own.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    return [...own, ...fromStore];
+  }, [messages, outbox]);
 
   return (
     <ScreenView bg>
       <HeaderLight title="Chat" />
-      <ChatView messages={messages} user={user} onSend={handleSend} />
+      <ChatView messages={shown} user={user} state={state} onSend={handleSend} onRetry={handleRetry} />
     </ScreenView>
   );
 }

@@ -1,15 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../components/colors';
-import type { ChatMessage, ChatUser, DraftMessage } from './chatMessages';
+import { CHAT_TEXT_MAX, type ChatMessage, type ChatUser, type DraftMessage } from './chatMessages';
+
+/**
+ * Where the conversation stands: being checked (the booking, the Firebase sign-in), open, closed to
+ * this account, or unavailable (no Firebase sign-in, the listener failed). Only an open chat sends.
+ */
+export type ChatState = 'checking' | 'open' | 'closed' | 'unavailable';
+
+export const CHAT_UNAVAILABLE = 'Chat is unavailable right now, so messages can’t be sent. Please try again later.';
+const TEXT_LIMIT = `Messages are limited to ${CHAT_TEXT_MAX} characters.`;
 
 export type ChatViewProps = {
   messages: ChatMessage[];
   /** The own user: messages with this `_id` sit on the right. */
   user: ChatUser;
+  state: ChatState;
   onSend: (messages: DraftMessage[]) => void;
+  /** Sends again one of the own messages that Firestore refused, by its `_id`. */
+  onRetry: (id: string) => void;
 };
 
 let lastId = 0;
@@ -30,15 +42,42 @@ function SenderAvatar({ user }: { user: ChatUser }) {
   );
 }
 
-function Bubble({ message, own }: { message: ChatMessage; own: boolean }) {
+// Under a message: its time once Firestore holds it, else how its sending stands.
+const footOf = (message: ChatMessage) =>
+  message.status === 'sending' ? 'Sending…' : message.status === 'failed' ? 'Not sent. Tap to send again.' : timeOf(message.createdAt);
+
+function Bubble({ message, own, onRetry }: { message: ChatMessage; own: boolean; onRetry: (id: string) => void }) {
+  const failed = message.status === 'failed';
+  const body = (
+    <>
+      <Text style={[styles.text, own ? styles.textOwn : styles.textOther]}>{message.text}</Text>
+      <Text style={[styles.time, own ? styles.timeOwn : styles.timeOther, failed && styles.failed]}>{footOf(message)}</Text>
+    </>
+  );
   return (
     <View testID={own ? 'own-message' : 'other-message'} style={[styles.row, own ? styles.rowOwn : styles.rowOther]}>
       {!own && <SenderAvatar user={message.user} />}
-      <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
-        <Text style={[styles.text, own ? styles.textOwn : styles.textOther]}>{message.text}</Text>
-        <Text style={[styles.time, own ? styles.timeOwn : styles.timeOther]}>{timeOf(message.createdAt)}</Text>
-      </View>
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send again"
+          onPress={() => onRetry(message._id)}
+          style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, styles.bubbleFailed]}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>{body}</View>
+      )}
       {own && <SenderAvatar user={message.user} />}
+    </View>
+  );
+}
+
+function UnavailableNotice() {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{CHAT_UNAVAILABLE}</Text>
     </View>
   );
 }
@@ -56,13 +95,31 @@ function TypingIndicator() {
   );
 }
 
-/** The conversation: bubbles newest at the bottom, the typing line, and the input capsule with its send disc. */
-export function ChatView({ messages, user, onSend }: ChatViewProps) {
+function Checking() {
+  return <ActivityIndicator testID="chat-checking" color={colors.light.primary} style={styles.checking} />;
+}
+
+// Below the newest message: the typing line while open, a spinner while the chat is being checked,
+// the notice while it is unavailable, nothing when it is closed to this account.
+const HEADERS: Record<ChatState, (() => React.JSX.Element) | null> = {
+  open: TypingIndicator,
+  checking: Checking,
+  unavailable: UnavailableNotice,
+  closed: null,
+};
+
+/**
+ * The conversation: bubbles newest at the bottom, the typing line while the chat is open (or the
+ * notice that it is unavailable), and the input capsule with its send disc, which only an open chat
+ * enables.
+ */
+export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewProps) {
   const [text, setText] = useState('');
+  const open = state === 'open';
 
   const handleSend = () => {
     const trimmed = text.trim();
-    if (!trimmed) return;
+    if (!open || !trimmed || trimmed.length > CHAT_TEXT_MAX) return;
     onSend([{ _id: newMessageId(), createdAt: new Date(), text: trimmed, user }]);
     setText('');
   };
@@ -73,9 +130,9 @@ export function ChatView({ messages, user, onSend }: ChatViewProps) {
         inverted
         data={messages}
         keyExtractor={(message) => message._id}
-        renderItem={({ item }) => <Bubble message={item} own={item.user?._id === user._id} />}
+        renderItem={({ item }) => <Bubble message={item} own={item.user?._id === user._id} onRetry={onRetry} />}
         // inverted: the header sits below the newest message
-        ListHeaderComponent={TypingIndicator}
+        ListHeaderComponent={HEADERS[state]}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
@@ -87,11 +144,22 @@ export function ChatView({ messages, user, onSend }: ChatViewProps) {
           placeholder="Type a message..."
           placeholderTextColor="#9E9E9E"
           multiline
+          maxLength={CHAT_TEXT_MAX}
+          editable={open}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={handleSend} style={styles.send}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: !open }}
+          disabled={!open}
+          hitSlop={4}
+          onPress={handleSend}
+          style={[styles.send, !open && styles.sendOff]}
+        >
           <Ionicons name="chevron-forward" size={22} color="#fff" />
         </Pressable>
       </View>
+      {text.length >= CHAT_TEXT_MAX && <Text style={styles.limit}>{TEXT_LIMIT}</Text>}
     </View>
   );
 }
@@ -113,6 +181,13 @@ const styles = StyleSheet.create({
   time: { fontFamily: 'Outfit_400Regular', fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
   timeOwn: { color: '#F1E4EC' },
   timeOther: { color: '#9E9E9E' },
+  bubbleFailed: { opacity: 0.75 },
+  checking: { marginVertical: 12 },
+  failed: { color: '#FFD6D6' },
+  notice: { marginHorizontal: 14, marginVertical: 10, padding: 12, borderRadius: 10, backgroundColor: '#FFE8F8' },
+  noticeText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary, textAlign: 'center' },
+  limit: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#D32F2F', marginHorizontal: 28, marginTop: -8, marginBottom: 10 },
+  sendOff: { backgroundColor: '#9C2D7A7A' },
   typing: { flexDirection: 'row', gap: 4, marginLeft: 48, paddingVertical: 12 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#9C2D7A' },
   toolbar: {

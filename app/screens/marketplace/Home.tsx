@@ -207,9 +207,11 @@ export function Home() {
         ListEmptyComponent={listed !== null ? <EmptyList item="Services" /> : null}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => handleViewService(item.id)} style={styles.listed}>
-            <TopServiceCard service={item} location={stateMode && !categoryMode ? stateName : undefined} />
-          </Pressable>
+          <TopServiceCard
+            service={item}
+            location={stateMode && !categoryMode ? stateName : undefined}
+            onPress={() => handleViewService(item.id)}
+          />
         )}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />
@@ -271,7 +273,15 @@ function StateMenu({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable testID="state-menu-outside" style={styles.menuLayer} onPress={onClose}>
+      <View style={styles.menuLayer}>
+        {/* the veil's tap beside the menu, not around it: one control never holds another */}
+        <Pressable
+          testID="state-menu-outside"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         <View testID="state-menu" style={styles.menu}>
           <FlatList
             data={options}
@@ -279,6 +289,7 @@ function StateMenu({
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="radio"
+                accessibilityLabel={item.location}
                 accessibilityState={{ checked: item.id === chosenId }}
                 onPress={() => onChoose(item.location, item.id)}
                 style={styles.menuEntry}
@@ -289,7 +300,7 @@ function StateMenu({
             )}
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -298,7 +309,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#FAFAFA' },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   sections: { paddingBottom: 10 },
-  listed: { alignSelf: 'stretch' },
   categoryScroll: { marginHorizontal: -20 },
   placeholder: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
   placeholderBar: { width: 90, height: 36, borderRadius: 14, backgroundColor: '#dcdcdc' },

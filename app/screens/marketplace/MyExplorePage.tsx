@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Alert, FlatList, Pressable, RefreshControl } from 'react-native';
+import { Alert, FlatList, RefreshControl } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
@@ -67,9 +67,7 @@ export function MyExplorePage() {
         }
         renderItem={({ item }) =>
           isPresent(item) ? (
-            <Pressable accessibilityRole="button" onPress={() => handleViewService(item.id)}>
-              <ExploreCard appointment={item} />
-            </Pressable>
+            <ExploreCard appointment={item} onPress={() => handleViewService(item.id)} />
           ) : null
         }
         ListEmptyComponent={serviceWithLocation ? <EmptyList item="Services" /> : <RowLoaders />}

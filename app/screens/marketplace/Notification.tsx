@@ -153,19 +153,31 @@ export function Notification() {
     );
   } else {
     content = rows.map((row) => (
-      <Pressable key={row.id} testID={`notification-${row.id}`} onPress={() => toggleThisView(row)} style={styles.item}>
-        <View style={styles.row}>
+      // the entry's own tap and its "show more" lie side by side: one control never holds another
+      <View key={row.id} testID={`notification-${row.id}`} style={styles.item}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={row.title}
+          onPress={() => toggleThisView(row)}
+          style={styles.row}
+        >
           <Image source={notePicture} style={styles.icon} />
           <View style={styles.column}>
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.body}>{isOpen(row) ? row.content : truncateString(row.content, TEXT_LIMIT)}</Text>
             <Text style={styles.time}>{timeAgo(row.timestamp)}</Text>
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => toggleExpand(row.id)} style={styles.more}>
-              <Text style={styles.moreText}>{isOpen(row) ? 'show less' : 'show more'}</Text>
-            </Pressable>
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isOpen(row) ? 'show less' : 'show more'}
+          hitSlop={14}
+          onPress={() => toggleExpand(row.id)}
+          style={styles.more}
+        >
+          <Text style={styles.moreText}>{isOpen(row) ? 'show less' : 'show more'}</Text>
+        </Pressable>
+      </View>
     ));
   }
 

@@ -136,7 +136,13 @@ describe('a payout request', () => {
     expect(payouts()).toEqual([]);
   });
 
-  it.each(['900', '250', '899.5'])('sends %p as typed; a 200 closes the dialog, clears the text and says "Success"', async (typed) => {
+  it.each([
+    ['900', '900'],
+    ['250', '250'],
+    ['899.5', '899.5'],
+    ['00100', '100'],
+    ['099.50', '99.5'],
+  ])('sends %p as the plain amount %p; a 200 closes the dialog, clears the text and says "Success"', async (typed, sent) => {
     await openPayments({ profile: upTo900 });
     await typeAmount(typed);
     await fireEvent.press(screen.getByText('Submit'));
@@ -144,7 +150,7 @@ describe('a payout request', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', 'Withdrawal request received'));
     const [payout] = payouts();
     expect(payout.path).toBe(`${API_ROOT}/professionals/withdraw`);
-    expect(payout.body).toEqual({ amount: typed, professionalId: professional._id });
+    expect(payout.body).toEqual({ amount: sent, professionalId: professional._id });
     expect(payout.headers['x-auth-token']).toBe(professional.token);
     expect(screen.queryByTestId('payout-dialog')).toBeNull();
     await fireEvent.press(screen.getByText('Request Payout'));

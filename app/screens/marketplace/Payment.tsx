@@ -22,7 +22,7 @@ const paymentDate = (payment: Transaction) => (payment.createdAt ? formatDate(pa
 
 function PaymentRow({ payment, last, onPress }: { payment: Transaction; last: boolean; onPress: () => void }) {
   return (
-    <Pressable testID="payment-row" onPress={onPress} style={[styles.paymentRow, !last && styles.divider]}>
+    <Pressable testID="payment-row" accessibilityRole="button" accessibilityLabel={`View payment for ${serviceName(payment)}`} onPress={onPress} style={[styles.paymentRow, !last && styles.divider]}>
       <View style={styles.line}>
         <Text style={styles.amount}>{formatAmount(amountText(payment.amount))}</Text>
         <Text style={styles.service}>{serviceName(payment)}</Text>
@@ -73,7 +73,8 @@ export function Payment() {
         return;
       }
       try {
-        const reply = await requestPayout({ amount, professionalId: id ?? '' }).unwrap();
+        // the amount as plain digits ("00100" is 100), a text as the backend takes it
+        const reply = await requestPayout({ amount: String(value), professionalId: id ?? '' }).unwrap();
         if (!stillHere()) return;
         // Any success code: a payout accepted with 201 or 202 is as done as one with 200, and a
         // dialog left open would send it again.
@@ -123,7 +124,7 @@ export function Payment() {
                   <Text style={styles.cardValue}>{formatAmount(amountText(totalWithdrawnEarnings))}</Text>
                 </View>
               </View>
-              <Pressable accessibilityRole="button" onPress={() => setDialogOpen(true)} style={styles.payoutBar}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Request Payout" onPress={() => setDialogOpen(true)} style={styles.payoutBar}>
                 <Text style={styles.payoutText}>Request Payout</Text>
                 {isLoading && <ActivityIndicator testID="payout-loading" size="small" color="white" style={styles.barSpinner} />}
               </Pressable>

@@ -54,7 +54,7 @@ export function PaymentPage() {
             onCancel={handleCancel}
             onSuccess={handleSuccess}
           />
-          <Pressable accessibilityRole="button" onPress={startTransaction} style={styles.payNow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Pay Now" onPress={startTransaction} style={styles.payNow}>
             <Text style={styles.payNowText}>Pay Now</Text>
           </Pressable>
         </>

@@ -1,11 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { API_ROOT, CHECKOUT_RETURN_URL } from '../../core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { webView } from '../../../test/doubles/webView';
+import { CHECKOUT_UNAVAILABLE } from './CheckoutUnavailable';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 
@@ -117,11 +118,98 @@ it.each([
   ['a file', 'file:///sdcard/pay.html'],
   ['a script', 'javascript:alert(1)'],
   ['an empty link', ''],
-])('loads no page for a link that is %s, and does nothing else', async (_case, link) => {
+])('loads no page for a link that is %s, says so and offers the way back', async (_case, link) => {
   await openCheckout(customer, { link, amount: 6000 });
   expect(webView.count).toBe(0);
   expect(screen.queryByTestId('checkout-loading')).toBeNull();
+  expect(screen.getByText(CHECKOUT_UNAVAILABLE)).toBeOnTheScreen();
   expect(alert).not.toHaveBeenCalled();
   expect(sentRequests()).toEqual([]);
   expect(currentRouteName()).toBe('PaymentView');
+  await fireEvent.press(screen.getByText('Go Back'));
+  await waitFor(() => expect(currentRouteName()).toBe('Main'));
+});
+
+it('a checkout page that cannot load says so instead of staying blank', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await openCheckout();
+  await webView.fail();
+  expect(webView.count).toBe(0);
+  expect(screen.getByText(CHECKOUT_UNAVAILABLE)).toBeOnTheScreen();
+});
+
+describe('addresses that belong to another app', () => {
+  const pressButton = (title: string, button: string) => {
+    const call = alert.mock.calls.find(([shown]) => shown === title);
+    const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
+    return act(async () => buttons.find((entry) => entry.text === button)?.onPress?.());
+  };
+
+  it.each<[what: string, address: string, text: string, opened: string]>([
+    ['a phone number', 'tel:+2348000000000', 'The checkout wants to open your phone’s dialler.', 'tel:+2348000000000'],
+    ['an e-mail address', 'mailto:help@checkout.example', 'The checkout wants to open your e-mail app.', 'mailto:help@checkout.example'],
+    [
+      'a bank app',
+      'intent://pay/1?ref=abc#Intent;scheme=bankapp;package=com.bank.app;end',
+      'The checkout wants to open another app, such as your bank’s app.',
+      'bankapp://pay/1?ref=abc',
+    ],
+  ])('%s goes to the phone once the user agrees, and never into the web view', async (_what, address, text, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openCheckout();
+    expect(await webView.navigate(address)).toBe(false);
+    expect(alert).toHaveBeenCalledWith('Leave the checkout?', text, expect.any(Array));
+    expect(openURL).not.toHaveBeenCalled();
+    await pressButton('Leave the checkout?', 'Open');
+    expect(openURL).toHaveBeenCalledWith(opened);
+    expect(currentRouteName()).toBe('PaymentView');
+  });
+
+  it('opens nothing when the user cancels', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openCheckout();
+    await webView.navigate('tel:+2348000000000');
+    await pressButton('Leave the checkout?', 'Cancel');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each<[what: string, address: string, tried: string[], message: boolean]>([
+    [
+      'its https fallback page',
+      'intent://pay/1#Intent;scheme=bankapp;S.browser_fallback_url=https%3A%2F%2Fbank.example%2Fpay;end',
+      ['bankapp://pay/1', 'https://bank.example/pay'],
+      false,
+    ],
+    ['a message without a fallback', 'intent://pay/1#Intent;scheme=bankapp;end', ['bankapp://pay/1'], true],
+    [
+      'a message for a fallback that is not https',
+      'intent://pay/1#Intent;scheme=bankapp;S.browser_fallback_url=http%3A%2F%2Fbank.example;end',
+      ['bankapp://pay/1'],
+      true,
+    ],
+  ])('without the bank app, gives %s', async (_what, address, tried, message) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+      if (url.startsWith('bankapp:')) throw new Error('No Activity found to handle Intent');
+      return true;
+    });
+    await openCheckout();
+    await webView.navigate(address);
+    await pressButton('Leave the checkout?', 'Open');
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(tried);
+    if (message) expect(alert).toHaveBeenCalledWith('Operation failed', 'No app on this phone can open this.');
+    else expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an http page', 'http://checkout.example/pay/2'],
+    ['an intent that names a web page', 'intent://evil.example#Intent;scheme=https;end'],
+    ['an intent that names a script', 'intent://x#Intent;scheme=javascript;end'],
+  ])('refuses %s without a word', async (_what, address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openCheckout();
+    expect(await webView.navigate(address)).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

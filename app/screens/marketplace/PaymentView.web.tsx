@@ -6,6 +6,7 @@ import { ScreenView } from '../../components/ScreenView';
 import type { RootStackParamList } from '../../core/routes';
 import { isSecurePage } from './checkoutAddress';
 import { CheckoutLoading } from './CheckoutLoading';
+import { CheckoutUnavailable } from './CheckoutUnavailable';
 import { useCheckoutReturn } from './useCheckoutReturn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentView'>;
@@ -18,7 +19,7 @@ const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
  * origin went, so the frame's address is read each time it loads and can be read: once it is back on
  * the app's own origin, where the return address lies.
  */
-export function PaymentView({ route }: Props) {
+export function PaymentView({ route, navigation }: Props) {
   const { link, amount } = route.params ?? {};
   const handleNavigationStateChange = useCheckoutReturn(amount);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -38,6 +39,7 @@ export function PaymentView({ route }: Props) {
 
   return (
     <ScreenView bg>
+      {!secure && <CheckoutUnavailable onBack={() => navigation.goBack()} />}
       {secure && (
         <View style={styles.page}>
           <iframe

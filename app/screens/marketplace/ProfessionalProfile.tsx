@@ -48,6 +48,8 @@ export function profilePicture(lead: Service | undefined): ImageSourcePropType {
   return fallbackPicture;
 }
 
+const CHIP_LABELS: Record<'chat' | 'phone' | 'location', string> = { chat: 'Chat', phone: 'Phone number', location: 'Address' };
+
 /** A professional's public profile: contact chips, recent work, services and reviews. */
 export function ProfessionalProfile({ route }: Props) {
   const { profileId } = route.params;
@@ -129,7 +131,7 @@ export function ProfessionalProfile({ route }: Props) {
               data={cards}
               keyExtractor={(card) => card.id}
               renderItem={({ item }) => (
-                <Pressable accessibilityRole="button" onPress={() => handleViewService(item.id)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={`View ${item.name ?? 'service'}`} onPress={() => handleViewService(item.id)}>
                   <ServiceCardPro service={item} />
                 </Pressable>
               )}
@@ -141,7 +143,7 @@ export function ProfessionalProfile({ route }: Props) {
       )}
       {tab === 'Reviews' && (
         <View style={styles.reviewTop}>
-          <Pressable accessibilityRole="button" style={styles.write} onPress={() => navigation.navigate('Review', { profileId })}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Write a Review" style={styles.write} onPress={() => navigation.navigate('Review', { profileId })}>
             <ReviewIcon />
             <Text style={styles.writeText}>Write a Review</Text>
           </Pressable>
@@ -190,6 +192,8 @@ export function ProfessionalProfile({ route }: Props) {
                 key={name}
                 testID={`chip-${name}`}
                 accessibilityRole="button"
+                accessibilityLabel={CHIP_LABELS[name]}
+                hitSlop={5}
                 accessibilityState={{ expanded: isOpen }}
                 onPress={() => setChip(name)}
                 style={isOpen ? styles.chipOpen : styles.chipClosed}
@@ -209,6 +213,7 @@ export function ProfessionalProfile({ route }: Props) {
             <Pressable
               key={name}
               accessibilityRole="tab"
+              accessibilityLabel={name}
               accessibilityState={{ selected: tab === name }}
               onPress={() => setTab(name)}
               style={[styles.tab, tab === name && styles.tabChosen]}

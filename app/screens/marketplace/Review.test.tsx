@@ -61,6 +61,7 @@ describe('sends nothing', () => {
   it.each<[string, number, string, boolean]>([
     ['with stars and no text', 3, '', false],
     ['with text and no stars', 0, 'Great', false],
+    ['with stars and a text of blanks only', 4, ' \n  ', false],
     ['without a signed-in profile id', 4, 'Great', true],
   ])('%s', async (_what, stars, text, blank) => {
     await openReview({ blank });
@@ -151,6 +152,14 @@ it('shows the button faded and busy as the form asks', async () => {
   await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: true, busy: true }));
   await act(async () => release());
   await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
+});
+
+it('bounds the review at the field and says so at the bound', async () => {
+  await openReview();
+  const field = screen.getByPlaceholderText('Write your review here...');
+  expect(field.props.maxLength).toBe(1000);
+  await write('r'.repeat(1000));
+  expect(screen.getByText('Reviews are limited to 1000 characters.')).toBeOnTheScreen();
 });
 
 it('a reply that never comes ends after the time limit: "Operation failed", the button free again, the form kept, nothing sent twice', async () => {

@@ -18,6 +18,9 @@ import { StarGlyph } from './components/glyphs';
 type Props = NativeStackScreenProps<RootStackParamList, 'Review'>;
 
 const STARS = [1, 2, 3, 4, 5];
+/** The longest review text. */
+export const REVIEW_MAX = 1000;
+const REVIEW_LIMIT = `Reviews are limited to ${REVIEW_MAX} characters.`;
 
 /** Rates a professional with one to five stars and a text. */
 export function Review({ route }: Props) {
@@ -31,7 +34,8 @@ export function Review({ route }: Props) {
   // Judged at the press itself, so a second press in the same frame is ignored too.
   const sendOnce = useOneRequest();
 
-  const incomplete = message === '' || rating === 0;
+  // A text of blanks only is no review; any other text is sent as typed.
+  const incomplete = message.trim() === '' || rating === 0;
 
   const addReview = () =>
     sendOnce(async (stillHere) => {
@@ -62,6 +66,7 @@ export function Review({ route }: Props) {
                   testID={`review-star-${n}`}
                   accessibilityRole="button"
                   accessibilityLabel={`${n} star`}
+                  hitSlop={8}
                   accessibilityState={{ selected: n <= rating }}
                   onPress={() => setRating(n)}
                 >
@@ -77,9 +82,11 @@ export function Review({ route }: Props) {
               placeholderTextColor="#bec0c2"
               value={message}
               onChangeText={setMessage}
+              maxLength={REVIEW_MAX}
               style={styles.input}
               textAlignVertical="top"
             />
+            {message.length >= REVIEW_MAX && <Text style={styles.limit}>{REVIEW_LIMIT}</Text>}
             <View style={styles.button}>
               <CustomButton
                 text="Send Review"
@@ -98,6 +105,7 @@ export function Review({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  limit: { marginTop: 6, color: '#EA4336', fontFamily: 'Outfit_400Regular', fontSize: 13 },
   page: { minHeight: windowHeight, backgroundColor: 'white' },
   form: { marginHorizontal: 20 },
   label: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#001928' },

@@ -27,7 +27,7 @@ export function TrackingCard({ coverImage, viewerAddress, professionalAddress, d
         <Text testID="professional-address" style={styles.address} numberOfLines={1}>
           {professionalAddress}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Share ETA" onPress={onShare} style={styles.share}>
           <Sharelocation />
           <Text style={styles.shareText}>Share ETA</Text>
         </Pressable>

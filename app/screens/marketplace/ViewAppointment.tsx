@@ -153,7 +153,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
     <BottomSheet isVisible={isVisible} onClose={onClose} height={height} backgroundColor="#F9FAFC">
       <View testID="appointment-sheet" style={styles.cover}>
         <View style={styles.band}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close details" hitSlop={8} onPress={onClose} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close details" hitSlop={9} onPress={onClose} style={styles.close}>
             <Ionicons name="close-circle-outline" size={30} color={colors.light.white} />
           </Pressable>
           <View style={styles.bandRow}>
@@ -168,7 +168,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
               </Text>
               <Text style={styles.price}>{formatAmount(appointment.price)}</Text>
               <StatusPill status={appointment.status} fontSize={12} />
-              <Pressable accessibilityRole="button" onPress={handleTrackMovement} style={styles.track}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Track Movement" onPress={handleTrackMovement} style={styles.track}>
                 <Ionicons name="location-outline" size={16} color={colors.light.white} />
                 <Text style={styles.trackText}>Track Movement</Text>
               </Pressable>
@@ -257,6 +257,7 @@ function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSp
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={action.text}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}

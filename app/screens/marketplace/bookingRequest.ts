@@ -15,8 +15,19 @@ export type BookingFormValues = {
   bookingReminder: boolean;
 };
 
-/** A count of persons: a whole number of at least 1, blanks around it allowed. */
-export const isPersonCount = (text: string) => /^\d+$/.test(text.trim()) && Number(text.trim()) >= 1;
+/** The most persons one booking may be for. */
+export const PERSONS_MAX = 20;
+/** The longest note a booking carries. */
+export const NOTE_MAX = 500;
+
+/** A count of persons: a whole number from 1 to PERSONS_MAX, blanks around it allowed. */
+export const isPersonCount = (text: string) =>
+  /^\d+$/.test(text.trim()) && Number(text.trim()) >= 1 && Number(text.trim()) <= PERSONS_MAX;
+
+export const PERSONS_RULE = `Enter the number of persons as a whole number from 1 to ${PERSONS_MAX}`;
+
+/** An amount as whole naira: rounded, and 0 for anything that is not a finite amount of 0 or more. */
+const wholeAmount = (value: number) => (Number.isFinite(value) && value >= 0 ? Math.round(value) : 0);
 
 /** The slider's range over the service's prices; it can move only when the least price is below the cap. */
 export function priceRange(service: Pick<Service, 'minPrice' | 'maxPrice'>) {
@@ -27,12 +38,12 @@ export function priceRange(service: Pick<Service, 'minPrice' | 'maxPrice'>) {
 }
 
 /**
- * The price of one person, shown in the header and sent: the negotiated price once the slider has
- * moved (in whole naira), else the cap price.
+ * The price of one person, shown in the header and sent, in whole naira: the negotiated price once
+ * the slider has moved, else the cap price; a price that is not an amount counts as 0.
  */
 export function unitPrice(service: Pick<Service, 'maxPrice'> | undefined, negotiated: boolean, negotiatedPrice: number): number {
   if (!service) return 0;
-  return negotiated ? Math.round(negotiatedPrice) : Number(service.maxPrice);
+  return wholeAmount(negotiated ? negotiatedPrice : Number(service.maxPrice));
 }
 
 /** A price handed to formatAmount as text; a missing one (or not-a-number) gives "" and so shows as "₦0". */
@@ -82,7 +93,7 @@ export function buildBookingRequest(
   const persons = Number(values.noOfPersons.trim());
   return {
     baseAmount: price,
-    totalAmount: price * persons,
+    totalAmount: wholeAmount(price * persons),
     totalPersons: persons,
     bookingDate: values.appointmentDate,
     bookingTime: values.appointmentTime,

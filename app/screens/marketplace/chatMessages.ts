@@ -6,10 +6,26 @@ import { loadFirestore } from '../../core/firebase';
 export type ChatUser = { _id: string; name: string; avatar: string };
 
 /** A message as the chat view shows it: newest first, dated. */
-export type ChatMessage = { _id: string; createdAt: Date; text: string; user: ChatUser; bookingId: string };
+export type ChatMessage = {
+  _id: string;
+  createdAt: Date;
+  text: string;
+  user: ChatUser;
+  bookingId: string;
+  /** The id the sending device gave the message (stored as its `_id`); the shown `_id` is Firestore's. */
+  sentId?: string;
+  /** A message of this device that Firestore has not confirmed yet, or has refused. */
+  status?: 'sending' | 'failed';
+};
 
 /** A message the chat view has just composed. */
-export type DraftMessage = Omit<ChatMessage, 'bookingId'>;
+export type DraftMessage = Pick<ChatMessage, '_id' | 'createdAt' | 'text' | 'user'>;
+
+/** The longest message text; the Firestore rules refuse a longer one. */
+export const CHAT_TEXT_MAX = 1000;
+/** The longest sender name and picture address the rules accept. */
+export const CHAT_NAME_MAX = 100;
+export const CHAT_AVATAR_MAX = 2048;
 
 const MESSAGES = 'messages';
 
@@ -25,10 +41,14 @@ const asDate = (value: StoredTime) =>
 
 /**
  * Listens to one booking's messages, newest first; every snapshot gives the whole list. A failed
- * subscription (no Firebase sign-in, refused by the rules) is logged and gives nothing. The
- * returned function ends the subscription, also when it is called before it has started.
+ * subscription (no Firebase sign-in, refused by the rules) is logged and handed to `onFailure`.
+ * The returned function ends the subscription, also when it is called before it has started.
  */
-export function subscribeToMessages(bookingId: string, onMessages: (messages: ChatMessage[]) => void): () => void {
+export function subscribeToMessages(
+  bookingId: string,
+  onMessages: (messages: ChatMessage[]) => void,
+  onFailure: (reason: string) => void = () => {},
+): () => void {
   let ended = false;
   let unsubscribe: (() => void) | undefined;
   // Firestore and its calls come with the Firebase set-up, which loads on first need.
@@ -41,23 +61,41 @@ export function subscribeToMessages(bookingId: string, onMessages: (messages: Ch
         (snapshot) => {
           onMessages(
             snapshot.docs.map((doc) => {
-              const data = doc.data();
-              return { _id: doc.id, createdAt: asDate(data.createdAt), text: String(data.text ?? ''), user: data.user as ChatUser, bookingId };
+              // a time the server has not set yet reads as Firestore's local estimate
+              const data = doc.data({ serverTimestamps: 'estimate' });
+              return {
+                _id: doc.id,
+                createdAt: asDate(data.createdAt),
+                text: String(data.text ?? ''),
+                user: data.user as ChatUser,
+                bookingId,
+                sentId: typeof data._id === 'string' ? data._id : undefined,
+              };
             }),
           );
         },
-        (error) => console.log('Error listening to the chat:', error),
+        (error) => {
+          console.log('Error listening to the chat:', error);
+          if (!ended) onFailure(String(error?.message ?? error));
+        },
       );
     })
-    .catch((error: unknown) => console.log('Error opening the chat:', error));
+    .catch((error: unknown) => {
+      console.log('Error opening the chat:', error);
+      if (!ended) onFailure(String(error));
+    });
   return () => {
     ended = true;
     unsubscribe?.();
   };
 }
 
-/** Writes one message of a booking as a new document; Firestore chooses the document's id. */
-export async function writeMessage(bookingId: string, { _id, createdAt, text, user }: DraftMessage): Promise<void> {
-  const { db, addDoc, collection } = await loadFirestore();
-  await addDoc(collection(db, MESSAGES), { _id, createdAt, text, user, bookingId });
+/**
+ * Writes one message of a booking as a new document; Firestore chooses the document's id and the
+ * server sets its time (the rules accept only the request's own time). Resolves once Firestore has
+ * confirmed the write.
+ */
+export async function writeMessage(bookingId: string, { _id, text, user }: DraftMessage): Promise<void> {
+  const { db, addDoc, collection, serverTimestamp } = await loadFirestore();
+  await addDoc(collection(db, MESSAGES), { _id, createdAt: serverTimestamp(), text, user, bookingId });
 }

@@ -38,3 +38,45 @@ const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
 export function mayLoadInCheckout(address: string): boolean {
   return isSecurePage(address) || BLANK_PAGES.has(address);
 }
+
+/** What another app of the phone opens for a checkout page: a bank's app, the dialler, the mail app. */
+export type SystemTarget = { kind: 'app' | 'phone' | 'mail'; address: string; fallback: string | null };
+
+/**
+ * An Android intent address ("intent://pay/1#Intent;scheme=bankapp;package=…;end") as the address the
+ * app it names opens ("bankapp://pay/1"), with its https fallback page, if any.
+ */
+function fromIntent(address: string): SystemTarget | null {
+  const match = /^intent:(?:\/\/)?([^#]*)#Intent;(.*);end;?$/i.exec(address);
+  if (!match) return null;
+  const fields = new Map(
+    match[2].split(';').map((part) => {
+      const at = part.indexOf('=');
+      return [at < 0 ? part : part.slice(0, at), at < 0 ? '' : part.slice(at + 1)] as const;
+    }),
+  );
+  const scheme = fields.get('scheme');
+  if (!scheme || !/^[a-z][a-z0-9+.-]*$/i.test(scheme) || ['http', 'https', 'javascript', 'file', 'data', 'content'].includes(scheme.toLowerCase())) {
+    return null;
+  }
+  let fallback: string | null = null;
+  try {
+    const given = decodeURIComponent(fields.get('S.browser_fallback_url') ?? '');
+    fallback = isSecurePage(given) ? given : null;
+  } catch {
+    fallback = null;
+  }
+  return { kind: 'app', address: `${scheme}://${match[1]}`, fallback };
+}
+
+/**
+ * Whether a checkout page's address belongs to another app of the phone rather than to the web
+ * view: a bank app's intent, a phone number, an e-mail address. Anything else gives null.
+ */
+export function systemTarget(address: string): SystemTarget | null {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (scheme === 'tel') return { kind: 'phone', address, fallback: null };
+  if (scheme === 'mailto') return { kind: 'mail', address, fallback: null };
+  if (scheme === 'intent') return fromIntent(address);
+  return null;
+}

@@ -113,17 +113,17 @@ describe('adding a service', () => {
     ]);
   });
 
-  it('sends the switch turned off, untouched prices as the number 0, and records without fields as null', async () => {
+  it('sends the switch turned off, typed prices as plain digits, and records without fields as null', async () => {
     answer(GALLERY, () => HttpResponse.json({ statusCode: 201, message: 'ok', data: [{ url: 'https://img.example/a.jpg' }, {}] }, { status: 201 }));
     await openForm();
-    await fillServiceForm({ minPrice: undefined, maxPrice: undefined, pictures: [2] });
+    await fillServiceForm({ minPrice: '00500', maxPrice: ' 900 ', pictures: [2] });
     await fireEvent(screen.getByTestId('service-availability'), 'valueChange', false);
     expect(addButton()).toBeEnabled();
     await submit();
     await screen.findByText('Successful');
     expect(createBodies()[0]).toMatchObject({
-      minPrice: 0,
-      maxPrice: 0,
+      minPrice: '500',
+      maxPrice: '900',
       status: false,
       serviceImageGallery: [
         { path: null, url: 'https://img.example/a.jpg' },
@@ -202,16 +202,45 @@ describe('what the form allows', () => {
     expect(uploads()).toEqual([]);
   });
 
-  it('compares neither the prices nor the hours', async () => {
+  it('says the note is wanted once it was emptied and left', async () => {
     await openForm();
-    await fillServiceForm({ minPrice: '90000', maxPrice: '100' });
+    await fillServiceForm();
+    await fireEvent.changeText(screen.getByTestId('service-notes'), '');
+    await fireEvent(screen.getByTestId('service-notes'), 'blur');
+    expect(screen.getByTestId('service-notes-message')).toHaveTextContent('Write a note about the service');
+    expect(addButton()).toBeDisabled();
+  });
+
+  it('sends the hours as entered, whatever their order', async () => {
+    await openForm();
+    await fillServiceForm();
     await fireEvent.press(screen.getByTestId('service-time-from'));
     await timePicker.set(new Date(2024, 4, 6, 18, 0));
     await fireEvent.press(screen.getByTestId('service-time-to'));
     await timePicker.set(new Date(2024, 4, 6, 8, 0));
     await submit();
     await screen.findByText('Successful');
-    expect(createBodies()[0]).toMatchObject({ minPrice: '90000', maxPrice: '100', time: { from: '6:00 pm', to: '8:00 am' } });
+    expect(createBodies()[0]).toMatchObject({ minPrice: '15000', maxPrice: '25000', time: { from: '6:00 pm', to: '8:00 am' } });
+  });
+
+  it.each<[what: string, entries: { minPrice?: string; maxPrice?: string }, message: string | null]>([
+    ['untouched prices', { minPrice: undefined, maxPrice: undefined }, null],
+    ['a negative price', { minPrice: '-5000' }, 'Enter the price in whole naira, digits only'],
+    ['letters', { maxPrice: 'abc' }, 'Enter the price in whole naira, digits only'],
+    ['a number beyond any price', { maxPrice: '1e309' }, 'Enter the price in whole naira, digits only'],
+    ['markup', { minPrice: '<b>500</b>' }, 'Enter the price in whole naira, digits only'],
+    ['a zero price', { minPrice: '0' }, 'The price must be more than ₦0'],
+    ['a price above the bound', { maxPrice: '10000001' }, 'The price can be at most ₦10000000'],
+    ['a least price above the cap price', { minPrice: '90000', maxPrice: '100' }, 'The cap price can’t be below the least price'],
+  ])('with %s the button stays greyed, the rule shows under its field, and nothing is sent', async (_what, entries, message) => {
+    await openForm();
+    await fillServiceForm(entries);
+    expect(addButton()).toBeDisabled();
+    // an untouched field shows no rule yet
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^(Enter|The) (the )?price/)).toBeNull();
+    await submit();
+    expect(uploads()).toEqual([]);
   });
 
   it('without categories neither dropdown has rows; a pull loads them', async () => {

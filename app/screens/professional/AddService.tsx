@@ -17,6 +17,7 @@ import {
   sentTime,
   uploadedRecords,
   type ServiceFormValues,
+  sentPrice,
 } from './serviceForm';
 
 export const UPLOAD_FAILED_TEXT = 'Failed to upload images. Please try again.';
@@ -51,8 +52,8 @@ export function AddService() {
       name: values.name,
       categoryId: values.categoryId,
       subCategoryId: values.subCategoryId,
-      minPrice: values.minPrice,
-      maxPrice: values.maxPrice,
+      minPrice: sentPrice(values.minPrice),
+      maxPrice: sentPrice(values.maxPrice),
       notes: values.notes,
       status: values.availabilityStatus,
       professionalId: profile._id,

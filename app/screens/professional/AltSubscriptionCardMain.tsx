@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
+import { ButtonFace } from '../../components/CustomButton';
 import { PlanHeader } from './PlanHeader';
 import { PREMIUM_EXTRAS } from './plans';
 import { BenefitLine, type PlanDisplayCardProps } from './SubscriptionCardMain';
@@ -13,10 +13,10 @@ const PREMIUM_BENEFITS = ['Unlimited Services', ...PREMIUM_EXTRAS];
  */
 export function AltSubscriptionCardMain({ slug, amount, image, color, bgImage, isRenew, onSubscribe }: PlanDisplayCardProps) {
   return (
-    <Pressable testID={`plan-card-${slug}`} onPress={onSubscribe}>
+    <Pressable testID={`plan-card-${slug}`} accessibilityRole="button" accessibilityLabel="Subscribe to this Plan Now" onPress={onSubscribe}>
       <PlanHeader slug={slug} amount={amount} image={image} color={color} bgImage={bgImage} isRenew={isRenew}>
         <Text style={styles.popular}>MOST POPULAR</Text>
-        <CustomButton text="Subscribe to this Plan Now" onPress={onSubscribe} style={styles.button} />
+        <ButtonFace text="Subscribe to this Plan Now" style={styles.button} />
         {PREMIUM_BENEFITS.map((line) => (
           <BenefitLine key={line} text={line} color="#D9E6EE" />
         ))}

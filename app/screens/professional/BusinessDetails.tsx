@@ -25,6 +25,7 @@ import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { BusinessLocation, WorkImage } from '../../core/types';
+import { FIELD_MESSAGES } from '../accounts/components/fieldMessages';
 import { OfficeAddressField } from '../accounts/components/OfficeAddressField';
 import { SuccessModal } from '../accounts/components/SuccessModal';
 import { FormTextField } from '../accounts/components/TextField';
@@ -43,6 +44,10 @@ type BusinessForm = {
 
 const TILE_WIDTH = windowWidth / 4 - 30;
 const required = { required: true, validate: (value: unknown) => typeof value === 'string' && value.trim() !== '' };
+const businessNameRule = {
+  required: FIELD_MESSAGES.businessName,
+  validate: (value: unknown) => (typeof value === 'string' && value.trim() !== '') || FIELD_MESSAGES.businessName,
+};
 
 /** The text of an alert: the reply's `message`, else its `data` when that is text, else `fallback`. */
 function failureText(error: unknown, fallback: string): string {
@@ -57,7 +62,7 @@ function WorkTile({ uri, onRemove, testID }: { uri: string; onRemove?: () => voi
     <View testID={testID} style={styles.tile}>
       <Image source={{ uri }} style={styles.tilePicture} />
       {onRemove && (
-        <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" hitSlop={6} onPress={onRemove} style={styles.tileClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" hitSlop={15} onPress={onRemove} style={styles.tileClose}>
           <Ionicons name="close-circle" size={18} color="#fff" />
         </Pressable>
       )}
@@ -225,7 +230,7 @@ export function BusinessDetails() {
           <View style={styles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.cardTitle}>Business Info</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit business info" onPress={() => setMode('business')}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit business info" hitSlop={12} onPress={() => setMode('business')}>
                 <EditIcon />
               </Pressable>
             </View>
@@ -238,7 +243,7 @@ export function BusinessDetails() {
           <View style={styles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.cardTitle}>Recent Work</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit recent work" onPress={() => setMode('works')}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Edit recent work" hitSlop={12} onPress={() => setMode('works')}>
                 <EditIcon />
               </Pressable>
             </View>
@@ -269,7 +274,7 @@ export function BusinessDetails() {
             </View>
             <View style={styles.uploadRow}>
               {pickerBusy && <ActivityIndicator testID="picker-busy" size="small" color={colors.light.primary} style={styles.pickerSpinner} />}
-              <Pressable accessibilityRole="button" onPress={() => void pickImage()}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Upload Recent Work" hitSlop={14} onPress={() => void pickImage()}>
                 <Text style={styles.uploadLink}>Upload Recent Work</Text>
               </Pressable>
             </View>
@@ -295,7 +300,7 @@ export function BusinessDetails() {
         <BackgroundImage />
         <HeaderLight title="Edit Business Details" />
         <View style={styles.form}>
-          <FormTextField control={control} name="businessName" rules={required} label="Business Name" placeholder="Enter business name" testID="business-name" />
+          <FormTextField control={control} name="businessName" rules={businessNameRule} label="Business Name" placeholder="Enter business name" testID="business-name" />
           <FormTextField control={control} name="email" label="Email Address" placeholder="Enter Email" editable={false} testID="business-email" />
           <FormTextField control={control} name="phone" label="Phone Number" placeholder="Enter Phone Number" editable={false} testID="business-phone" />
           <Text style={styles.label}>Office Address</Text>

@@ -92,11 +92,11 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
         <View style={styles.channels}>
           <Text style={styles.channelsTitle}>Select Payment Channel</Text>
           {PAYMENT_CHANNELS.map(({ value, label }) => (
-            <Pressable key={value} accessibilityRole="button" onPress={() => handleChannelSelection(value)} style={styles.channel}>
+            <Pressable key={value} accessibilityRole="button" accessibilityLabel={label} onPress={() => handleChannelSelection(value)} style={styles.channel}>
               <Text style={styles.channelLabel}>{label}</Text>
             </Pressable>
           ))}
-          <Pressable accessibilityRole="button" onPress={() => setChannelsVisible(false)} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setChannelsVisible(false)} style={styles.close}>
             <Text style={styles.closeLabel}>Close</Text>
           </Pressable>
         </View>

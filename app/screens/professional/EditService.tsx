@@ -20,6 +20,7 @@ import {
   storedTimes,
   uploadedRecords,
   type ServiceFormValues,
+  sentPrice,
 } from './serviceForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditService'>;
@@ -70,8 +71,8 @@ export function EditService({ route }: Props) {
       name: values.name,
       categoryId: values.categoryId,
       subCategoryId: values.subCategoryId,
-      minPrice: values.minPrice,
-      maxPrice: values.maxPrice,
+      minPrice: sentPrice(values.minPrice),
+      maxPrice: sentPrice(values.maxPrice),
       status: values.availabilityStatus,
       notes: values.notes,
       serviceImageGallery: [...kept, ...records],

@@ -56,15 +56,15 @@ function PlanBanner({ plan }: { plan: PlanType }) {
       </View>
       <View style={styles.planButtons}>
         {plan === 'DEFAULT' ? (
-          <Pressable accessibilityRole="button" style={styles.planButton} onPress={() => navigation.navigate('SubscriptionPage')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Change Plan" style={styles.planButton} onPress={() => navigation.navigate('SubscriptionPage')}>
             <Text style={styles.planButtonText}>Change Plan</Text>
           </Pressable>
         ) : (
           <>
-            <Pressable accessibilityRole="button" style={styles.planButton} onPress={() => navigation.navigate('RenewalPage')}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Renew" style={styles.planButton} onPress={() => navigation.navigate('RenewalPage')}>
               <Text style={styles.planButtonText}>Renew</Text>
             </Pressable>
-            <Pressable accessibilityRole="link" style={styles.planLink} onPress={() => navigation.navigate('SubscriptionPage')}>
+            <Pressable accessibilityRole="link" accessibilityLabel="Change Plan" hitSlop={14} style={styles.planLink} onPress={() => navigation.navigate('SubscriptionPage')}>
               <Text style={styles.planLinkText}>Change Plan</Text>
             </Pressable>
           </>

@@ -94,7 +94,7 @@ export function MyServices() {
       >
         <View style={styles.headingRow}>
           <Text style={styles.heading}>My Services</Text>
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AddService')} style={styles.add}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Add Service" onPress={() => navigation.navigate('AddService')} style={styles.add}>
             <Text style={styles.addText}>Add Service</Text>
           </Pressable>
         </View>
@@ -116,11 +116,12 @@ export function MyServices() {
           {'Unlisting this service will remove it from \n client’s view. Are you sure you want to \n unlist?'}
         </Text>
         <View style={styles.confirmButtons}>
-          <Pressable accessibilityRole="button" onPress={() => setConfirmVisible(false)} style={[styles.confirmButton, styles.keep]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="No, Don't" onPress={() => setConfirmVisible(false)} style={[styles.confirmButton, styles.keep]}>
             <Text style={[styles.confirmButtonText, styles.keepText]}>No, Don&apos;t</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Yes, Unlist"
             accessibilityState={{ disabled: deleting, busy: deleting }}
             disabled={deleting}
             onPress={() => void handleUnlistService()}

@@ -45,16 +45,16 @@ export function RenewalPage() {
           </View>
           <View style={styles.actions}>
             {!isFree && (
-              <Pressable accessibilityRole="button" onPress={renew} style={styles.orangeButton}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Renew" onPress={renew} style={styles.orangeButton}>
                 <Text style={styles.orangeLabel}>Renew</Text>
               </Pressable>
             )}
             {isFree ? (
-              <Pressable accessibilityRole="button" onPress={changePlan} style={styles.orangeButton}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Change Plan" onPress={changePlan} style={styles.orangeButton}>
                 <Text style={styles.orangeLabel}>Change Plan</Text>
               </Pressable>
             ) : (
-              <Pressable accessibilityRole="button" onPress={changePlan} style={styles.changeLink}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Change Plan" hitSlop={14} onPress={changePlan} style={styles.changeLink}>
                 <Text style={styles.changeText}>Change Plan</Text>
               </Pressable>
             )}

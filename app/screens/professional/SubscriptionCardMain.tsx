@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
+import { ButtonFace } from '../../components/CustomButton';
 import { PlanHeader } from './PlanHeader';
 import { commonBenefits, type PlanCardProps } from './plans';
 
@@ -23,9 +23,9 @@ export function BenefitLine({ text, color }: { text: string; color: string }) {
 /** The BASIC plan's display card; a press anywhere on it, or on its button, subscribes. */
 export function SubscriptionCardMain({ slug, amount, minServices, maxServices, image, color, isRenew, onSubscribe }: PlanDisplayCardProps) {
   return (
-    <Pressable testID={`plan-card-${slug}`} onPress={onSubscribe}>
+    <Pressable testID={`plan-card-${slug}`} accessibilityRole="button" accessibilityLabel="Subscribe to this Plan" onPress={onSubscribe}>
       <PlanHeader slug={slug} amount={amount} image={image} color={color} isRenew={isRenew}>
-        <CustomButton greyed text="Subscribe to this Plan" onPress={onSubscribe} style={styles.button} />
+        <ButtonFace greyed text="Subscribe to this Plan" style={styles.button} />
         {commonBenefits({ minServices, maxServices }).map((line) => (
           <BenefitLine key={line} text={line} color="#374B58" />
         ))}

@@ -76,6 +76,7 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
             key={choice}
             testID={`revenue-card-${choice}`}
             accessibilityRole="button"
+            accessibilityLabel={title}
             accessibilityState={{ selected: active }}
             onPress={() => void handlePlanSelection(choice)}
             style={[styles.card, { borderColor: active ? colors.light.primary : '#EBEBEB' }, choice === 1 && styles.first]}

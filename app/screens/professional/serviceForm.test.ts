@@ -1,6 +1,17 @@
 import { NOW, spyOnUploads } from '../../../test/uploadSpies';
 import type { Service } from '../../core/types';
-import { galleryUploadForm, intervalHours, intervalText, replyText, storedTimes, timeIntervals, timeText, type SlotPicture } from './serviceForm';
+import {
+  galleryUploadForm,
+  intervalHours,
+  intervalText,
+  priceProblem,
+  replyText,
+  sentPrice,
+  storedTimes,
+  timeIntervals,
+  timeText,
+  type SlotPicture,
+} from './serviceForm';
 
 const spies = spyOnUploads();
 
@@ -74,5 +85,39 @@ describe('replyText', () => {
     ['nothing', undefined, 'fixed'],
   ])('%s', (_case, reply, expected) => {
     expect(replyText(reply, 'fixed')).toBe(expected);
+  });
+});
+
+describe('prices', () => {
+  const NOT_WHOLE = 'Enter the price in whole naira, digits only';
+  it.each<[field: 'minPrice' | 'maxPrice', value: number | string, other: number | string, problem: string | null]>([
+    ['minPrice', '5000', '9000', null],
+    ['minPrice', ' 00100 ', '9000', null],
+    ['minPrice', 15000, 25000, null],
+    ['minPrice', '-5000', '9000', NOT_WHOLE],
+    ['minPrice', 'abc', '9000', NOT_WHOLE],
+    ['minPrice', '1e309', '9000', NOT_WHOLE],
+    ['minPrice', '2500.50', '9000', NOT_WHOLE],
+    ['minPrice', '<b>5</b>', '9000', NOT_WHOLE],
+    ['minPrice', '', '9000', NOT_WHOLE],
+    ['minPrice', '0', '9000', 'The price must be more than ₦0'],
+    ['minPrice', 0, '9000', 'The price must be more than ₦0'],
+    ['maxPrice', '10000000', '5000', null],
+    ['maxPrice', '10000001', '5000', 'The price can be at most ₦10000000'],
+    ['maxPrice', '9000', '9000', null],
+    ['maxPrice', '100', '90000', 'The cap price can’t be below the least price'],
+    // the least price is judged on its own: its own message shows under it
+    ['minPrice', '90000', '100', null],
+    ['maxPrice', '100', 'abc', null],
+  ])('%s %j (the other price %j): %s', (field, value, other, problem) => {
+    expect(priceProblem(value, field, other)).toBe(problem);
+  });
+
+  it.each<[value: number | string, sent: number | string]>([
+    ['00100', '100'],
+    [' 2500 ', '2500'],
+    [15000, 15000],
+  ])('sends %j as %j', (value, sent) => {
+    expect(sentPrice(value)).toBe(sent);
   });
 });

@@ -169,3 +169,36 @@ export function shownTime(picked: PickedTime, stored: string, now: Date = new Da
   if (picked) return shortTime(picked);
   return stored !== '' ? stored : shortTime(now);
 }
+
+/** The highest price a service may ask, in naira. */
+export const SERVICE_PRICE_MAX = 10_000_000;
+/** The longest service name and note. */
+export const SERVICE_NAME_MAX = 100;
+export const SERVICE_NOTES_MAX = 1000;
+
+const WHOLE_NAIRA = /^\d+$/;
+
+/** A price as whole naira (digits only, blanks around allowed), or null for anything else ("-5", "1e3", "2.5", "₦10"). */
+export function wholeNaira(value: number | string): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  const text = value.trim();
+  return WHOLE_NAIRA.test(text) ? Number(text) : null;
+}
+
+/**
+ * What is wrong with a price field, or null: whole naira, more than 0, at most the bound; the cap
+ * price not below the least price.
+ */
+export function priceProblem(value: number | string, field: 'minPrice' | 'maxPrice', other: number | string): string | null {
+  const amount = wholeNaira(value);
+  if (amount === null) return 'Enter the price in whole naira, digits only';
+  if (amount <= 0) return 'The price must be more than ₦0';
+  if (amount > SERVICE_PRICE_MAX) return `The price can be at most ₦${SERVICE_PRICE_MAX}`;
+  const least = field === 'maxPrice' ? wholeNaira(other) : null;
+  if (least !== null && least > 0 && amount < least) return 'The cap price can’t be below the least price';
+  return null;
+}
+
+/** A valid price as it is sent: a stored number as it is, typed text as its plain digits ("00100" is "100"). */
+export const sentPrice = (value: number | string): number | string =>
+  typeof value === 'number' ? value : String(wholeNaira(value) ?? value);

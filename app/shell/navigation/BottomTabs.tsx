@@ -58,6 +58,7 @@ function barOptions(height: number, paddingBottom: number, insetBottom: number):
 function tab(label: string, Focused: ComponentType, Unfocused: ComponentType): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }) => (focused ? <Focused /> : <Unfocused />),
   };
 }

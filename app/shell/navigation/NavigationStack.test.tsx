@@ -13,6 +13,7 @@ import { renderApp } from '../../../test/renderApp';
 import { setSession } from '../../core/state/clientSlice';
 import type { Session } from '../../core/types';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
+import { openAppAddress } from './appAddress';
 import { navigationRef } from './navigationRef';
 import { ROUTE_NAMES } from '../../core/routes';
 import { openTab, type TabName } from '../../core/tabs';
@@ -102,6 +103,40 @@ describe('NavigationStack', () => {
     expect(focusedTab()).toBe(tab);
   });
 
+  type WayIn = 'address' | 'navigate';
+  const open = (way: WayIn, route: string) =>
+    act(async () => {
+      if (way === 'address') openAppAddress(`velmos://${route}`);
+      else navigationRef.dispatch(CommonActions.navigate(route as never));
+    });
+
+  it.each<[who: string, session: Session | undefined, way: WayIn, route: string, stack: string[], tab: string | null]>([
+    ['a guest', undefined, 'address', 'SecurityDetails', ['Main', 'Login'], null],
+    ['a guest', undefined, 'navigate', 'PaymentPage', ['Main', 'Login'], null],
+    ['a guest', undefined, 'address', 'MainPro/Services', ['Main', 'Login'], null],
+    ['a session without a role', { token: null, id: customer._id, role: null }, 'address', 'KYC', ['Main', 'Login'], null],
+    ['a customer', customerSession, 'address', 'AddService', ['Main'], 'Home'],
+    ['a customer', customerSession, 'navigate', 'SubscriptionPage', ['Main'], 'Home'],
+    ['a customer', customerSession, 'address', 'MainPro/Services', ['Main'], 'Home'],
+    ['a professional', professionalSession, 'navigate', 'BusinessDetails', ['MainPro', 'BusinessDetails'], null],
+    ['a customer', customerSession, 'address', 'Notification', ['Main', 'Notification'], null],
+  ])('lets %s (%j) opening by %s the route %s reach only the screens of its audience', async (_who, session, way, route, stack, tab) => {
+    await startWith(session);
+    await open(way, route);
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    if (tab) expect(focusedTab()).toBe(tab);
+  });
+
+  it('takes a screen of a signed-in account away from the user who signs out on it', async () => {
+    const { store } = await startWith(customerSession);
+    await open('navigate', 'SecurityDetails');
+    await waitFor(() => expect(stackNames()).toEqual(['Main', 'SecurityDetails']));
+    await act(async () => {
+      store.dispatch(setSession({ token: null, id: null, role: null }));
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Main', 'Login']));
+  });
+
   it('shows the stack with the system font when the fonts fail to load', async () => {
     fonts.fail();
     await startWith();
@@ -118,8 +153,10 @@ describe('NavigationStack', () => {
     expect(await screen.findByText('Booking')).toBeTruthy();
   });
 
-  it('shows pushes in the foreground as silent alerts, setting the handler once', async () => {
+  it('shows pushes in the foreground as silent alerts while signed in, and nothing to a guest, setting the handler once', async () => {
     const { store } = await startWith();
+    const hidden = { shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: false };
+    expect(await notifications.foregroundBehaviour()).toEqual(hidden);
     await act(async () => {
       store.dispatch(setSession(customerSession));
     });
@@ -129,6 +166,10 @@ describe('NavigationStack', () => {
       shouldPlaySound: false,
       shouldSetBadge: false,
     });
+    await act(async () => {
+      store.dispatch(setSession({ token: null, id: null, role: null }));
+    });
+    expect(await notifications.foregroundBehaviour()).toEqual(hidden);
     expect(notificationsModule.setNotificationHandler).toHaveBeenCalledTimes(1);
   });
 

@@ -1,27 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type NotificationHandler, setNotificationHandler } from 'expo-notifications';
+import { type NotificationBehavior, setNotificationHandler } from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ScreenView } from '../../components/ScreenView';
 import { useNotificationObserver } from '../notificationObserver';
-import { useSession } from '../../core/state/hooks';
+import { useSession, useSignedInCheck } from '../../core/state/hooks';
 import { useVersion } from '../../core/version';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
 import { ROUTE_NAMES, type RootStackParamList } from '../../core/routes';
 import { loadAppFonts } from './appFonts';
+import { guardedScreen } from './routeGuard';
 import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// While the app is open a push shows as an alert, silently and without touching the badge.
-const foregroundHandler: NotificationHandler = {
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
+// "Main" is open to anyone; every other route passes the audience check of its route.
+const professionalTabs = () => guardedScreen('MainPro', () => ProfessionBottomTabs);
+
+// While the app is open a push shows as an alert, silently and without touching the badge. While no
+// account is signed in a push belongs to an earlier account (the backend may still hold this
+// device's token for it) and shows nothing.
+const shown: NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+const hidden: NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
 };
 
 /**
@@ -51,11 +61,12 @@ export type NavigationStackProps = {
 export function NavigationStack({ fontsLoading }: NavigationStackProps = {}) {
   const fontsLoaded = useAppFonts(fontsLoading);
   const { role } = useSession();
+  const signedIn = useSignedInCheck();
   useNotificationObserver();
   useVersion();
   useEffect(() => {
-    setNotificationHandler(foregroundHandler);
-  }, []);
+    setNotificationHandler({ handleNotification: async () => (signedIn() ? shown : hidden) });
+  }, [signedIn]);
 
   if (!fontsLoaded) {
     return (
@@ -70,8 +81,8 @@ export function NavigationStack({ fontsLoading }: NavigationStackProps = {}) {
     <Stack.Navigator initialRouteName={role === 'professional' ? 'MainPro' : 'Main'} screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map((name) => {
         if (name === 'Main') return <Stack.Screen key={name} name="Main" component={UserBottomTabs} />;
-        if (name === 'MainPro') return <Stack.Screen key={name} name="MainPro" component={ProfessionBottomTabs} />;
-        return <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />;
+        if (name === 'MainPro') return <Stack.Screen key={name} name="MainPro" getComponent={professionalTabs} />;
+        return <Stack.Screen key={name} name={name} getComponent={() => guardedScreen(name, stackScreens[name])} />;
       })}
     </Stack.Navigator>
   );

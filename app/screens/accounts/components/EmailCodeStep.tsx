@@ -44,7 +44,7 @@ export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onR
       <Text style={styles.centred}>{`Expires in : ${formatCountdown(secondsLeft)}`}</Text>
       <View style={styles.resendLine}>
         <Text style={styles.resendText}>{"Didn't get a code? "}</Text>
-        <Pressable accessibilityRole="button" onPress={onResend}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Resend" hitSlop={14} onPress={onResend}>
           <Text style={[styles.resendText, styles.link]}>Resend</Text>
         </Pressable>
       </View>

@@ -27,7 +27,7 @@ export type OfficeAddressFieldProps = {
 export function OfficeAddressField({ value, apiKey, keyLoaded, showAddress, onSearch, onPick }: OfficeAddressFieldProps) {
   if (!keyLoaded || (value !== '' && showAddress)) {
     return (
-      <Pressable testID="office-address" accessibilityRole="button" style={styles.addressBox} onPress={onSearch}>
+      <Pressable testID="office-address" accessibilityRole="button" accessibilityLabel={value || OFFICE_ADDRESS_PLACEHOLDER} style={styles.addressBox} onPress={onSearch}>
         <Ionicons name="location-sharp" size={20} color="#909090" />
         <TextInput
           value={value}

@@ -1,6 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckMark } from '../../../components/CheckRow';
 import { windowWidth } from '../../../components/windowSize';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../../core/format';
 
@@ -40,10 +40,13 @@ export function PasswordHints({ password, bars = false }: PasswordHintsProps) {
       )}
       {HINTS.map((hint, i) => (
         <View key={hint.key} style={styles.line}>
-          <Checkbox
+          <CheckMark
             testID={`password-hint-${hint.key}`}
-            value={met[i]}
-            color={met[i] ? HINT_MET : HINT_UNMET}
+            label={hint.text}
+            checked={met[i]}
+            color={HINT_MET}
+            uncheckedColor={HINT_UNMET}
+            size={16}
             style={styles.box}
           />
           <Text style={styles.text}>{hint.text}</Text>

@@ -109,6 +109,7 @@ export function PlacesAutocomplete({ apiKey, placeholder, onPick, testID = 'plac
             <Pressable
               key={suggestion.placeId}
               accessibilityRole="button"
+              accessibilityLabel={suggestion.description}
               onPress={() => void handlePick(suggestion)}
               style={styles.row}
             >

@@ -3,12 +3,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
+import { FieldMessage, shownFieldMessage } from '../../../components/FieldMessage';
+
 export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {
   /** The label above the field. */
   label?: string;
   /** Masked entry with an eye control after it that shows or masks the text; masked at first. */
   secret?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The rule the input does not meet yet, shown under the box. */
+  error?: string | false;
 };
 
 /** The text of every input of the account forms: typed text, and placeholders in their own colour. */
@@ -27,7 +31,7 @@ export const FORM_FIELD_BOX = {
 } as const;
 
 /** A labelled text input of the account forms. */
-export function TextField({ label, secret = false, style, testID, ...input }: TextFieldProps) {
+export function TextField({ label, secret = false, style, testID, error, ...input }: TextFieldProps) {
   const [masked, setMasked] = useState(true);
   return (
     <View style={[styles.field, style]}>
@@ -46,13 +50,14 @@ export function TextField({ label, secret = false, style, testID, ...input }: Te
             testID={testID ? `${testID}-eye` : undefined}
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-            hitSlop={8}
+            hitSlop={12}
             onPress={() => setMasked((m) => !m)}
           >
             <Ionicons name={masked ? 'eye-off' : 'eye'} size={24} color="#777" />
           </Pressable>
         )}
       </View>
+      <FieldMessage message={error} testID={testID ? `${testID}-message` : undefined} />
     </View>
   );
 }
@@ -65,16 +70,21 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<TextFieldProps, 'va
   onTextChange?: (text: string) => void;
 };
 
-/** A `TextField` bound to one text field of a react-hook-form form. */
+/**
+ * A `TextField` bound to one text field of a react-hook-form form. Once the field has been left (or
+ * changed), the message of its first unmet rule shows under it: give rules their messages
+ * (`required: 'Enter …'`, `validate: (v) => ok || 'message'`).
+ */
 export function FormTextField<T extends FieldValues>({ control, name, rules, onTextChange, ...field }: FormTextFieldProps<T>) {
   return (
     <Controller
       control={control}
       name={name}
       rules={rules}
-      render={({ field: { value, onChange, onBlur } }) => (
+      render={({ field: { value, onChange, onBlur }, fieldState }) => (
         <TextField
           {...field}
+          error={shownFieldMessage(fieldState)}
           value={value as string}
           onBlur={onBlur}
           onChangeText={(text) => {

@@ -1,22 +1,34 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeFirstLetter, formatAmount, removeUndefinedFromString } from '../../../core/format';
 import type { ArtistEntry } from '../browse';
-import { BookPill, cardText, GlyphText, Star } from './cardParts';
+import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace, Star } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 
 export const ARTIST_CARD_HEIGHT = 78;
+const INSET = 10;
+const PILL_WIDTH = 70;
+const FIRST_LINE = 20;
+// the lines share the height evenly: three equal gaps around them
+const GAP = (ARTIST_CARD_HEIGHT - FIRST_LINE - PILL_HEIGHT) / 3;
 
 /** A row card of a professional's offer: a tap opens the profile; with `isAll`, "Book" books the service. */
 export function ArtistCard({ artist, isAll = false }: { artist: ArtistEntry; isAll?: boolean }) {
   const { bookArtist, viewArtist } = useServiceActions();
+  const name = removeUndefinedFromString(capitalizeFirstLetter(artist.name));
   return (
-    <Pressable testID="artist-card" onPress={() => viewArtist(artist.professionalid)} style={styles.card}>
+    <CardFrame
+      testID="artist-card"
+      label={`View ${name}`}
+      onPress={() => viewArtist(artist.professionalid)}
+      style={styles.card}
+      overlay={isAll && <BookPill width={PILL_WIDTH} onPress={() => bookArtist(artist.id)} style={styles.pill} />}
+    >
       <Image source={{ uri: artist.image }} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.first]}>
           <Text style={[cardText.title, styles.shrink]} numberOfLines={1}>
-            {removeUndefinedFromString(capitalizeFirstLetter(artist.name))}
+            {name}
           </Text>
           <GlyphText glyph={<Star size={12} />} text="4.64" style={cardText.rating} />
         </View>
@@ -25,13 +37,13 @@ export function ArtistCard({ artist, isAll = false }: { artist: ArtistEntry; isA
             {artist.category}
           </Text>
           {isAll ? (
-            <BookPill width={70} onPress={() => bookArtist(artist.id)} />
+            <PillSpace width={PILL_WIDTH} />
           ) : (
             <Text style={cardText.price}>{formatAmount(artist.price)}</Text>
           )}
         </View>
       </View>
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -46,7 +58,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   picture: { width: 80, height: ARTIST_CARD_HEIGHT, backgroundColor: '#eee' },
-  body: { flex: 1, marginHorizontal: 10, height: '100%', justifyContent: 'space-evenly' },
+  pill: { position: 'absolute', right: INSET, top: GAP + FIRST_LINE + GAP },
+  first: { height: FIRST_LINE },
+  body: { flex: 1, marginHorizontal: INSET, height: '100%', justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyList } from '../../../components/EmptyList';
 import { useNavigate } from '../../../core/state/hooks';
@@ -24,9 +24,7 @@ export function Closest({ closestServices }: { closestServices: ServiceWithDista
   else if (closestServices.length === 0) content = <EmptyList item="Services" />;
   else
     content = closestServices.map((service) => (
-      <Pressable key={service.id} accessibilityRole="button" onPress={() => handleViewService(service.id)}>
-        <ExploreCard appointment={service} />
-      </Pressable>
+      <ExploreCard key={service.id} appointment={service} onPress={() => handleViewService(service.id)} />
     ));
   return (
     <View>

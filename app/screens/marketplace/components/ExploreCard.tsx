@@ -2,15 +2,25 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { removeUndefinedFromString, trim } from '../../../core/format';
 import type { ServiceWithDistance } from '../../../core/types';
-import { BookPill, cardText, plainPrice } from './cardParts';
+import { BookPill, CardFrame, cardText, PILL_HEIGHT, PillSpace, plainPrice } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 
-/** A row card of a nearby service: name, price, address, travel time and a "Book" pill. */
-export function ExploreCard({ appointment }: { appointment: ServiceWithDistance }) {
+const CARD_HEIGHT = 100;
+const INSET = 6;
+const PILL_WIDTH = 90;
+
+/** A row card of a nearby service: name, price, address, travel time and a "Book" pill; `onPress` is the card's own tap. */
+export function ExploreCard({ appointment, onPress }: { appointment: ServiceWithDistance; onPress?: () => void }) {
   const { bookService } = useServiceActions();
   const address = appointment.address ? removeUndefinedFromString(trim(appointment.address)) : undefined;
   return (
-    <View testID="explore-card" style={styles.card}>
+    <CardFrame
+      testID="explore-card"
+      label={`View ${appointment.name ?? 'service'}`}
+      onPress={onPress}
+      style={styles.card}
+      overlay={<BookPill width={PILL_WIDTH} onPress={() => bookService(appointment.id)} style={styles.pill} />}
+    >
       <Image source={{ uri: appointment.coverImage }} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <View style={styles.line}>
@@ -24,25 +34,27 @@ export function ExploreCard({ appointment }: { appointment: ServiceWithDistance 
         )}
         <View style={styles.line}>
           <Text style={[cardText.muted, styles.shrink]}>{`${appointment.duration} away`}</Text>
-          <BookPill width={90} onPress={() => bookService(appointment.id)} />
+          <PillSpace width={PILL_WIDTH} />
         </View>
       </View>
-    </View>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    height: 100,
+    height: CARD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
-    paddingHorizontal: 6,
+    paddingHorizontal: INSET,
     marginBottom: 12,
   },
+  // over the space kept at the end of the last line
+  pill: { position: 'absolute', right: INSET, top: CARD_HEIGHT - INSET - PILL_HEIGHT },
   picture: { width: 95, height: 85, borderRadius: 8, backgroundColor: '#eee' },
-  body: { flex: 1, marginLeft: 10, height: '100%', paddingVertical: 6, justifyContent: 'space-between' },
+  body: { flex: 1, marginLeft: 10, height: '100%', paddingVertical: INSET, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1 },
 });

@@ -36,7 +36,7 @@ export function HomeServices({ serviceWithLocation }: { serviceWithLocation: (Se
           contentContainerStyle={styles.row}
           renderItem={({ item }) =>
             isPresent(item) ? (
-              <Pressable accessibilityRole="button" onPress={() => handleViewService(item.id)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={`View ${item.name ?? 'service'}`} onPress={() => handleViewService(item.id)}>
                 <ServiceCard service={item} />
               </Pressable>
             ) : null

@@ -26,7 +26,7 @@ export function SearchRow({ placeholder, value, onChangeText, withFilter = false
           style={[styles.input, { paddingLeft: indent }]}
           numberOfLines={1}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Search">
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" hitSlop={12}>
           <SearchIcon />
         </Pressable>
       </View>

@@ -44,7 +44,7 @@ export function ServiceSheet(props: ServiceSheetProps) {
       <DimLayer visible={isVisible} onClose={onClose} />
       <BottomSheet isVisible={isVisible} onClose={onClose} height={640} backgroundColor="#F9FAFC">
         <View testID="service-sheet" style={styles.block}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close service" onPress={onClose} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={9} onPress={onClose} style={styles.close}>
             <CloseCircleGlyph size={30} color="white" />
           </Pressable>
           <View style={styles.top}>

@@ -4,36 +4,49 @@ import { colors } from '../../../components/colors';
 import { formatAmount, truncateString } from '../../../core/format';
 import type { ServiceWithDistance } from '../../../core/types';
 import type { ArtistEntry } from '../browse';
-import { BookPill, cardText, GlyphText } from './cardParts';
+import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 import { PinGlyph } from './glyphs';
 
 export const CARD_HEIGHT = 78;
+const INSET = 6;
+const PILL_WIDTH = 70;
+const SECOND_LINE = 20;
+// the lines share the height evenly: three equal gaps around them
+const GAP = (CARD_HEIGHT - PILL_HEIGHT - SECOND_LINE) / 3;
 
 export type TopServiceCardProps = {
   service: ServiceWithDistance | ArtistEntry;
   /** Shown at the right of the second line when the record has no travel time. */
   location?: string;
+  /** The card's own tap (its caller opens the service sheet). */
+  onPress?: () => void;
 };
 
 /** A row card of a service with a "Book" pill. */
-export function TopServiceCard({ service, location }: TopServiceCardProps) {
+export function TopServiceCard({ service, location, onPress }: TopServiceCardProps) {
   const { bookService } = useServiceActions();
   const near = service as ServiceWithDistance;
   const artist = service as ArtistEntry;
   const picture = near.coverImage ?? artist.image;
   const price = near.maxPrice !== undefined ? near.maxPrice : artist.price;
   return (
-    <View testID="top-service-card" style={styles.card}>
+    <CardFrame
+      testID="top-service-card"
+      label={`View ${service.name ?? 'service'}`}
+      onPress={onPress}
+      style={styles.card}
+      overlay={<BookPill width={PILL_WIDTH} onPress={() => bookService(service.id)} style={styles.pill} />}
+    >
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[cardText.title, styles.shrink]} numberOfLines={1}>
             {truncateString(service.name ?? '', 18)}
           </Text>
-          <BookPill width={70} onPress={() => bookService(service.id)} />
+          <PillSpace width={PILL_WIDTH} />
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.second]}>
           <Text style={cardText.price}>{formatAmount(price)}</Text>
           <GlyphText
             glyph={<PinGlyph size={12} color={colors.light.primary} />}
@@ -42,7 +55,7 @@ export function TopServiceCard({ service, location }: TopServiceCardProps) {
           />
         </View>
       </View>
-    </View>
+    </CardFrame>
   );
 }
 
@@ -53,9 +66,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
-    paddingHorizontal: 6,
+    paddingHorizontal: INSET,
     marginBottom: 12,
   },
+  pill: { position: 'absolute', right: INSET, top: GAP },
+  second: { height: SECOND_LINE },
   picture: { width: 70, height: 63, borderRadius: 8, backgroundColor: '#eee' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-evenly', height: '100%' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { formatAmount } from '../../../core/format';
@@ -9,12 +9,56 @@ import { StarGlyph } from './glyphs';
 export const plainPrice = (value: number | string | null | undefined) =>
   formatAmount(value === null || value === undefined ? undefined : String(value));
 
-/** The outlined "Book" pill of the row cards; its press never reaches the card or the area around it. */
-export function BookPill({ width, onPress }: { width: number; onPress: () => void }) {
+export const PILL_HEIGHT = 28;
+
+/**
+ * The outlined "Book" pill of the row cards. The cards lay it over their own tap area rather than
+ * inside it (one control never holds another), so its press never reaches the card; the card's line
+ * keeps a `PillSpace` where the pill lies.
+ */
+export function BookPill({ width, onPress, style }: { width: number; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { width }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Book" hitSlop={10} onPress={onPress} style={[styles.pill, { width }, style]}>
       <Text style={styles.label}>Book</Text>
     </Pressable>
+  );
+}
+
+/** The room a card keeps in its line for the "Book" pill laid over it. */
+export function PillSpace({ width }: { width: number }) {
+  return <View style={{ width, height: PILL_HEIGHT }} />;
+}
+
+/**
+ * A row card's frame: the card's own tap (when it has one) over `children`, and `overlay` (the pill)
+ * beside that tap rather than inside it.
+ */
+export function CardFrame({
+  testID,
+  label,
+  onPress,
+  style,
+  overlay,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.frame}>
+      {onPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+          {children}
+        </Pressable>
+      ) : (
+        <View style={style}>{children}</View>
+      )}
+      {overlay}
+    </View>
   );
 }
 
@@ -35,8 +79,9 @@ export function GlyphText({ glyph, text, style }: { glyph: ReactNode; text: stri
 }
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch' },
   pill: {
-    height: 28,
+    height: PILL_HEIGHT,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.light.primary,

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, Text } from 'react-native';
 
@@ -295,5 +295,16 @@ describe('home sections', () => {
     expect(screen.getByText('service-braids-01...')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close service' }));
     expect(screen.queryByText('Service Informations')).toBeNull();
+  });
+
+  it.each<[string, () => ReactElement, string]>([
+    ['a nearest-services card', () => <Closest closestServices={[nearby]} />, 'View Knotless braids'],
+    ['a top-services row card', () => <TopServiceCard service={nearby} onPress={() => undefined} />, 'View Knotless braids'],
+    ['a professional row card', () => <ArtistCard artist={artist} isAll />, 'View Bisi Adeyemi'],
+  ])('%s is one control: its "Book" lies beside its own tap, not inside it', async (_what, ui, cardLabel) => {
+    await renderCard(ui(), GUEST);
+    const card = screen.getByRole('button', { name: cardLabel });
+    expect(within(card).queryByRole('button', { name: 'Book' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Book' })).toBeOnTheScreen();
   });
 });

@@ -40,7 +40,7 @@ export function PictureSlot({ picture, onChange, testID }: PictureSlotProps) {
           testID={`${testID}-remove`}
           accessibilityRole="button"
           accessibilityLabel="Remove image"
-          hitSlop={8}
+          hitSlop={12}
           onPress={() => onChange(null)}
           style={styles.remove}
         >

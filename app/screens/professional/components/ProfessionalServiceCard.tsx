@@ -17,7 +17,7 @@ export const DESCRIPTION_LIMIT = 65;
 export function ProfessionalServiceCard({ service, onPress }: { service: ServiceCardRecord; onPress?: () => void }) {
   const price = service.price === undefined || service.price === null ? undefined : String(service.price);
   return (
-    <Pressable testID={`service-card-${service.id}`} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable testID={`service-card-${service.id}`} accessibilityRole="button" accessibilityLabel={`View ${service.name}`} onPress={onPress} style={styles.card}>
       <Image source={service.image ? { uri: service.image } : undefined} style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.top}>

@@ -17,6 +17,7 @@ import {
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
+import { FieldMessage, shownFieldMessage } from '../../../components/FieldMessage';
 import { HeaderLight } from '../../../components/HeaderLight';
 import { ScreenView } from '../../../components/ScreenView';
 import { useOneRequest, type StillHere } from '../../../core/oneRequest';
@@ -27,6 +28,9 @@ import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../accounts/components/TextF
 import {
   firstNamed,
   intervalHours,
+  priceProblem,
+  SERVICE_NAME_MAX,
+  SERVICE_NOTES_MAX,
   shownTime,
   timeIntervals,
   type PickedTime,
@@ -38,6 +42,8 @@ import { PictureSlot } from './PictureSlot';
 const BRAND = colors.light.primary;
 const INTERVAL_NAMES = timeIntervals.map((row) => row.name);
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
+const SERVICE_NOTE_MESSAGE = 'Write a note about the service';
+const SERVICE_NAME_MESSAGE = 'Enter the name of the service';
 
 export type ServiceFormProps = {
   title: string;
@@ -170,9 +176,19 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
           <Controller
             control={control}
             name="name"
-            rules={{ validate: (value) => value !== '' }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput testID="service-name" value={value} onChangeText={onChange} onBlur={onBlur} placeholder="What’s the name of this service" />
+            rules={{ validate: (value) => value !== '' || SERVICE_NAME_MESSAGE }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <>
+                <FormInput
+                  testID="service-name"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  maxLength={SERVICE_NAME_MAX}
+                  placeholder="What’s the name of this service"
+                />
+                <FieldMessage message={shownFieldMessage(fieldState)} testID="service-name-message" />
+              </>
             )}
           />
 
@@ -220,16 +236,27 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
               <Controller
                 control={control}
                 name={name}
-                rules={{ validate: (value) => String(value) !== '' }}
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <FormInput
-                    testID={`service-${name}`}
-                    value={String(value)}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    keyboardType="numeric"
-                    placeholder={name === 'minPrice' ? 'What’s the least price of this service' : 'What’s the most price of this service'}
-                  />
+                rules={{
+                  validate: (value, values) =>
+                    priceProblem(value, name, name === 'maxPrice' ? values.minPrice : values.maxPrice) ?? true,
+                  // the cap price is judged against the least price again when that changes
+                  deps: name === 'minPrice' ? ['maxPrice'] : undefined,
+                }}
+                render={({ field: { value, onChange, onBlur }, fieldState }) => (
+                  <>
+                    <FormInput
+                      testID={`service-${name}`}
+                      value={String(value)}
+                      onChangeText={onChange}
+                      onBlur={onBlur}
+                      keyboardType="numeric"
+                      maxLength={12}
+                      placeholder={name === 'minPrice' ? 'What’s the least price of this service' : 'What’s the most price of this service'}
+                    />
+                    {fieldState.error?.message && (fieldState.isDirty || fieldState.isTouched) ? (
+                      <Text style={styles.error}>{fieldState.error.message}</Text>
+                    ) : null}
+                  </>
                 )}
               />
             </View>
@@ -314,18 +341,22 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
           <Controller
             control={control}
             name="notes"
-            rules={{ validate: (value) => value !== '' }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput
-                testID="service-notes"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Write your note here..."
-                multiline
-                textAlignVertical="top"
-                tall
-              />
+            rules={{ validate: (value) => value !== '' || SERVICE_NOTE_MESSAGE }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <>
+                <FormInput
+                  testID="service-notes"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  maxLength={SERVICE_NOTES_MAX}
+                  placeholder="Write your note here..."
+                  multiline
+                  textAlignVertical="top"
+                  tall
+                />
+                <FieldMessage message={shownFieldMessage(fieldState)} testID="service-notes-message" />
+              </>
             )}
           />
 
@@ -365,6 +396,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   intro: { marginBottom: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
   label: { marginTop: 14, marginBottom: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  error: { marginTop: 6, color: '#EA4336', fontFamily: 'Outfit_400Regular', fontSize: 13 },
   box: FORM_FIELD_BOX,
   input: { flex: 1, ...FORM_INPUT_TEXT },
   tallBox: { height: 110, alignItems: 'flex-start', paddingVertical: 10 },

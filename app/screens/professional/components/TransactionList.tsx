@@ -42,7 +42,7 @@ export function TransactionList({ isHome = false }: TransactionListProps) {
       <View style={styles.titleRow}>
         <Text style={styles.title}>Recent Bookings</Text>
         {isHome && (
-          <Pressable accessibilityRole="link" hitSlop={8} onPress={() => navigation.navigate('AllBookings')}>
+          <Pressable accessibilityRole="link" accessibilityLabel="View all" hitSlop={14} onPress={() => navigation.navigate('AllBookings')}>
             <Text style={styles.viewAll}>View all</Text>
           </Pressable>
         )}
@@ -55,6 +55,7 @@ export function TransactionList({ isHome = false }: TransactionListProps) {
             key={booking._id}
             testID="transaction-entry"
             accessibilityRole="button"
+            accessibilityLabel={`View ${booking.serviceName}`}
             onPress={() => handleViewAppointment(booking._id)}
             style={[styles.entry, index < shown.length - 1 && styles.divided]}
           >

@@ -32,7 +32,7 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
     <BottomSheet isVisible={isVisible} onClose={onClose} height={620} backgroundColor="#F9FAFC" backdropColor="rgba(40, 40, 40, 0.80)">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={8} onPress={onClose} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={13} onPress={onClose} style={styles.close}>
             <Ionicons name="close" size={22} color="white" />
           </Pressable>
           <View style={styles.panelRow}>
@@ -58,10 +58,10 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
         </View>
 
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={openModal} style={[styles.button, styles.unlist]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Unlist Service" onPress={openModal} style={[styles.button, styles.unlist]}>
             <Text style={[styles.buttonText, styles.unlistText]}>Unlist Service</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={handleEditService} style={[styles.button, styles.edit]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Edit Service" onPress={handleEditService} style={[styles.button, styles.edit]}>
             <Text style={[styles.buttonText, styles.editText]}>Edit Service</Text>
           </Pressable>
         </View>

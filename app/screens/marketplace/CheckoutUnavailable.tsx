@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+
+export const CHECKOUT_UNAVAILABLE = 'This checkout page can’t be opened. Go back and try again later.';
+
+/** In place of a checkout page that cannot load: what happened, and the way back. */
+export function CheckoutUnavailable({ onBack }: { onBack: () => void }) {
+  return (
+    <View testID="checkout-unavailable" style={styles.frame}>
+      <Text style={styles.text}>{CHECKOUT_UNAVAILABLE}</Text>
+      <CustomButton primary text="Go Back" fontSize={16} onPress={onBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'stretch', justifyContent: 'center', paddingHorizontal: 30, gap: 20 },
+  text: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: colors.light.primary, textAlign: 'center' },
+});
