@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckRow } from '../../components/CheckRow';
+import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
@@ -11,8 +11,8 @@ import { clientApi, useLoginClientMutation } from '../../core/api/clientApi';
 import { failureDescription, getErrorMessage } from '../../core/api/errors';
 import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
 import type { LoginData } from '../../core/types';
-import { FIELD_MESSAGES } from './components/fieldMessages';
-import { FormTextField } from './components/TextField';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { FormTextField } from '../../components/form/TextField';
 
 const pictures = {
   client: require('../../assets/images/login-img.png'),

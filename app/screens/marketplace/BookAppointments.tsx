@@ -5,12 +5,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CheckRow } from '../../components/CheckRow';
+import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
-import { FieldMessage, shownFieldMessage } from '../../components/FieldMessage';
-import { Header } from '../../components/Header';
+import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
+import { Header } from '../chrome/Header';
 import { DatePickerIcon, LocationPickerIcon, WarningIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
@@ -21,7 +21,7 @@ import { reverseGeocode, useLocation } from '../../core/location';
 import type { RootStackParamList } from '../../core/routes';
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import type { BookingLocation } from '../../core/types';
-import { SelectField } from '../accounts/components/SelectField';
+import { SelectField } from '../../components/form/SelectField';
 import { AppointmentDatePicker } from './AppointmentDatePicker';
 import {
   buildBookingRequest,
@@ -38,7 +38,7 @@ import {
   unitPrice,
   type BookingFormValues,
 } from './bookingRequest';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../booking/failureMessage';
 import { suggestPlaces, type PlaceEntry } from './placeSuggestions';
 
 const successPicture = require('../../assets/images/successful.png');

@@ -3,7 +3,7 @@ import { Alert, Animated, FlatList, Modal, Pressable, RefreshControl, StyleSheet
 
 import type { SwitchOption } from '../../components/CustomSwitch';
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { SelectIcon, UnselectIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import {
@@ -16,7 +16,7 @@ import {
 import { useLocation } from '../../core/location';
 import { useAppDispatch, useCategory, useProfile, useService, useServiceWithLocation, useSession } from '../../core/state/hooks';
 import type { ServiceWithDistance } from '../../core/types';
-import { KycPrompt } from '../accounts/components/KycPrompt';
+import { KycPrompt } from '../chrome/KycPrompt';
 import {
   categoryOptions,
   nearestFive,

@@ -4,14 +4,14 @@ import { ActivityIndicator, Alert, Modal, Pressable, RefreshControl, ScrollView,
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { clientApi, useRequestPayoutMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { formatAmount, formatDate } from '../../core/format';
 import { useOneRequest } from '../../core/oneRequest';
 import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession } from '../../core/state/hooks';
 import type { Transaction } from '../../core/types';
-import { TextField } from '../accounts/components/TextField';
+import { TextField } from '../../components/form/TextField';
 import { amountText, availableAmount, isSuccessCode, parsePayoutAmount } from './paymentAmounts';
 
 const REFRESH_TINT = '#9C2D7A5A';

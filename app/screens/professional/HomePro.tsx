@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, t
 
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { PlanIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi } from '../../core/api/clientApi';
@@ -11,7 +11,7 @@ import { formatAmount } from '../../core/format';
 import { useLocation } from '../../core/location';
 import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AccountProfile, PlanType } from '../../core/types';
-import { KycPrompt } from '../accounts/components/KycPrompt';
+import { KycPrompt } from '../chrome/KycPrompt';
 import { TransactionList } from './components/TransactionList';
 
 const pictures = {
