@@ -8,6 +8,7 @@ import { CustomModal } from '../../components/CustomModal';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
+import { pluralRole } from '../../core/api/address';
 import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { useNavigate, useOpenTab, useSession } from '../../core/state/hooks';
 import { codeScreenStyles, EmailCodeStep } from './components/EmailCodeStep';
@@ -68,7 +69,7 @@ export function EmailVerification() {
   const handleProfileUpdate = async () => {
     if (!id || !role) return;
     try {
-      await updateProfile({ id, role: `${role}s`, body: { verifications: { email: true } } }).unwrap();
+      await updateProfile({ id, role: pluralRole(role), body: { verifications: { email: true } } }).unwrap();
     } catch (error) {
       console.log('error verifying email', error);
     }

@@ -10,6 +10,7 @@ import { Header } from '../chrome/Header';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { EditIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
+import { pluralRole } from '../../core/api/address';
 import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';
 import { formatAddress } from '../../core/format';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
@@ -90,12 +91,12 @@ export function PersonalDetails() {
     // The e-mail and the address are shown only: they never travel.
     const { email: _email, address: _address, ...body } = values;
     try {
-      await updateProfile({ id, role: `${role}s`, body }).unwrap();
+      await updateProfile({ id, role: pluralRole(role), body }).unwrap();
     } catch {
       Alert.alert('Error', 'An error occured while trying to update profile');
       return;
     }
-    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     openModal();
   };
 

@@ -15,6 +15,7 @@ import { DatePickerIcon, LocationPickerIcon, WarningIcon } from '../../component
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
 import { EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
+import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
 import { formatAmount, formatDate } from '../../core/format';
 import { alertWhileHere, useOneRequest } from '../../core/oneRequest';
 import { reverseGeocode, useLocation } from '../../core/location';
@@ -38,7 +39,6 @@ import {
   unitPrice,
   type BookingFormValues,
 } from './bookingRequest';
-import { failureMessage } from '../booking/failureMessage';
 import { suggestPlaces, type PlaceEntry } from './placeSuggestions';
 
 const successPicture = require('../../assets/images/successful.png');
@@ -198,7 +198,7 @@ export function BookAppointments({ route }: Props) {
         await createBooking(buildBookingRequest(values, service, profile, userLocation, price)).unwrap();
         if (stillHere()) setSuccessOpen(true);
       } catch (error) {
-        alert('Operation failed', failureMessage(error));
+        alert('Operation failed', failureMessage(error, BRIEF_ERROR_MESSAGE));
       }
     });
 

@@ -13,6 +13,7 @@ import {
   useGetServicesDistanceQuery,
   useGetServicesQuery,
 } from '../../core/api/clientApi';
+import { pluralRole } from '../../core/api/address';
 import { useLocation } from '../../core/location';
 import { useAppDispatch, useCategory, useProfile, useService, useServiceWithLocation, useSession } from '../../core/state/hooks';
 import type { ServiceWithDistance } from '../../core/types';
@@ -137,7 +138,7 @@ export function Home() {
 
   const onRefresh = async () => {
     setRefreshing(true);
-    if (id && role) dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    if (id && role) dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     try {
       const outcomes = await Promise.allSettled([
         services.refetch().unwrap(),

@@ -5,6 +5,7 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../chrome/Header';
+import { pluralRole } from '../../core/api/address';
 import { clientApi, useRequestPayoutMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { formatAmount, formatDate } from '../../core/format';
@@ -57,7 +58,7 @@ export function Payment() {
     if (!role || !id) return;
     setRefreshing(true);
     dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role }));
-    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     setRefreshing(false);
   };
 

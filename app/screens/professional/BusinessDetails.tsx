@@ -18,6 +18,7 @@ import {
   useUpdateBusinessProfileMutation,
   useUploadRecentWorksImagesMutation,
 } from '../../core/api/clientApi';
+import { pluralRole } from '../../core/api/address';
 import { getErrorMessage } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { useOneRequest, type StillHere } from '../../core/oneRequest';
@@ -116,7 +117,7 @@ export function BusinessDetails() {
   const { control, handleSubmit, setValue, formState } = useForm<BusinessForm>({ mode: 'onChange', defaultValues: initial });
 
   const refetchProfile = (accountId: string) => {
-    if (role) dispatch(clientApi.endpoints.getProfile.initiate({ id: accountId, role: `${role}s` }));
+    if (role) dispatch(clientApi.endpoints.getProfile.initiate({ id: accountId, role: pluralRole(role) }));
   };
 
   const handlePick = (storeAddress: (address: string) => void, suggestion: PlaceSuggestion, position: PlacePosition | null) => {

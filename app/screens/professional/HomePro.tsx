@@ -6,6 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { Header } from '../chrome/Header';
 import { PlanIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
+import { pluralRole } from '../../core/api/address';
 import { clientApi } from '../../core/api/clientApi';
 import { formatAmount } from '../../core/format';
 import { useLocation } from '../../core/location';
@@ -142,7 +143,7 @@ export function HomePro() {
   const onRefresh = () => {
     if (!id || !role) return;
     setRefreshing(true);
-    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }));
     setRefreshing(false);
   };
