@@ -33,12 +33,18 @@ export const palette = {
   textQuiet: '#5E5E5E', // notification bodies, empty notes
   caption: '#7890B5', // blue-grey captions in sheets
   onAccent: '#F8FCFF', // text on coloured buttons
+  textGrey: '#707070', // a booking's entry lines
+  textSlate: '#707A8A', // plan descriptions and charges
+  textNeutral: '#6F6F6F', // payment names and labels
+  textMid: '#5C5C5C', // figure labels, reviewer names
+  textNavy: '#2F2D51', // addresses on the route
   fadedText: light.fadedText, // '#777'
   // surfaces
   white: light.white, // '#fff'
   black: light.black, // '#000'
   background: '#FAFAFA', // screen backgrounds
-  placeholder: '#eee', // a picture still loading
+  paleGrey: '#eee', // a picture still loading, light outlines
+  skeleton: '#dddddd', // a card still loading
   sheet: '#F9FAFC', // bottom sheets
   silver: '#ccc', // avatars with no picture, rules between channels
   faded: light.faded, // '#E9E9E9'
@@ -58,6 +64,8 @@ export const palette = {
   success: '#34A853',
   successWash: '#E2F6EB',
   warning: '#E57A1A',
+  warningWash: '#FFF3E9', // plan banners
+  confirmed: '#189E7B', // a met rule, a paid check
   pending: '#FFC806',
   pendingWash: '#FFF7EE',
   teal: '#0094A1',
@@ -67,6 +75,8 @@ export const palette = {
   gold: '#C8B100',
   goldTint: '#C8B1001a',
   coral: '#F4A19A',
+  steel: '#5976A1', // role line, inactive rings
+  starIdle: '#62608F', // an unlit star
   // icons
   icon: '#525252',
   iconInk: '#292D32',

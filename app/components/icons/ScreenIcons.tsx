@@ -246,7 +246,7 @@ export function ActiveIcon() {
 export function InactiveIcon() {
   return (
     <IconFrame width={20} height={20}>
-      <Circle cx={10} cy={10} r={9.25} stroke="#5976A1" strokeWidth={1.5} strokeOpacity={0.5} />
+      <Circle cx={10} cy={10} r={9.25} stroke={palette.steel} strokeWidth={1.5} strokeOpacity={0.5} />
     </IconFrame>
   );
 }

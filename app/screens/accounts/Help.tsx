@@ -23,7 +23,7 @@ const MAIL_URL = `mailto:${SUPPORT_EMAIL}`;
 
 const CARDS: ContactRow[][] = [
   [
-    { color: '#0094A11A', icon: WhatsappIcon, title: 'Whatsapp', url: WHATSAPP_URL },
+    { color: palette.tealTint, icon: WhatsappIcon, title: 'Whatsapp', url: WHATSAPP_URL },
     { color: '#2E9BFF1A', icon: MailIcon, title: 'Write us a mail', url: MAIL_URL },
   ],
   [{ color: '#3960231A', icon: FAQIcon, title: 'FAQ', url: FAQ_MARKER }],

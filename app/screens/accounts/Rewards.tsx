@@ -67,7 +67,7 @@ export function Rewards() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEE' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.paleGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 14, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: palette.brand },
   tabText: { ...typography.bodyLarge, color: palette.subtle },

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   card: {
     height: 150,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.paleGrey,
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 14,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background,
   },
   stripEntry: { flexDirection: 'row', alignItems: 'center' },
-  stripText: { color: '#707070', ...typography.lightBody },
+  stripText: { color: palette.textGrey, ...typography.lightBody },
 });
 
 export default AppointmentCard;

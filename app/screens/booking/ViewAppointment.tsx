@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.light.white, borderRadius: 10, padding: 12, marginTop: 12, gap: 10 },
   cardRow: { flexDirection: 'row' },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  entryText: { flexShrink: 1, color: '#707070', ...typography.lightBody },
+  entryText: { flexShrink: 1, color: palette.textGrey, ...typography.lightBody },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   button: {
     height: 54,

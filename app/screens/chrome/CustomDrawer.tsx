@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   initials: { color: 'white', ...typography.labelLarge },
   cardText: { marginLeft: 12, flexShrink: 1 },
   name: { ...typography.bodyLarge, color: colors.light.primary },
-  role: { color: '#5976A1', fontSize: 12, marginTop: 2 },
+  role: { color: palette.steel, fontSize: 12, marginTop: 2 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   entryTitle: { marginLeft: 12, ...typography.bodyLarge, color: '#121212' },

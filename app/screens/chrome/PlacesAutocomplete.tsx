@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     ...FORM_INPUT_TEXT,
     backgroundColor: 'white',
   },
-  list: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
+  list: { borderWidth: 1, borderColor: palette.paleGrey, borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
   row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
   rowText: FORM_INPUT_TEXT,
 });

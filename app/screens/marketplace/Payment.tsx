@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   amount: { ...typography.titleMid, color: palette.text },
   service: { ...typography.label, color: palette.text, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
   date: { ...typography.caption, color: palette.muted, marginTop: 4 },
-  name: { ...typography.caption, color: '#6F6F6F', marginTop: 4 },
+  name: { ...typography.caption, color: palette.textNeutral, marginTop: 4 },
   overlay: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 300, height: 200, backgroundColor: 'white', borderRadius: 12, padding: 20, justifyContent: 'space-between' },
   dialogTitle: { ...typography.title, color: palette.text },

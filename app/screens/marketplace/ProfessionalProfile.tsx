@@ -151,7 +151,7 @@ export function ProfessionalProfile({ route }: Props) {
           <View style={styles.rateMe}>
             <Text style={styles.rateMeText}>Rate me</Text>
             <Star size={16} />
-            <Star size={16} color="#62608F" />
+            <Star size={16} color={palette.starIdle} />
           </View>
         </View>
       )}
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   backText: { color: 'white', ...typography.subtitle },
   body: { flex: 1, marginHorizontal: 20 },
   head: { flexDirection: 'row', marginTop: -60 },
-  picture: { width: windowWidth / 3.5, height: windowWidth / 2.2, borderRadius: 12, backgroundColor: palette.placeholder },
+  picture: { width: windowWidth / 3.5, height: windowWidth / 2.2, borderRadius: 12, backgroundColor: palette.paleGrey },
   identity: { flex: 1, marginLeft: 14, paddingTop: 8 },
   name: { color: 'white', ...typography.display },
   phone: { marginTop: 28, color: '#666', ...typography.body },
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   bio: { ...typography.lightLarge, lineHeight: 26, color: '#404040' },
   heading: { marginTop: 14, marginBottom: 10, ...typography.titleMid, color: palette.text },
   strip: { gap: 16 },
-  work: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.placeholder },
+  work: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.paleGrey },
   reviewTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
   write: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   writeText: { ...typography.label, color: palette.iconInk },

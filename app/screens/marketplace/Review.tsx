@@ -71,7 +71,7 @@ export function Review({ route }: Props) {
                   accessibilityState={{ selected: n <= rating }}
                   onPress={() => setRating(n)}
                 >
-                  <StarGlyph size={32} color={n <= rating ? colors.light.primary : '#62608F'} />
+                  <StarGlyph size={32} color={n <= rating ? colors.light.primary : palette.starIdle} />
                 </Pressable>
               ))}
             </View>

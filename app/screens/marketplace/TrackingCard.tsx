@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { Sharelocation } from '../../components/icons';
-import { typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 const trackerPicture = require('../../assets/images/tracker.png');
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   cover: { width: 60, height: 100, borderRadius: 12, backgroundColor: '#E4E4EE' },
   tracker: { width: 14, height: 96, marginHorizontal: 8 },
   texts: { flex: 1, height: 112, justifyContent: 'space-between' },
-  address: { ...typography.body, color: '#2F2D51' },
+  address: { ...typography.body, color: palette.textNavy },
   away: { ...typography.caption, color: '#CCCCD9' },
   share: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shareText: { ...typography.labelMid, color: colors.light.primary },

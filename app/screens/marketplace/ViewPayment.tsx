@@ -67,7 +67,7 @@ export function ViewPayment({ route }: Props) {
               <Text style={styles.label}>{row.label}</Text>
               <View style={styles.valueBox}>
                 {row.value === 'Successful' && (
-                  <Ionicons testID="payment-successful" name="checkmark-circle" size={18} color="#189E7B" style={styles.check} />
+                  <Ionicons testID="payment-successful" name="checkmark-circle" size={18} color={palette.confirmed} style={styles.check} />
                 )}
                 <Text style={styles.value}>{row.value}</Text>
               </View>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   chipText: { ...typography.labelSmall, color: colors.light.primary },
   headline: { fontFamily: fonts.bold, fontSize: 26, color: colors.light.primary, marginTop: 12, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
-  label: { ...typography.body, color: '#6F6F6F' },
+  label: { ...typography.body, color: palette.textNeutral },
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },
   check: { marginRight: 6 },
   value: { ...typography.label, color: palette.text, textAlign: 'right', flexShrink: 1 },

@@ -107,7 +107,7 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
 }
 
 const styles = StyleSheet.create({
-  charge: { marginTop: 20, ...typography.bodyXL, color: '#707A8A', lineHeight: 30 },
+  charge: { marginTop: 20, ...typography.bodyXL, color: palette.textSlate, lineHeight: 30 },
   offers: { marginTop: 16, ...typography.labelLarge, color: palette.text },
   bullet: { marginTop: 8, ...typography.bodyLarge, color: palette.text },
   pay: { marginTop: 100, marginBottom: 30 },

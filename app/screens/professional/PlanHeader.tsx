@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...typography.titleLarge },
-  chip: { marginLeft: 8, backgroundColor: '#0094A11A', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: { marginLeft: 8, backgroundColor: palette.tealTint, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { color: palette.teal, ...typography.caption },
   price: { fontFamily: fonts.bold, fontSize: 40 },
   badge: { width: 55, height: 55, resizeMode: 'contain' },

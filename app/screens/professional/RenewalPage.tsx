@@ -72,7 +72,7 @@ const ORANGE = palette.warning;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10 },
-  banner: { backgroundColor: '#FFF3E9', borderRadius: 10, padding: 14, marginBottom: 20 },
+  banner: { backgroundColor: palette.warningWash, borderRadius: 10, padding: 14, marginBottom: 20 },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
   bannerText: { flex: 1, color: ORANGE, ...typography.bodyLarge },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   reviewBody: { width: windowWidth - 137, marginLeft: 12 },
   message: { ...typography.body, lineHeight: 20, color: palette.textDark },
   byline: { marginTop: 6, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  reviewer: { ...typography.labelSmall, color: '#5C5C5C' },
+  reviewer: { ...typography.labelSmall, color: palette.textMid },
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { ...typography.bodySmall, color: palette.textDark },
   divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: palette.rule },

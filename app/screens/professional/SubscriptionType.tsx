@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   first: { marginBottom: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...typography.subtitle, color: palette.text },
-  text: { marginTop: 8, ...typography.body, color: '#707A8A', lineHeight: 20 },
+  text: { marginTop: 8, ...typography.body, color: palette.textSlate, lineHeight: 20 },
   picture: { width: 120, height: 120, resizeMode: 'contain' },
   modalTitle: { marginTop: 16, ...typography.heading, color: palette.text },
   modalText: { marginVertical: 12, textAlign: 'center', ...typography.bodyLarge, color: palette.textSoft },

@@ -5,7 +5,7 @@ import { windowWidth } from '../../../components/windowSize';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../../core/format';
 import { palette } from '../../../components/theme';
 
-export const HINT_MET = '#189E7B';
+export const HINT_MET = palette.confirmed;
 export const HINT_UNMET = palette.mutedGrey;
 
 export type PasswordHintsProps = {

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 12,
   },
-  picture: { width: 80, height: ARTIST_CARD_HEIGHT, backgroundColor: palette.placeholder },
+  picture: { width: 80, height: ARTIST_CARD_HEIGHT, backgroundColor: palette.paleGrey },
   pill: { position: 'absolute', right: INSET, top: GAP + FIRST_LINE + GAP },
   first: { height: FIRST_LINE },
   body: { flex: 1, marginHorizontal: INSET, height: '100%', justifyContent: 'space-evenly' },

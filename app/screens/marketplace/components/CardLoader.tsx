@@ -47,6 +47,6 @@ export const loaderStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...loaderStyles,
-  picture: { height: '50%', backgroundColor: '#dddddd' },
+  picture: { height: '50%', backgroundColor: palette.skeleton },
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 8, marginTop: 8 },
 });

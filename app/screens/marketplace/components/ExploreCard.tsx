@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   // over the space kept at the end of the last line
   pill: { position: 'absolute', right: INSET, top: CARD_HEIGHT - INSET - PILL_HEIGHT },
-  picture: { width: 95, height: 85, borderRadius: 8, backgroundColor: palette.placeholder },
+  picture: { width: 95, height: 85, borderRadius: 8, backgroundColor: palette.paleGrey },
   body: { flex: 1, marginLeft: 10, height: '100%', paddingVertical: INSET, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1 },

@@ -43,7 +43,7 @@ export function ServiceCard({ service, isProfile = false }: ServiceCardProps) {
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', height: CARD_HEIGHT - 60, backgroundColor: palette.placeholder },
+  picture: { width: '100%', height: CARD_HEIGHT - 60, backgroundColor: palette.paleGrey },
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   name: { flexShrink: 1, textAlign: 'right' },

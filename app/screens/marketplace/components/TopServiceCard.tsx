@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   pill: { position: 'absolute', right: INSET, top: GAP },
   second: { height: SECOND_LINE },
-  picture: { width: 70, height: 63, borderRadius: 8, backgroundColor: palette.placeholder },
+  picture: { width: 70, height: 63, borderRadius: 8, backgroundColor: palette.paleGrey },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-evenly', height: '100%' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1 },

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  picture: { width: 70, height: 56, borderRadius: 8, resizeMode: 'cover', backgroundColor: '#EEE' },
+  picture: { width: 70, height: 56, borderRadius: 8, resizeMode: 'cover', backgroundColor: palette.paleGrey },
   body: { flex: 1, marginLeft: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1, marginRight: 8, ...typography.labelMid, color: palette.text },

@@ -308,7 +308,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
                   value={value}
                   onValueChange={onChange}
                   trackColor={{ true: BRAND, false: '#D5D5D5' }}
-                  thumbColor="#FFFFFF"
+                  thumbColor={palette.white}
                 />
               </View>
             )}
