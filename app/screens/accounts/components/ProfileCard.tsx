@@ -26,7 +26,7 @@ function Stars({ ratings }: { ratings: number }) {
           testID={`star-${n}`}
           name="star"
           size={16}
-          color={n <= ratings ? colors.light.primary : '#62608F'}
+          color={n <= ratings ? colors.light.primary : palette.starIdle}
         />
       ))}
     </View>

@@ -51,6 +51,6 @@ export function PlaceField({ text, places, onChangeText, onPick, forSomeoneElse,
 
 const styles = StyleSheet.create({
   others: { marginTop: 14 },
-  place: { paddingVertical: 10, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  place: { paddingVertical: 10, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.skeleton },
   placeText: { fontSize: 14, color: palette.text },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   modalTitle: { ...typography.titleLarge, color: palette.text, marginBottom: 16 },
   priceColumns: { flexDirection: 'row', width: '100%', justifyContent: 'space-between' },
   priceColumn: { alignItems: 'center', flex: 1 },
-  priceCaption: { ...typography.body, color: '#707070' },
+  priceCaption: { ...typography.body, color: palette.textGrey },
   priceValue: { ...typography.labelLarge, color: palette.textStrong, marginTop: 4 },
   slider: { width: '100%', height: 40, marginTop: 16 },
   negotiated: { textAlign: 'center', ...typography.title, color: palette.textStrong, marginVertical: 12 },

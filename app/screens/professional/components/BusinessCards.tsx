@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   cardTitle: { ...typography.labelLarge, color: palette.text },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
-  rowLabel: { ...typography.body, color: '#707A8A' },
+  rowLabel: { ...typography.body, color: palette.textSlate },
   rowValue: { flexShrink: 1, textAlign: 'right', ...typography.label, color: palette.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { width: TILE_WIDTH, height: 60, borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#FFC1EC', overflow: 'hidden' },
