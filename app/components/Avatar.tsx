@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from './theme';
 
 /** First character of each name (whole characters, not UTF-16 halves), upper-cased. */
 export function initialsOf(firstName?: string | null, lastName?: string | null): string {
@@ -25,8 +26,8 @@ export function Avatar({ firstName, lastName, width, height, borderRadius, fontS
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#fff', fontWeight: 'bold' },
+  box: { backgroundColor: palette.silver, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: palette.white, fontWeight: 'bold' },
 });
 
 export default Avatar;

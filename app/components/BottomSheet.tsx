@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from './theme';
 
 export type BottomSheetProps = {
   isVisible: boolean;
@@ -54,7 +55,7 @@ export function BottomSheet({
         >
           <View style={styles.closeRow}>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={14} onPress={onClose}>
-              <Ionicons name="close" size={20} color="#001928" />
+              <Ionicons name="close" size={20} color={palette.ink} />
             </Pressable>
           </View>
           {children}

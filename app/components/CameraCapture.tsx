@@ -9,6 +9,7 @@ import { CAMERA_PERMISSION_TEXT, CAPTURE_QUALITY, preparePicture, type PreparedP
 import { colors } from './colors';
 import { CustomButton } from './CustomButton';
 import { windowHeight, windowWidth } from './windowSize';
+import { palette, typography } from './theme';
 
 export type CameraCaptureProps = {
   /** "Cancel" on the camera view. */
@@ -120,7 +121,7 @@ const CONTROLS_BOTTOM = 40;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
   permission: { alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'white' },
-  permissionText: { textAlign: 'center', marginBottom: 20, fontFamily: 'Outfit_400Regular', fontSize: 16 },
+  permissionText: { textAlign: 'center', marginBottom: 20, ...typography.bodyLarge },
   controls: {
     position: 'absolute',
     left: 0,
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   },
   shutter: { backgroundColor: 'white', borderWidth: 6, borderColor: colors.light.primary },
   shutterShadow: {
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
   preview: { alignItems: 'center', justifyContent: 'center' },
   previewPicture: { width: '100%', height: windowHeight * 0.65, marginBottom: 20, resizeMode: 'contain' },
   retake: { marginTop: 16, padding: 8 },
-  whiteText: { color: 'white', fontFamily: 'Outfit_500Medium', fontSize: 16 },
+  whiteText: { color: 'white', ...typography.labelLarge },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { buttonLabel, buttonTones, disabledPrimaryBackground } from './theme';
 
 export type CustomButtonProps = {
   text: string;
@@ -22,11 +23,8 @@ type Kind = Pick<CustomButtonProps, 'primary' | 'greyed' | 'faded' | 'disabled'>
 
 /** Background and label colour of a button; `disabled` only changes a primary button. */
 export function buttonColors({ primary, greyed, faded, disabled }: Kind): { background: string; label: string } {
-  const { light } = colors;
-  if (primary) return { background: disabled ? light.lightprimary : light.primary, label: light.secondary };
-  if (greyed) return { background: light.greyed, label: light.blue };
-  if (faded) return { background: light.faded, label: light.fadedText };
-  return { background: light.secondary, label: light.primary };
+  const tone = buttonTones[primary ? 'primary' : greyed ? 'greyed' : faded ? 'faded' : 'plain'];
+  return primary && disabled ? { ...tone, background: disabledPrimaryBackground } : tone;
 }
 
 type FaceProps = Pick<CustomButtonProps, 'text' | 'primary' | 'greyed' | 'faded' | 'width' | 'height' | 'borderRadius' | 'fontSize' | 'style'>;
@@ -87,8 +85,7 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // The bold weight of the app's own family: a bare fontWeight would fall back to the system font.
-  label: { fontFamily: 'Outfit_700Bold', textAlign: 'center' },
+  label: { ...buttonLabel, textAlign: 'center' },
   spinner: { marginLeft: 4 },
 });
 

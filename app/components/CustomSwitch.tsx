@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
+import { palette, typography } from './theme';
 
 export type SwitchOption = {
   /** A category's `_id`, a small whole number, or null for an "All" option. */
@@ -48,7 +49,7 @@ export function CustomSwitch({ options, onSelectSwitch, selectionMode = true }: 
             onPress={() => handlePress(option)}
             style={[styles.segment, isSelected && styles.selectedSegment]}
           >
-            <Text style={[styles.label, { color: isSelected ? 'white' : '#D0D0D0' }]}>{option.name}</Text>
+            <Text style={[styles.label, { color: isSelected ? 'white' : palette.divider }]}>{option.name}</Text>
           </Pressable>
         );
       })}
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   selectedSegment: { backgroundColor: colors.light.primary },
-  label: { fontSize: 16, fontFamily: 'Outfit_400Regular' },
+  label: { ...typography.bodyLarge },
 });
 
 export default CustomSwitch;

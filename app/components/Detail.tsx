@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette, typography } from './theme';
 
 export type DetailProps = {
   label: string;
@@ -19,6 +20,6 @@ export function Detail({ label, value, style }: DetailProps) {
 
 const styles = StyleSheet.create({
   detail: { flex: 1, marginRight: 8 },
-  label: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#69778C' },
-  value: { marginTop: 4, fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717' },
+  label: { ...typography.caption, color: palette.subtle },
+  value: { marginTop: 4, ...typography.label, color: palette.text },
 });

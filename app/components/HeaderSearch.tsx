@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SearchIcon } from './icons';
+import { palette, typography } from './theme';
 
 export type HeaderSearchProps = {
   value: string;
@@ -20,7 +21,7 @@ export function HeaderSearch({ value, onChangeText, testID, style, inputStyle }:
         value={value}
         onChangeText={onChangeText}
         placeholder="Search Velmos"
-        placeholderTextColor="#C0C0C0"
+        placeholderTextColor={palette.hint}
         style={[styles.input, inputStyle]}
       />
       <SearchIcon />
@@ -32,12 +33,12 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#B03E8D',
+    backgroundColor: palette.brandDeep,
     borderRadius: 12,
     paddingHorizontal: 14,
     height: 48,
   },
-  input: { flex: 1, color: 'white', fontFamily: 'Outfit_300Light', fontSize: 14 },
+  input: { flex: 1, color: 'white', ...typography.lightBody },
 });
 
 export default HeaderSearch;

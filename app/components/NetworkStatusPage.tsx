@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from './CustomButton';
 import { CustomModal } from './CustomModal';
+import { palette, typography } from './theme';
 
 export type NetworkStatusPageProps = { visible: boolean; onClose: () => void };
 
@@ -21,8 +22,8 @@ export function NetworkStatusPage({ visible, onClose }: NetworkStatusPageProps) 
 
 const styles = StyleSheet.create({
   picture: { marginTop: 20 },
-  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#374B58' },
-  text: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#576A77', textAlign: 'center', marginBottom: 40 },
+  title: { ...typography.titleMid, color: palette.heading },
+  text: { ...typography.bodyLarge, color: '#576A77', textAlign: 'center', marginBottom: 40 },
 });
 
 export default NetworkStatusPage;

@@ -2,6 +2,7 @@ import { TabBarLayoutContext } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from './theme';
 
 const PADDING_KEYS = [
   'padding',
@@ -49,7 +50,7 @@ type SafeFrameProps = {
 export function SafeFrame({ testID, bg, backgroundColor, styles: extra, setsStatusBar, translucent, children }: SafeFrameProps) {
   const insets = useSafeAreaInsets();
   const inTab = useContext(TabBarLayoutContext) !== undefined;
-  const barColor = bg ? '#FFF' : '#9C2D7A';
+  const barColor = bg ? '#FFF' : palette.brand;
   return (
     <View
       testID={testID}

@@ -5,13 +5,14 @@ import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem, type StyleP
 import { BottomSheet } from './BottomSheet';
 import { colors } from './colors';
 import { windowHeight } from './windowSize';
+import { fonts, palette, typography } from './theme';
 
 /** Height of one row of the open list; fixed, so the list can open straight at any row. */
 export const SELECT_ROW_HEIGHT = 48;
 
 // The forms' text: the font, size and colour of the text fields, and their placeholder colour.
-const formText = { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' } as const;
-const FORM_PLACEHOLDER_COLOR = '#A0A0A0';
+const formText = { ...typography.body, color: palette.text } as const;
+const FORM_PLACEHOLDER_COLOR = palette.muted;
 
 export type SelectProps = {
   /** The texts of the rows, in the order shown. */
@@ -90,7 +91,7 @@ export function Select({
         <Text numberOfLines={1} style={[styles.text, picked === null && styles.placeholder, styles.value, textStyle]}>
           {picked === null ? placeholder : options[picked]}
         </Text>
-        {chevron && <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#777" />}
+        {chevron && <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.fadedText} />}
       </Pressable>
       <BottomSheet isVisible={open} onClose={close} minHeight={0}>
         <FlatList
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: palette.border,
     borderRadius: 8,
     paddingHorizontal: 10,
     backgroundColor: 'white',
@@ -128,9 +129,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E9E9E9',
+    borderBottomColor: palette.faded,
   },
-  pickedText: { color: colors.light.primary, fontFamily: 'Outfit_500Medium' },
+  pickedText: { color: colors.light.primary, fontFamily: fonts.medium },
 });
 
 export default Select;

@@ -14,6 +14,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './navigation/appFonts';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { AppStore } from '../core/state/store';
+import { palette } from '../components/theme';
 
 // The warning follows the connected flag alone; whether the internet answers through the connection
 // is not looked at, so the library's own reachability probes (requests to the app's origin in the
@@ -23,7 +24,7 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 function RestoreSpinner() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator animating color="#9C2D7A" testID="restore-spinner" />
+      <ActivityIndicator animating color={palette.brand} testID="restore-spinner" />
     </View>
   );
 }

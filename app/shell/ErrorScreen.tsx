@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../components/colors';
 import { CustomButton } from '../components/CustomButton';
+import { fonts } from '../components/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -37,5 +38,5 @@ export class ErrorScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.light.white },
-  title: { marginBottom: 24, fontFamily: 'Outfit_500Medium', fontSize: 20, color: colors.light.black, textAlign: 'center' },
+  title: { marginBottom: 24, fontFamily: fonts.medium, fontSize: 20, color: colors.light.black, textAlign: 'center' },
 });

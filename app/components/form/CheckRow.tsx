@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
+import { palette, typography } from '../theme';
 
 const MIN_TARGET = 48;
 
@@ -92,7 +93,7 @@ export function CheckMark({ checked, color, uncheckedColor, size, style, testID,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#303030' },
+  text: { ...typography.body, color: palette.textStrong },
 });
 
 export default CheckRow;

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { windowWidth } from '../windowSize';
+import { palette } from '../theme';
 
 export const CODE_LENGTH = 6;
 
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
     height: BOX_SIDE,
     margin: 7,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#B3B3B3',
+    borderColor: palette.grey,
     borderRadius: 10,
     textAlign: 'center',
     fontSize: 20,
-    color: '#171717',
+    color: palette.text,
   },
 });

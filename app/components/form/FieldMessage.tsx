@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { palette, typography } from '../theme';
 
 type FieldStatus = { isTouched: boolean; isDirty: boolean; error?: { message?: string } };
 
@@ -17,7 +18,7 @@ export function FieldMessage({ message, testID }: { message?: string | false; te
 }
 
 const styles = StyleSheet.create({
-  message: { marginTop: 6, color: '#EA4336', fontFamily: 'Outfit_400Regular', fontSize: 13 },
+  message: { marginTop: 6, color: palette.danger, ...typography.bodySmall },
 });
 
 export default FieldMessage;

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 
 import { CustomButton } from '../CustomButton';
 import { CustomModal } from '../CustomModal';
+import { palette, typography } from '../theme';
 
 const successPicture = require('../../assets/images/successful.png');
 
@@ -39,6 +40,6 @@ export function SuccessModal({ visible, onClose, text, buttonText, onContinue, b
 
 const styles = StyleSheet.create({
   picture: { width: 120, height: 120, resizeMode: 'contain' },
-  title: { marginTop: 16, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  text: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#555' },
+  title: { marginTop: 16, ...typography.heading, color: palette.text },
+  text: { marginVertical: 12, textAlign: 'center', ...typography.bodyLarge, color: palette.textSoft },
 });

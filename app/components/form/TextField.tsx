@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type Text
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
 import { FieldMessage, shownFieldMessage } from './FieldMessage';
+import { palette, typography } from '../theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {
   /** The label above the field. */
@@ -16,15 +17,15 @@ export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> &
 };
 
 /** The text of every input of the account forms: typed text, and placeholders in their own colour. */
-export const FORM_INPUT_TEXT = { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' } as const;
-export const FORM_PLACEHOLDER_COLOR = '#A0A0A0';
+export const FORM_INPUT_TEXT = { ...typography.body, color: palette.text } as const;
+export const FORM_PLACEHOLDER_COLOR = palette.muted;
 /** The bordered box of a form field, shared by the fields that are not a `TextField`. */
 export const FORM_FIELD_BOX = {
   flexDirection: 'row',
   alignItems: 'center',
   height: 50,
   borderWidth: 1,
-  borderColor: '#D9D9D9',
+  borderColor: palette.border,
   borderRadius: 8,
   paddingHorizontal: 12,
   backgroundColor: 'white',
@@ -53,7 +54,7 @@ export function TextField({ label, secret = false, style, testID, error, ...inpu
             hitSlop={12}
             onPress={() => setMasked((m) => !m)}
           >
-            <Ionicons name={masked ? 'eye-off' : 'eye'} size={24} color="#777" />
+            <Ionicons name={masked ? 'eye-off' : 'eye'} size={24} color={palette.fadedText} />
           </Pressable>
         )}
       </View>
@@ -99,7 +100,7 @@ export function FormTextField<T extends FieldValues>({ control, name, rules, onT
 
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
-  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  label: { ...typography.body, color: palette.label, marginBottom: 6 },
   box: FORM_FIELD_BOX,
   input: { flex: 1, height: '100%', ...FORM_INPUT_TEXT },
 });

@@ -2,11 +2,12 @@ import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, round } from './IconFrame';
 import { SpeechBubbles } from './shapes';
+import { palette } from '../theme';
 
 // Icons of the profile tab's menu, the help screen and the ratings.
 
 export function UserIcon() {
-  const color = '#0094A1';
+  const color = palette.teal;
   return (
     <IconFrame width={20} height={20}>
       <Circle cx={10} cy={6} r={3.3} stroke={color} strokeWidth={1.5} />
@@ -49,7 +50,7 @@ export function StarIcon() {
 }
 
 export function PaymentCardIcon() {
-  const color = '#C8B100';
+  const color = palette.gold;
   return (
     <IconFrame width={20} height={20}>
       <Rect x={1.8} y={4} width={16.4} height={12} rx={2.5} stroke={color} strokeWidth={1.5} />
@@ -59,7 +60,7 @@ export function PaymentCardIcon() {
 }
 
 export function InviteIcon() {
-  const color = '#292D32';
+  const color = palette.iconInk;
   return (
     <IconFrame width={20} height={20}>
       <Path d="M17.6 2.4 2.5 8.2l6.4 2.9 2.9 6.4z" stroke={color} strokeWidth={1.5} {...round} />
@@ -69,7 +70,7 @@ export function InviteIcon() {
 }
 
 export function NotificationIcon() {
-  const color = '#9C2D7A';
+  const color = palette.brand;
   return (
     <IconFrame width={20} height={20}>
       <Path
@@ -84,7 +85,7 @@ export function NotificationIcon() {
 }
 
 export function SecurityIcon() {
-  const color = '#6058E3';
+  const color = palette.violet;
   return (
     <IconFrame width={20} height={20}>
       <Path d="M10 2l6.4 2.5v4.8c0 4.1-2.8 7.4-6.4 8.7-3.6-1.3-6.4-4.6-6.4-8.7V4.5z" stroke={color} strokeWidth={1.5} {...round} />
@@ -104,7 +105,7 @@ export function LogoutAltIcon() {
 }
 
 export function DeleteIcon() {
-  const color = '#EA4336';
+  const color = palette.danger;
   return (
     <IconFrame width={16} height={18}>
       <Path d="M1.5 4h13" stroke={color} strokeWidth={1.5} {...round} />
@@ -116,7 +117,7 @@ export function DeleteIcon() {
 }
 
 export function WhatsappIcon() {
-  const color = '#0094A1';
+  const color = palette.teal;
   return (
     <IconFrame width={24} height={24}>
       <Path d="M12 3a9 9 0 0 0-7.7 13.6L3 21l4.5-1.2A9 9 0 1 0 12 3z" stroke={color} strokeWidth={1.5} {...round} />

@@ -2,6 +2,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, round } from './IconFrame';
 import { SpeechBubbles } from './shapes';
+import { palette } from '../theme';
 
 // Icons of the brand header and of the side menu's entries.
 
@@ -28,7 +29,7 @@ export function BellIcon() {
 }
 
 export function PaymentIcon() {
-  const color = '#364A69';
+  const color = palette.label;
   return (
     <IconFrame width={20} height={20}>
       <Rect x={2} y={5} width={16} height={12.5} rx={2.6} stroke={color} strokeWidth={1.5} />
@@ -55,7 +56,7 @@ export function RewardsIcon() {
 }
 
 export function ReportIcon() {
-  const color = '#F4A19A';
+  const color = palette.coral;
   return (
     <IconFrame width={20} height={20}>
       <Rect x={3.5} y={9} width={3} height={6.5} rx={1.5} fill={color} opacity={0.4} />
@@ -67,7 +68,7 @@ export function ReportIcon() {
 }
 
 export function LanguageIcon() {
-  const color = '#34A853';
+  const color = palette.success;
   return (
     <IconFrame width={41} height={41}>
       <Rect width={41} height={41} rx={9} fill={color} opacity={0.1} />

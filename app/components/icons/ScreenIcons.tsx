@@ -2,11 +2,12 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, round } from './IconFrame';
 import { CameraOutline, PencilOverLine, Sliders, VerticalFade } from './shapes';
+import { palette } from '../theme';
 
 // Icons of fields, buttons and marks on single screens.
 
 export function SearchIcon() {
-  const color = '#B0B0B0';
+  const color = palette.mutedLight;
   return (
     <IconFrame width={24} height={24}>
       <Circle cx={11} cy={11} r={7.5} stroke={color} strokeWidth={1.5} />
@@ -23,11 +24,11 @@ export function FilterIcon() {
   );
 }
 
-export const EditIcon = () => <PencilOverLine color="#9C2D7A" />;
-export const ReviewIcon = () => <PencilOverLine color="#292D32" />;
+export const EditIcon = () => <PencilOverLine color={palette.brand} />;
+export const ReviewIcon = () => <PencilOverLine color={palette.iconInk} />;
 
 export function CloudIcon() {
-  const color = '#9C2D7A';
+  const color = palette.brand;
   return (
     <IconFrame width={24} height={24}>
       <Path d="M7.2 18.5a4.5 4.5 0 0 1-.7-8.9 6 6 0 0 1 11.6-1 4.2 4.2 0 0 1-.4 9.9" stroke={color} strokeWidth={1.5} {...round} />
@@ -43,14 +44,14 @@ export const CameraIcon = () => <CameraOutline />;
 export function CopyButton() {
   return (
     <IconFrame width={18} height={19}>
-      <Rect x={1} y={1} width={11} height={11.5} rx={2.6} fill="#9C2D7A5A" fillOpacity={0.5} />
-      <Rect x={6} y={6.5} width={11} height={11.5} rx={2.6} fill="#9C2D7A" />
+      <Rect x={1} y={1} width={11} height={11.5} rx={2.6} fill={palette.brandSoft} fillOpacity={0.5} />
+      <Rect x={6} y={6.5} width={11} height={11.5} rx={2.6} fill={palette.brand} />
     </IconFrame>
   );
 }
 
 export function CalendarIcon() {
-  const color = '#525252';
+  const color = palette.icon;
   return (
     <IconFrame width={24} height={24}>
       <Rect x={3.2} y={4.5} width={17.6} height={16.5} rx={3} stroke={color} strokeWidth={1.5} />
@@ -64,7 +65,7 @@ export function CalendarIcon() {
 }
 
 export function ClockIcon() {
-  const color = '#525252';
+  const color = palette.icon;
   return (
     <IconFrame width={24} height={24}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.5} />
@@ -74,7 +75,7 @@ export function ClockIcon() {
 }
 
 export function ReminderIcon() {
-  const color = '#525252';
+  const color = palette.icon;
   return (
     <IconFrame width={24} height={24}>
       <Rect x={3} y={3} width={18} height={18} rx={5} stroke={color} strokeWidth={1.5} />
@@ -86,7 +87,7 @@ export function ReminderIcon() {
 const PIN_24 = 'M12 21.4s-7-6-7-11.3a7 7 0 0 1 14 0c0 5.3-7 11.3-7 11.3z';
 
 export function LocationIcon() {
-  const color = '#525252';
+  const color = palette.icon;
   return (
     <IconFrame width={24} height={24}>
       <Path d={PIN_24} stroke={color} strokeWidth={1.5} {...round} />
@@ -96,7 +97,7 @@ export function LocationIcon() {
 }
 
 export function DatePickerIcon() {
-  const brand = '#9C2D7A';
+  const brand = palette.brand;
   return (
     <IconFrame width={24} height={24}>
       <Rect x={3} y={4.5} width={18} height={16.5} rx={3.5} fill="#FDD9F2" />
@@ -115,13 +116,13 @@ export function LocationPickerIcon() {
   return (
     <IconFrame width={24} height={24}>
       <Path d={PIN_24} fill="#D7ABCA" />
-      <Circle cx={12} cy={10} r={3} fill="#9C2D7A" />
+      <Circle cx={12} cy={10} r={3} fill={palette.brand} />
     </IconFrame>
   );
 }
 
 export function WarningIcon() {
-  const brand = '#9C2D7A';
+  const brand = palette.brand;
   return (
     <IconFrame width={30} height={31}>
       <Circle cx={15} cy={15.5} r={15} fill={brand} />
@@ -149,8 +150,8 @@ function ChatBubbles({ color }: { color: string }) {
   );
 }
 
-export const MessageIcon = () => <ChatBubbles color="#7E7979" />;
-export const MessageColoredIcon = () => <ChatBubbles color="#9C2D7A" />;
+export const MessageIcon = () => <ChatBubbles color={palette.mutedWarm} />;
+export const MessageColoredIcon = () => <ChatBubbles color={palette.brand} />;
 
 function Handset({ color }: { color: string }) {
   return (
@@ -165,8 +166,8 @@ function Handset({ color }: { color: string }) {
   );
 }
 
-export const PhoneIcon = () => <Handset color="#7E7979" />;
-export const PhoneColoredIcon = () => <Handset color="#9C2D7A" />;
+export const PhoneIcon = () => <Handset color={palette.mutedWarm} />;
+export const PhoneColoredIcon = () => <Handset color={palette.brand} />;
 
 function Pin({ color }: { color: string }) {
   return (
@@ -177,18 +178,18 @@ function Pin({ color }: { color: string }) {
   );
 }
 
-export const AltLocationIcon = () => <Pin color="#7E7979" />;
-export const LocationColoredIcon = () => <Pin color="#9C2D7A" />;
+export const AltLocationIcon = () => <Pin color={palette.mutedWarm} />;
+export const LocationColoredIcon = () => <Pin color={palette.brand} />;
 
 export function PlanIcon() {
   return (
     <IconFrame width={15} height={14}>
       {/* Defined for a glow; the star itself is solid. */}
-      <VerticalFade id="planGlow" color="#E57A1A" x={7.5} height={14} />
+      <VerticalFade id="planGlow" color={palette.warning} x={7.5} height={14} />
       <Path
         d="M7.5.5l1.82 4.39 4.74.38-3.61 3.09 1.11 4.62L7.5 10.5l-4.06 2.48 1.11-4.62L.94 5.27l4.74-.38z"
-        fill="#E57A1A"
-        stroke="#E57A1A"
+        fill={palette.warning}
+        stroke={palette.warning}
         strokeWidth={1}
         {...round}
       />
@@ -205,7 +206,7 @@ export function BackIcon() {
 }
 
 export function Sharelocation() {
-  const color = '#9C2D7A';
+  const color = palette.brand;
   return (
     <IconFrame width={24} height={24}>
       <Path d="M20.5 3.5 3.6 10.5l7.1 2.8 2.8 7.1z" stroke={color} strokeWidth={1.5} {...round} />
@@ -215,7 +216,7 @@ export function Sharelocation() {
 }
 
 export function SelectIcon() {
-  const color = '#9C2D7A';
+  const color = palette.brand;
   return (
     <IconFrame width={16} height={16}>
       <Circle cx={8} cy={8} r={7.25} stroke={color} strokeWidth={1.5} />
@@ -227,13 +228,13 @@ export function SelectIcon() {
 export function UnselectIcon() {
   return (
     <IconFrame width={16} height={16}>
-      <Circle cx={8} cy={8} r={7.25} stroke="#7890B5" strokeWidth={1.5} opacity={0.5} />
+      <Circle cx={8} cy={8} r={7.25} stroke={palette.caption} strokeWidth={1.5} opacity={0.5} />
     </IconFrame>
   );
 }
 
 export function ActiveIcon() {
-  const color = '#9C2D7A';
+  const color = palette.brand;
   return (
     <IconFrame width={20} height={20}>
       <Circle cx={10} cy={10} r={9.25} stroke={color} strokeWidth={1.5} />
@@ -245,7 +246,7 @@ export function ActiveIcon() {
 export function InactiveIcon() {
   return (
     <IconFrame width={20} height={20}>
-      <Circle cx={10} cy={10} r={9.25} stroke="#5976A1" strokeWidth={1.5} strokeOpacity={0.5} />
+      <Circle cx={10} cy={10} r={9.25} stroke={palette.steel} strokeWidth={1.5} strokeOpacity={0.5} />
     </IconFrame>
   );
 }

@@ -2,12 +2,13 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, round } from './IconFrame';
 import { CameraOutline, PencilOverLine, Sliders, VerticalFade } from './shapes';
+import { palette } from '../theme';
 
 // Icons kept in the set for screens that do not show them yet.
 
 export const UploadIcon = () => <CameraOutline />;
 export const CameraIddcon = () => <CameraOutline />;
-export const EditWhiteIcon = () => <PencilOverLine color="#FAFAFA" />;
+export const EditWhiteIcon = () => <PencilOverLine color={palette.background} />;
 
 /** The filter sliders in white; its root names no fill, so the knobs take the default black. */
 export function PaymentFilterIcon() {
@@ -19,7 +20,7 @@ export function PaymentFilterIcon() {
 }
 
 export function CallIcon() {
-  const color = '#6058E3';
+  const color = palette.violet;
   return (
     <IconFrame width={24} height={24}>
       <Path
@@ -37,7 +38,7 @@ export function CloseIcon() {
   return (
     <IconFrame width={69} height={73}>
       <Circle cx={45} cy={24} r={15} fill="white" />
-      <Path d="M40.5 19.5l9 9M49.5 19.5l-9 9" stroke="#001928" strokeWidth={2} {...round} />
+      <Path d="M40.5 19.5l9 9M49.5 19.5l-9 9" stroke={palette.ink} strokeWidth={2} {...round} />
     </IconFrame>
   );
 }
@@ -45,7 +46,7 @@ export function CloseIcon() {
 export function ToggleOnButton() {
   return (
     <IconFrame width={30} height={20}>
-      <Rect width={30} height={20} rx={10} fill="#9C2D7A" />
+      <Rect width={30} height={20} rx={10} fill={palette.brand} />
       <Circle cx={20} cy={10} r={7} fill="white" />
     </IconFrame>
   );
@@ -55,7 +56,7 @@ export function ToggleOffButton() {
   return (
     <IconFrame width={30} height={20}>
       <Rect width={30} height={20} rx={10} fill="#C1CACF" />
-      <Circle cx={10} cy={10} r={7} fill="#F8FCFF" />
+      <Circle cx={10} cy={10} r={7} fill={palette.onAccent} />
     </IconFrame>
   );
 }
@@ -63,8 +64,8 @@ export function ToggleOffButton() {
 export function MarkerIcon() {
   return (
     <IconFrame width={8} height={8}>
-      <VerticalFade id="markerRing" color="#9C2D7A" x={4} height={8} />
-      <Circle cx={4} cy={4} r={3} fill="#D9D9D9" stroke="url(#markerRing)" strokeWidth={2} />
+      <VerticalFade id="markerRing" color={palette.brand} x={4} height={8} />
+      <Circle cx={4} cy={4} r={3} fill={palette.border} stroke="url(#markerRing)" strokeWidth={2} />
     </IconFrame>
   );
 }
@@ -72,11 +73,11 @@ export function MarkerIcon() {
 function LegendDot({ color }: { color: string }) {
   return (
     <IconFrame width={14} height={15}>
-      <Circle cx={7} cy={7.5} r={5} fill="#D9D9D9" stroke={color} strokeWidth={4} />
+      <Circle cx={7} cy={7.5} r={5} fill={palette.border} stroke={color} strokeWidth={4} />
     </IconFrame>
   );
 }
 
 export const TotalEarningIcon = () => <LegendDot color="#130F26" />;
-export const WithdrawnEarningIcon = () => <LegendDot color="#C8B100" />;
+export const WithdrawnEarningIcon = () => <LegendDot color={palette.gold} />;
 export const TotalTaskIcon = () => <LegendDot color="#0077FF" />;

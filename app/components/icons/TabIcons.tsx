@@ -1,11 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, round } from './IconFrame';
+import { palette } from '../theme';
 
 // Tab bar icons, 24 by 24: a grey outline for a tab without focus, a filled brand drawing with focus.
 
-const GREY = '#B3B3B3';
-const BRAND = '#9C2D7A';
+const GREY = palette.grey;
+const BRAND = palette.brand;
 
 const HOUSE = 'M3.5 10.3 12 3.4l8.5 6.9v8.7a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z';
 
@@ -80,8 +81,8 @@ export function ExploreIcon() {
 export function ExploreColoredIcon() {
   return (
     <IconFrame width={24} height={24}>
-      <Path d={HEXAGON} fill="#B03E8D" stroke="#B03E8D" strokeWidth={1.5} opacity={0.4} {...round} />
-      <Circle cx={12} cy={12} r={2.8} fill="#B03E8D" />
+      <Path d={HEXAGON} fill={palette.brandDeep} stroke={palette.brandDeep} strokeWidth={1.5} opacity={0.4} {...round} />
+      <Circle cx={12} cy={12} r={2.8} fill={palette.brandDeep} />
     </IconFrame>
   );
 }

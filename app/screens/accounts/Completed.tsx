@@ -4,6 +4,7 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useNavigate } from '../../core/state/hooks';
+import { fonts, typography } from '../../components/theme';
 
 const successPicture = require('../../assets/images/success.png');
 
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.light.primary },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 150 },
   picture: { width: 160, height: 160 },
-  title: { marginTop: 24, fontFamily: 'Outfit_600SemiBold', fontSize: 26, color: colors.light.white },
-  welcome: { marginTop: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 17, color: colors.light.white },
+  title: { marginTop: 24, ...typography.displayLarge, color: colors.light.white },
+  welcome: { marginTop: 12, textAlign: 'center', fontFamily: fonts.regular, fontSize: 17, color: colors.light.white },
   bottom: { paddingHorizontal: 20, marginBottom: 50 },
 });

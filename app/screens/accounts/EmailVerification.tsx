@@ -18,6 +18,7 @@ import { alertFailure, useCodeEntry } from './components/useCodeEntry';
 import { useCountdown } from './components/useCountdown';
 import { OTP_GENERATION_FAILED } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
+import { palette, typography } from '../../components/theme';
 
 const successful = require('../../assets/images/successful.png');
 
@@ -175,5 +176,5 @@ const styles = StyleSheet.create({
   ninLabel: { fontWeight: 'bold', color: colors.light.white, fontSize: 16 },
   spinner: { marginLeft: 6 },
   skip: { marginTop: 16 },
-  skipText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  skipText: { ...typography.body, color: palette.label },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, t
 import { colors } from '../../components/colors';
 import { ScreenView } from '../../components/ScreenView';
 import { FAQ_ENTRIES } from './faqEntries';
+import { palette } from '../../components/theme';
 
 export type FAQComponentProps = {
   /** The list is shown while true. */
@@ -62,7 +63,7 @@ function FAQList({ onClose, style }: Omit<FAQComponentProps, 'visible'>) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  question: { padding: 15, backgroundColor: '#e0e0e0', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  question: { padding: 15, backgroundColor: '#e0e0e0', borderBottomWidth: 1, borderBottomColor: palette.silver },
   questionOpen: { backgroundColor: '#f1f1f1' },
   questionText: { fontSize: 16, fontWeight: 'bold' },
   answer: { padding: 15, backgroundColor: '#f9f9f9' },

@@ -19,6 +19,7 @@ import { useCountdown } from './components/useCountdown';
 import { EMAIL_RULE } from './Login';
 import { OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
+import { palette, typography } from '../../components/theme';
 
 const envelop = require('../../assets/images/envelop.png');
 
@@ -134,7 +135,7 @@ export function ForgotPassword() {
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={handleBack}>
-            <Ionicons name="chevron-back" size={24} color="#171717" />
+            <Ionicons name="chevron-back" size={24} color={palette.text} />
           </Pressable>
           <Text style={styles.title}>{TITLES[step]}</Text>
         </View>
@@ -234,8 +235,8 @@ const styles = StyleSheet.create({
   ...codeScreenStyles,
   page: { flexGrow: 1, padding: 20, paddingTop: 50 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  title: { marginLeft: 10, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
+  title: { marginLeft: 10, ...typography.heading, color: palette.text },
   link: { color: colors.light.primary },
   remember: { marginTop: 20, flexDirection: 'row', justifyContent: 'center' },
-  rememberText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#909090' },
+  rememberText: { ...typography.body, color: palette.mutedGrey },
 });

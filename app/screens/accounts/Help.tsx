@@ -8,6 +8,7 @@ import { FAQIcon, MailIcon, WhatsappIcon } from '../../components/icons';
 import { SUPPORT_EMAIL, SUPPORT_WHATSAPP } from '../../core/config';
 import { openLink } from '../../core/links';
 import { FAQComponent } from './FAQComponent';
+import { palette, typography } from '../../components/theme';
 
 type ContactRow = { color: string; icon: ComponentType; title: string; url: string };
 
@@ -22,7 +23,7 @@ const MAIL_URL = `mailto:${SUPPORT_EMAIL}`;
 
 const CARDS: ContactRow[][] = [
   [
-    { color: '#0094A11A', icon: WhatsappIcon, title: 'Whatsapp', url: WHATSAPP_URL },
+    { color: palette.tealTint, icon: WhatsappIcon, title: 'Whatsapp', url: WHATSAPP_URL },
     { color: '#2E9BFF1A', icon: MailIcon, title: 'Write us a mail', url: MAIL_URL },
   ],
   [{ color: '#3960231A', icon: FAQIcon, title: 'FAQ', url: FAQ_MARKER }],
@@ -51,7 +52,7 @@ export function Help() {
                   <Icon />
                 </View>
                 <Text style={styles.rowTitle}>{title}</Text>
-                <MaterialIcons name="keyboard-arrow-right" size={24} color="#69778C" />
+                <MaterialIcons name="keyboard-arrow-right" size={24} color={palette.subtle} />
               </Pressable>
             ))}
           </View>
@@ -64,10 +65,10 @@ export function Help() {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  heading: { fontFamily: 'Outfit_500Medium', fontSize: 18, color: '#171717' },
-  subheading: { marginTop: 6, marginBottom: 20, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
-  card: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 16, marginBottom: 16, elevation: 2 },
+  heading: { ...typography.subtitle, color: palette.text },
+  subheading: { marginTop: 6, marginBottom: 20, ...typography.body, color: palette.subtle },
+  card: { backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: 16, marginBottom: 16, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   tile: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  rowTitle: { flex: 1, marginLeft: 12, fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#374B58' },
+  rowTitle: { flex: 1, marginLeft: 12, ...typography.bodyLarge, color: palette.heading },
 });

@@ -5,6 +5,7 @@ import { Header } from '../chrome/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { STORE_URL } from '../../core/config';
 import { shareText } from '../../core/links';
+import { palette, typography } from '../../components/theme';
 
 const badge = require('../../assets/images/badge.png');
 
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   intro: { alignItems: 'center', marginBottom: 20 },
   badge: { alignSelf: 'center' },
-  introText: { marginTop: 16, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#374B58' },
+  introText: { marginTop: 16, textAlign: 'center', ...typography.body, color: palette.heading },
   box: { backgroundColor: '#FFF5FC', borderRadius: 12, padding: 16, marginBottom: 16 },
-  boxLabel: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
-  boxValue: { marginTop: 6, fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#171717' },
+  boxLabel: { ...typography.body, color: palette.subtle },
+  boxValue: { marginTop: 6, ...typography.labelMid, color: palette.text },
   pill: {
     marginTop: 12,
     alignSelf: 'flex-start',
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  pillText: { color: '#9C2D7A', fontFamily: 'Outfit_500Medium', fontSize: 14 },
+  pillText: { color: palette.brand, ...typography.label },
 });

@@ -22,6 +22,7 @@ import { CameraComponent } from './components/CameraComponent';
 import { SelectField } from '../../components/form/SelectField';
 import { SuccessModal } from '../../components/form/SuccessModal';
 import { TextField } from '../../components/form/TextField';
+import { palette, typography } from '../../components/theme';
 
 type DocumentType = 'NIN' | 'Driver’s License';
 
@@ -266,10 +267,10 @@ export function KYC() {
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
-  label: { marginBottom: 8, fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
-  note: { marginVertical: 12, fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#FF8A00' },
+  label: { marginBottom: 8, ...typography.labelLarge, color: palette.text },
+  note: { marginVertical: 12, ...typography.bodySmall, color: '#FF8A00' },
   verdict: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  verdictText: { fontFamily: 'Outfit_500Medium', fontSize: 14 },
+  verdictText: { ...typography.label },
   uploadBox: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -279,7 +280,7 @@ const styles = StyleSheet.create({
     borderColor: '#FFC1EC',
     borderRadius: 10,
   },
-  uploadText: { marginTop: 8, fontFamily: 'Outfit_500Medium', fontSize: 14, color: colors.light.primary },
+  uploadText: { marginTop: 8, ...typography.label, color: colors.light.primary },
   pictureBox: { width: '100%' },
   picture: { width: '100%', height: 200, borderRadius: 10 },
   remove: { position: 'absolute', top: 8, right: 8 },

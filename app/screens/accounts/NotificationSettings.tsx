@@ -7,6 +7,7 @@ import { useUpdateProfileMutation } from '../../core/api/clientApi';
 import { useNotification } from '../../core/notifications';
 import { useProfile, useSession } from '../../core/state/hooks';
 import { useInstantSwitches } from './components/useInstantSwitches';
+import { palette, typography } from '../../components/theme';
 
 type SettingKey = 'chat' | 'booking' | 'email' | 'payment';
 type Settings = Record<SettingKey, boolean>;
@@ -57,7 +58,7 @@ export function NotificationSettings() {
               accessibilityLabel={title}
               value={values[key]}
               onValueChange={(value) => void handleToggleChange(value, key)}
-              trackColor={{ false: '#767577', true: '#9C2D7A' }}
+              trackColor={{ false: '#767577', true: palette.brand }}
             />
           </View>
         ))}
@@ -68,9 +69,9 @@ export function NotificationSettings() {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  intro: { marginBottom: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
+  intro: { marginBottom: 16, ...typography.body, color: palette.subtle },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
-  text: { marginTop: 4, fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#909090' },
+  title: { ...typography.labelLarge, color: palette.text },
+  text: { marginTop: 4, ...typography.bodySmall, color: palette.mutedGrey },
 });

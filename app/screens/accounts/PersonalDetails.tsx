@@ -17,6 +17,7 @@ import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { FormTextField } from '../../components/form/TextField';
 import { SuccessModal } from '../../components/form/SuccessModal';
+import { palette, typography } from '../../components/theme';
 
 type PersonalForm = {
   firstname: string;
@@ -182,7 +183,7 @@ export function PersonalDetails() {
                     onChangeText={onChange}
                     onBlur={onBlur}
                     placeholder="Say something about yourself..."
-                    placeholderTextColor="#A0A0A0"
+                    placeholderTextColor={palette.muted}
                     multiline
                     textAlignVertical="top"
                     style={styles.bioInput}
@@ -211,22 +212,21 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   card: { padding: 16, borderRadius: 12, backgroundColor: 'white', elevation: 2 },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  cardTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
+  cardTitle: { ...typography.titleMid, color: palette.text },
   row: { flexDirection: 'row', marginBottom: 14 },
   page: { flexGrow: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   bioField: { marginBottom: 14 },
-  bioLabel: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  bioLabel: { ...typography.body, color: palette.label, marginBottom: 6 },
   bioInput: {
     height: 110,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: palette.border,
     borderRadius: 8,
     backgroundColor: 'white',
-    fontFamily: 'Outfit_400Regular',
-    fontSize: 14,
-    color: '#171717',
+    ...typography.body,
+    color: palette.text,
   },
   save: { marginTop: 20 },
 });

@@ -13,6 +13,7 @@ import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { FormTextField } from '../../components/form/TextField';
 import { SelectField } from '../../components/form/SelectField';
 import { countryDialCodes, dialCodeLabels } from './countryDialCodes';
+import { palette, typography } from '../../components/theme';
 
 export type PhoneForm = {
   /** The dial code: "234" until a row is picked, then that row's `dial_code` (with its "+"). */
@@ -161,14 +162,14 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  label: { ...typography.body, color: palette.label, marginBottom: 6 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   dialCode: { width: 100, height: 50, marginRight: 10 },
   number: { flex: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 30 },
   box: { width: 18, height: 18, borderRadius: 4 },
-  consentText: { marginLeft: 10, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', flexShrink: 1 },
+  consentText: { marginLeft: 10, ...typography.body, color: palette.label, flexShrink: 1 },
   link: { color: colors.light.primary },
   loginLine: { marginTop: 20, alignSelf: 'center' },
-  loginText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  loginText: { ...typography.body, color: palette.label },
 });

@@ -6,6 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useNavigate } from '../../core/state/hooks';
 import { FormTextField } from '../../components/form/TextField';
+import { fonts, palette, typography } from '../../components/theme';
 
 const colouredLogo = require('../../assets/images/colored-logo.png');
 
@@ -65,10 +66,10 @@ export function Register() {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20 },
   logo: { width: 40, height: 40, marginTop: 20 },
-  title: { marginTop: 24, fontFamily: 'Outfit_600SemiBold', fontSize: 28, color: '#171717' },
-  subtitle: { marginTop: 6, marginBottom: 24, fontFamily: 'Outfit_300Light', fontSize: 16, color: '#364A69' },
+  title: { marginTop: 24, fontFamily: fonts.semiBold, fontSize: 28, color: palette.text },
+  subtitle: { marginTop: 6, marginBottom: 24, ...typography.lightLarge, color: palette.label },
   submit: { marginTop: 16 },
   loginLine: { marginTop: 20, alignSelf: 'center' },
-  muted: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  muted: { ...typography.body, color: palette.label },
   link: { color: colors.light.primary },
 });

@@ -16,6 +16,7 @@ import { OfficeAddressField } from '../chrome/OfficeAddressField';
 import { SelectField } from '../../components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
 import { FormTextField } from '../../components/form/TextField';
+import { palette, typography } from '../../components/theme';
 
 export type RegisterBusinessDetailProps = {
   /** The `_id` of the account created in the step before. */
@@ -194,6 +195,6 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  label: { ...typography.body, color: palette.label, marginBottom: 6 },
   bank: { width: '100%', height: 50, marginBottom: 14 },
 });

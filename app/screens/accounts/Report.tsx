@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Header } from '../chrome/Header';
 import { SearchIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
+import { palette, typography } from '../../components/theme';
 
 /**
  * A page still to come: the brand header with a search box that searches nothing yet, and the
@@ -13,7 +14,7 @@ export function SearchPlaceholderPage({ title }: { title: string }) {
     <ScreenView>
       <Header title={title}>
         <View style={styles.search}>
-          <TextInput placeholder="Search Velmos" placeholderTextColor="#C0C0C0" style={styles.input} />
+          <TextInput placeholder="Search Velmos" placeholderTextColor={palette.hint} style={styles.input} />
           <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.searchButton}>
             <SearchIcon />
           </Pressable>
@@ -31,9 +32,9 @@ export function Report() {
 }
 
 const styles = StyleSheet.create({
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#B03E8D', borderRadius: 10, paddingLeft: 14 },
-  input: { flex: 1, height: 48, color: 'white', fontFamily: 'Outfit_400Regular', fontSize: 14 },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.brandDeep, borderRadius: 10, paddingLeft: 14 },
+  input: { flex: 1, height: 48, color: 'white', ...typography.body },
   searchButton: { padding: 12 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  word: { fontFamily: 'Outfit_500Medium', fontSize: 18, color: '#171717' },
+  word: { ...typography.subtitle, color: palette.text },
 });

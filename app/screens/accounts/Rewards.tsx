@@ -6,6 +6,7 @@ import { Header } from '../chrome/Header';
 import { CopyButton } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import { AffiliateIntro, ReferralBox, ReferralLinkBox } from './Invite';
+import { fonts, palette, typography } from '../../components/theme';
 
 /** Every account shares one referral code for now; nothing fetches or sends it. */
 const REFERRAL_CODE = 'VL-28440442UHF';
@@ -66,10 +67,10 @@ export function Rewards() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEE' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.paleGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 14, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: '#9C2D7A' },
-  tabText: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#69778C' },
-  tabTextSelected: { color: '#9C2D7A', fontFamily: 'Outfit_500Medium' },
+  tabSelected: { borderBottomColor: palette.brand },
+  tabText: { ...typography.bodyLarge, color: palette.subtle },
+  tabTextSelected: { color: palette.brand, fontFamily: fonts.medium },
   body: { padding: 20 },
 });

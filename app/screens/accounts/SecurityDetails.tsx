@@ -12,6 +12,7 @@ import { getErrorMessage } from '../../core/api/errors';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
 import { useSession } from '../../core/state/hooks';
 import { PasswordHints } from './components/PasswordHints';
+import { fonts, palette, typography } from '../../components/theme';
 
 type PasswordForm = { oldPassword: string; password: string; confirmPassword: string };
 
@@ -49,7 +50,7 @@ function PasswordField({
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             placeholder={placeholder}
-            placeholderTextColor="#909090"
+            placeholderTextColor={palette.mutedGrey}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
@@ -136,27 +137,27 @@ export function SecurityDetails() {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  intro: { marginBottom: 20, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#374B58' },
+  intro: { marginBottom: 20, ...typography.body, color: palette.heading },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 16,
     elevation: 2,
   },
-  cardTitle: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
+  cardTitle: { ...typography.labelLarge, color: palette.text },
   field: { marginBottom: 16 },
-  label: { marginBottom: 6, fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717' },
+  label: { marginBottom: 6, ...typography.label, color: palette.text },
   input: {
     height: 50,
     borderWidth: 1,
     borderColor: '#E0E0E0',
     borderRadius: 10,
     paddingHorizontal: 14,
-    fontFamily: 'Outfit_400Regular',
-    color: '#171717',
+    fontFamily: fonts.regular,
+    color: palette.text,
   },
   submit: { marginTop: 24 },
 });

@@ -10,6 +10,7 @@ import { PasswordHints } from './components/PasswordHints';
 import { SelectField } from '../../components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
 import { FormTextField } from '../../components/form/TextField';
+import { palette, typography } from '../../components/theme';
 
 export type SignUpPersonalDetailsProps = {
   /** The full phone number of the phone step; sent as `phone`. */
@@ -152,6 +153,6 @@ export function SignUpPersonalDetails({
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69', marginBottom: 6 },
+  label: { ...typography.body, color: palette.label, marginBottom: 6 },
   gender: { width: '100%', height: 40, marginBottom: 14 },
 });

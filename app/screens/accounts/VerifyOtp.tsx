@@ -9,6 +9,7 @@ import { CodeBoxes } from '../../components/form/CodeBoxes';
 import { useCodeEntry } from './components/useCodeEntry';
 import { formatCountdown, useCountdown } from './components/useCountdown';
 import { fullPhoneNumber, OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
+import { palette, typography } from '../../components/theme';
 
 export const TOKEN_VERIFICATION_FAILED = 'Token verification failed. Please try again';
 
@@ -107,9 +108,9 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
 }
 
 const styles = StyleSheet.create({
-  countdown: { textAlign: 'center', marginTop: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  countdown: { textAlign: 'center', marginTop: 16, ...typography.body, color: palette.label },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10, marginBottom: 30 },
-  muted: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
-  link: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: colors.light.primary },
+  muted: { ...typography.body, color: palette.label },
+  link: { ...typography.label, color: colors.light.primary },
   change: { alignSelf: 'center', marginTop: 20 },
 });

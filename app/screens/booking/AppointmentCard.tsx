@@ -8,6 +8,7 @@ import { useBookings, useSession } from '../../core/state/hooks';
 import { detailRecord, joinBookings, type AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
 import { ViewAppointment } from './ViewAppointment';
+import { palette, typography } from '../../components/theme';
 
 /** A booking as its card reports it: the service name and the amount. */
 export type SelectedAppointment = { name: string; price: number };
@@ -109,17 +110,17 @@ const styles = StyleSheet.create({
   card: {
     height: 150,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.paleGrey,
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 14,
     backgroundColor: colors.light.white,
   },
   upper: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: colors.light.white },
-  image: { width: 95, height: 85, borderRadius: 10, backgroundColor: '#E9E9E9' },
+  image: { width: 95, height: 85, borderRadius: 10, backgroundColor: palette.faded },
   summary: { flex: 1, marginLeft: 12, gap: 4 },
-  name: { fontSize: 18, fontFamily: 'Outfit_500Medium', color: colors.light.black },
-  price: { fontSize: 15, fontFamily: 'Outfit_600SemiBold', color: '#2D2942', opacity: 0.5 },
+  name: { ...typography.subtitle, color: colors.light.black },
+  price: { ...typography.titleSmall, color: palette.textDeep, opacity: 0.5 },
   pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rebook: {
     width: 70,
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   rebookOn: { backgroundColor: colors.light.primary },
-  rebookText: { fontSize: 12, color: colors.light.primary, fontFamily: 'Outfit_400Regular' },
+  rebookText: { ...typography.caption, color: colors.light.primary },
   rebookTextOn: { color: colors.light.white },
   strip: {
     height: 44,
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.background,
   },
   stripEntry: { flexDirection: 'row', alignItems: 'center' },
-  stripText: { color: '#707070', fontFamily: 'Outfit_300Light', fontSize: 14 },
+  stripText: { color: palette.textGrey, ...typography.lightBody },
 });
 
 export default AppointmentCard;

@@ -5,6 +5,7 @@ import { HeaderSearch } from '../../components/HeaderSearch';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useSession } from '../../core/state/hooks';
 import { Header } from '../chrome/Header';
+import { palette } from '../../components/theme';
 
 /** The top of both roles' bookings tab: the "Appointment" header with the list's search field. */
 export function BookingsTabHeader({ search, onChangeSearch }: { search: string; onChangeSearch: (text: string) => void }) {
@@ -31,5 +32,5 @@ export function useBookingsRefreshControl() {
     setRefreshing(false);
   };
 
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />;
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.brandSoft} colors={[palette.brandSoft]} />;
 }

@@ -16,6 +16,7 @@ import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
+import { palette, typography } from '../../components/theme';
 
 export type ViewAppointmentProps = {
   appointment: AppointmentItem;
@@ -29,7 +30,7 @@ export type ViewAppointmentProps = {
 type Action = 'cancel' | 'accept' | 'end' | 'chat';
 type ButtonSpec = { action: Action; text: string; look: 'red' | 'outlined' | 'filled'; width: DimensionValue };
 
-const RED = '#EA4336';
+const RED = palette.danger;
 const BAND_HEIGHT = 190;
 
 /** The action buttons of a booking, by the signed-in role and the booking's status. */
@@ -150,7 +151,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
   const buttons = actionButtons(role, appointment.status);
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose} height={height} backgroundColor="#F9FAFC">
+    <BottomSheet isVisible={isVisible} onClose={onClose} height={height} backgroundColor={palette.sheet}>
       <View testID="appointment-sheet" style={styles.cover}>
         <View style={styles.band}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close details" hitSlop={9} onPress={onClose} style={styles.close}>
@@ -271,7 +272,7 @@ function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSp
 
 const styles = StyleSheet.create({
   // Covers the sheet's own edge and close mark: the band carries the close button.
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F9FAFC' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.sheet },
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   band: {
     height: BAND_HEIGHT,
@@ -283,24 +284,24 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   bandRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  image: { width: 125, height: 130, borderRadius: 10, backgroundColor: '#E9E9E9', marginTop: -12 },
+  image: { width: 125, height: 130, borderRadius: 10, backgroundColor: palette.faded, marginTop: -12 },
   bandText: { flex: 1, marginLeft: 14, gap: 6 },
-  name: { color: '#F4F4F4', fontSize: 20, fontFamily: 'Outfit_700Bold' },
-  price: { color: '#F4F4F4', fontSize: 16, fontFamily: 'Outfit_500Medium' },
+  name: { color: '#F4F4F4', ...typography.boldTitle },
+  price: { color: '#F4F4F4', ...typography.labelLarge },
   track: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  trackText: { color: colors.light.white, fontSize: 14, fontFamily: 'Outfit_400Regular' },
+  trackText: { color: colors.light.white, ...typography.body },
   body: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20 },
-  heading: { fontSize: 16, fontFamily: 'Outfit_500Medium', color: '#374B58' },
+  heading: { ...typography.labelLarge, color: palette.heading },
   rule: { height: 1, backgroundColor: '#E8EBEE', marginVertical: 10 },
   columns: { flexDirection: 'row' },
   detail: { flex: 1, gap: 4 },
-  caption: { color: '#7890B5', fontSize: 12, fontFamily: 'Outfit_400Regular' },
-  value: { color: '#374B58', fontSize: 16, fontFamily: 'Outfit_400Regular' },
+  caption: { color: palette.caption, ...typography.caption },
+  value: { color: palette.heading, ...typography.bodyLarge },
   serviceId: { marginTop: 10 },
   card: { backgroundColor: colors.light.white, borderRadius: 10, padding: 12, marginTop: 12, gap: 10 },
   cardRow: { flexDirection: 'row' },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  entryText: { flexShrink: 1, color: '#707070', fontFamily: 'Outfit_300Light', fontSize: 14 },
+  entryText: { flexShrink: 1, color: palette.textGrey, ...typography.lightBody },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   button: {
     height: 54,
@@ -311,7 +312,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  buttonText: { fontFamily: 'Outfit_500Medium', fontSize: 16 },
+  buttonText: { ...typography.labelLarge },
 });
 
 export default ViewAppointment;

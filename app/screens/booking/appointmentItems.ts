@@ -1,4 +1,5 @@
 import type { Booking, BookingGroups } from '../../core/types';
+import { palette } from '../../components/theme';
 
 /**
  * A booking as the cards and the detail sheet show it, flat and built on the device. List rows carry
@@ -113,14 +114,14 @@ export function recentBookingDetail(booking: Booking): AppointmentItem & Booking
 export type StatusDisplay = { label: string; color: string; background: string };
 
 const STATUS_TABLE: [status: string, display: StatusDisplay][] = [
-  ['COMPLETED', { label: 'COMPLETED', color: '#34A853', background: '#E2F6EB' }],
-  ['ACCEPTED', { label: 'ACCEPTED', color: '#9C2D7A', background: '#FFE8F8' }],
-  ['IN_PROGRESS', { label: 'IN PROGRESS', color: '#9C2D7A', background: '#FFE8F8' }],
-  ['CANCELLED', { label: 'DECLINED', color: '#EA4336', background: '#FFEDEB' }],
+  ['COMPLETED', { label: 'COMPLETED', color: palette.success, background: palette.successWash }],
+  ['ACCEPTED', { label: 'ACCEPTED', color: palette.brand, background: palette.brandWash }],
+  ['IN_PROGRESS', { label: 'IN PROGRESS', color: palette.brand, background: palette.brandWash }],
+  ['CANCELLED', { label: 'DECLINED', color: palette.danger, background: palette.dangerWash }],
 ];
 
 /** The pill of a status; "PENDING" and any status the app does not know show as they are, in yellow. */
 export function statusDisplay(status: string): StatusDisplay {
   const known = STATUS_TABLE.find(([value]) => value === status);
-  return known ? known[1] : { label: status, color: '#FFC806', background: '#FFF7EE' };
+  return known ? known[1] : { label: status, color: palette.pending, background: palette.pendingWash };
 }

@@ -7,6 +7,7 @@ import { initialsOf } from '../../components/Avatar';
 import { colors } from '../../components/colors';
 import { HelpIcon, LanguageIcon, LogoutIcon, PaymentIcon, ReportIcon, RewardsIcon } from '../../components/icons';
 import { windowWidth } from '../../components/windowSize';
+import { palette, typography } from '../../components/theme';
 
 const closePicture = require('../../assets/images/closebtn.jpg');
 
@@ -16,11 +17,11 @@ type MenuEntry = { title: string; icon: ComponentType; tint: string; target: Dra
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   { title: 'Payments History', icon: PaymentIcon, tint: '#0094a11a', target: 'Payment' },
-  { title: 'My Rewards', icon: RewardsIcon, tint: '#9C2D7A1a', target: 'Rewards' },
-  { title: 'Report & Analytics', icon: ReportIcon, tint: '#C8B1001a', target: 'Report' },
-  { title: 'Language Support', icon: LanguageIcon, tint: '#6058E31a', target: 'Support' },
-  { title: 'Help Center', icon: HelpIcon, tint: '#6058E31a', target: 'Help' },
-  { title: 'Log Out', icon: LogoutIcon, tint: '#EA43361a', target: 'Login' },
+  { title: 'My Rewards', icon: RewardsIcon, tint: palette.brandTint, target: 'Rewards' },
+  { title: 'Report & Analytics', icon: ReportIcon, tint: palette.goldTint, target: 'Report' },
+  { title: 'Language Support', icon: LanguageIcon, tint: palette.violetTint, target: 'Support' },
+  { title: 'Help Center', icon: HelpIcon, tint: palette.violetTint, target: 'Help' },
+  { title: 'Log Out', icon: LogoutIcon, tint: palette.dangerTint, target: 'Login' },
 ];
 
 const PANEL_WIDTH = windowWidth * 0.75;
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  menuTitle: { fontFamily: 'Outfit_400Regular', fontSize: 18, color: '#121212' },
+  menuTitle: { ...typography.bodyXL, color: '#121212' },
   close: { width: 35, height: 35 },
   box: { backgroundColor: colors.light.white, borderRadius: 12 },
   card: {
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.light.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -185,19 +186,19 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#F4A19A',
+    backgroundColor: palette.coral,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   circlePicture: { width: 42, height: 42 },
-  initials: { color: 'white', fontFamily: 'Outfit_500Medium', fontSize: 16 },
+  initials: { color: 'white', ...typography.labelLarge },
   cardText: { marginLeft: 12, flexShrink: 1 },
-  name: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: colors.light.primary },
-  role: { color: '#5976A1', fontSize: 12, marginTop: 2 },
+  name: { ...typography.bodyLarge, color: colors.light.primary },
+  role: { color: palette.steel, fontSize: 12, marginTop: 2 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  entryTitle: { marginLeft: 12, fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#121212' },
+  entryTitle: { marginLeft: 12, ...typography.bodyLarge, color: '#121212' },
 });
 
 export default CustomDrawer;

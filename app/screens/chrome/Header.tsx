@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '../.
 import { colors } from '../../components/colors';
 import { CustomDrawer } from './CustomDrawer';
 import { BellIcon, MenuIcon } from '../../components/icons';
+import { typography } from '../../components/theme';
 
 const wavePicture = require('../../assets/images/wave.png');
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.light.primary, minHeight: 150, padding: 20, paddingTop: 50 },
   row: { flexDirection: 'row', alignItems: 'center' },
   menu: { top: -3 },
-  title: { marginLeft: 6, color: 'white', fontFamily: 'Outfit_500Medium', fontSize: 18 },
+  title: { marginLeft: 6, color: 'white', ...typography.subtitle },
   wave: { width: 22, height: 22, marginLeft: 6 },
   bell: { marginLeft: 'auto' },
   badge: {

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigate } from '../../core/state/hooks';
+import { palette, typography } from '../../components/theme';
 
 const backPicture = require('../../assets/images/back.png');
 
@@ -20,7 +21,7 @@ export function HeaderLight({ title }: { title: string }) {
 const styles = StyleSheet.create({
   header: { padding: 20, paddingTop: 50, flexDirection: 'row', alignItems: 'center' },
   back: { width: 34, height: 34 },
-  title: { marginLeft: 10, fontFamily: 'Outfit_500Medium', fontSize: 18, color: '#171717' },
+  title: { marginLeft: 10, ...typography.subtitle, color: palette.text },
 });
 
 export default HeaderLight;

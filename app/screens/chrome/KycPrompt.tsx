@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
 import { useNavigate } from '../../core/state/hooks';
+import { palette, typography } from '../../components/theme';
 
 const pictures = {
   step: require('../../assets/images/step.png'),
@@ -66,8 +67,8 @@ export function KycPrompt({ isVisible, onClose }: KycPromptProps) {
 }
 
 export const kycSheetStyles = StyleSheet.create({
-  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: '#171717' },
-  text: { marginTop: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#5F5F5F' },
+  title: { ...typography.titleLarge, color: palette.text },
+  text: { marginTop: 6, ...typography.body, color: '#5F5F5F' },
 });
 
 const styles = StyleSheet.create({
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
   line: { width: 2, height: 40, resizeMode: 'stretch' },
   entries: { flex: 1, justifyContent: 'space-between' },
   entry: { minHeight: 40 },
-  entryTitle: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
-  entryText: { fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#7E7979' },
+  entryTitle: { ...typography.labelLarge, color: palette.text },
+  entryText: { ...typography.bodySmall, color: palette.mutedWarm },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { PlacesAutocomplete } from './PlacesAutocomplete';
 import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../components/form/TextField';
+import { palette } from '../../components/theme';
 
 export const OFFICE_ADDRESS_PLACEHOLDER = 'Enter Office Address';
 
@@ -28,13 +29,13 @@ export function OfficeAddressField({ value, apiKey, keyLoaded, showAddress, onSe
   if (!keyLoaded || (value !== '' && showAddress)) {
     return (
       <Pressable testID="office-address" accessibilityRole="button" accessibilityLabel={value || OFFICE_ADDRESS_PLACEHOLDER} style={styles.addressBox} onPress={onSearch}>
-        <Ionicons name="location-sharp" size={20} color="#909090" />
+        <Ionicons name="location-sharp" size={20} color={palette.mutedGrey} />
         <TextInput
           value={value}
           editable={false}
           pointerEvents="none"
           placeholder={OFFICE_ADDRESS_PLACEHOLDER}
-          placeholderTextColor="#909090"
+          placeholderTextColor={palette.mutedGrey}
           style={styles.addressText}
         />
       </Pressable>

@@ -9,6 +9,7 @@ import {
   type PlaceSuggestion,
 } from '../../core/places';
 import { FORM_INPUT_TEXT, FORM_PLACEHOLDER_COLOR } from '../../components/form/TextField';
+import { palette } from '../../components/theme';
 
 /** Suggestions are asked for from this many typed characters on… */
 export const PLACES_MIN_LENGTH = 2;
@@ -126,13 +127,13 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: palette.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     ...FORM_INPUT_TEXT,
     backgroundColor: 'white',
   },
-  list: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
+  list: { borderWidth: 1, borderColor: palette.paleGrey, borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
   row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
   rowText: FORM_INPUT_TEXT,
 });

@@ -8,6 +8,7 @@ import { useService } from '../../core/state/hooks';
 import { presentEntries, searchArtists, toArtistEntry, type ArtistEntry } from './browse';
 import { ArtistCard } from './components/ArtistCard';
 import { SearchRow } from './components/SearchRow';
+import { palette } from '../../components/theme';
 
 /** Every listed service as a row of its professional, with a search. */
 export function AllArtists() {
@@ -37,7 +38,7 @@ export function AllArtists() {
 }
 
 export const browseListStyles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FAFAFA' },
+  list: { flex: 1, backgroundColor: palette.background },
   content: { padding: 20, flexGrow: 1 },
 });
 const styles = browseListStyles;

@@ -13,6 +13,7 @@ import { entryKey } from './components/HomeServices';
 import { SearchRow } from './components/SearchRow';
 import { TopServiceCard } from './components/TopServiceCard';
 import { ViewServiceAlt } from './components/ViewServiceAlt';
+import { palette } from '../../components/theme';
 
 /** The nearby services with their travel time, by category. */
 export function AllServices() {
@@ -55,5 +56,5 @@ export function AllServices() {
 }
 
 const styles = StyleSheet.create({
-  switchRow: { backgroundColor: '#FAFAFA' },
+  switchRow: { backgroundColor: palette.background },
 });

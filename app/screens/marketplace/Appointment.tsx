@@ -7,6 +7,7 @@ import { useBookings } from '../../core/state/hooks';
 import { AppointmentCard } from '../booking/AppointmentCard';
 import { BookingsTabHeader, useBookingsRefreshControl } from '../booking/BookingsTabHeader';
 import { customerRow, joinBookings, type AppointmentItem } from '../booking/appointmentItems';
+import { palette, typography } from '../../components/theme';
 
 /** Rows whose service or professional contains the typed text, in any case; an empty text keeps all. */
 export function searchAppointments(rows: AppointmentItem[], text: string): AppointmentItem[] {
@@ -50,9 +51,9 @@ export function Appointment() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FAFAFA' },
+  list: { flex: 1, backgroundColor: palette.background },
   content: { flexGrow: 1, padding: 20 },
-  title: { fontSize: 18, fontFamily: 'Outfit_500Medium', color: '#303030', marginBottom: 16 },
+  title: { ...typography.subtitle, color: palette.textStrong, marginBottom: 16 },
 });
 
 export default Appointment;

@@ -6,6 +6,7 @@ import { CustomModal } from '../../components/CustomModal';
 import { FieldMessage } from '../../components/form/FieldMessage';
 import { formatDate } from '../../core/format';
 import type { AppointmentDatePickerProps } from './AppointmentDatePicker';
+import { typography } from '../../components/theme';
 
 /** The browser's stand-in for the system calendar: a date field in a modal, with the same limits. */
 export function AppointmentDatePicker({ visible, value, minimumDate, onConfirm, onCancel }: AppointmentDatePickerProps) {
@@ -39,6 +40,6 @@ export function AppointmentDatePicker({ visible, value, minimumDate, onConfirm, 
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Outfit_500Medium', fontSize: 18, marginBottom: 12 },
+  title: { ...typography.subtitle, marginBottom: 12 },
   field: { width: '100%', marginBottom: 16 },
 });

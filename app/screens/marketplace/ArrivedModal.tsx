@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
+import { palette, typography } from '../../components/theme';
 
 const successPicture = require('../../assets/images/successful.png');
 
@@ -26,6 +27,6 @@ export function ArrivedModal({ visible, starting, onClose, onStart }: ArrivedMod
 
 const styles = StyleSheet.create({
   picture: { width: 90, height: 90, marginBottom: 12 },
-  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  text: { fontFamily: 'Outfit_400Regular', fontSize: 15, color: '#555', textAlign: 'center', marginVertical: 16 },
+  title: { ...typography.heading, color: palette.text },
+  text: { ...typography.bodyMid, color: palette.textSoft, textAlign: 'center', marginVertical: 16 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextIn
 
 import { colors } from '../../components/colors';
 import { CHAT_TEXT_MAX, type ChatMessage, type ChatUser, type DraftMessage } from './chatMessages';
+import { fonts, palette, typography } from '../../components/theme';
 
 /**
  * Where the conversation stands: being checked (the booking, the Firebase sign-in), open, closed to
@@ -156,7 +157,7 @@ export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewPro
           onPress={handleSend}
           style={[styles.send, !open && styles.sendOff]}
         >
-          <Ionicons name="chevron-forward" size={22} color="#fff" />
+          <Ionicons name="chevron-forward" size={22} color={palette.white} />
         </Pressable>
       </View>
       {text.length >= CHAT_TEXT_MAX && <Text style={styles.limit}>{TEXT_LIMIT}</Text>}
@@ -171,25 +172,25 @@ const styles = StyleSheet.create({
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
   // grey until the picture has loaded, and where it cannot
-  avatar: { width: 36, height: 36, borderRadius: 18, marginHorizontal: 6, backgroundColor: '#ccc' },
+  avatar: { width: 36, height: 36, borderRadius: 18, marginHorizontal: 6, backgroundColor: palette.silver },
   bubble: { maxWidth: '72%', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleOwn: { backgroundColor: '#9D6C8E' },
-  bubbleOther: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E8E8E8' },
-  text: { fontFamily: 'Outfit_400Regular', fontSize: 14 },
-  textOwn: { color: '#fff' },
-  textOther: { color: '#001928' },
-  time: { fontFamily: 'Outfit_400Regular', fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
+  bubbleOther: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.borderLight },
+  text: { ...typography.body },
+  textOwn: { color: palette.white },
+  textOther: { color: palette.ink },
+  time: { fontFamily: fonts.regular, fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
   timeOwn: { color: '#F1E4EC' },
   timeOther: { color: '#9E9E9E' },
   bubbleFailed: { opacity: 0.75 },
   checking: { marginVertical: 12 },
   failed: { color: '#FFD6D6' },
-  notice: { marginHorizontal: 14, marginVertical: 10, padding: 12, borderRadius: 10, backgroundColor: '#FFE8F8' },
-  noticeText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary, textAlign: 'center' },
-  limit: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#D32F2F', marginHorizontal: 28, marginTop: -8, marginBottom: 10 },
-  sendOff: { backgroundColor: '#9C2D7A7A' },
+  notice: { marginHorizontal: 14, marginVertical: 10, padding: 12, borderRadius: 10, backgroundColor: palette.brandWash },
+  noticeText: { ...typography.body, color: colors.light.primary, textAlign: 'center' },
+  limit: { ...typography.caption, color: '#D32F2F', marginHorizontal: 28, marginTop: -8, marginBottom: 10 },
+  sendOff: { backgroundColor: palette.brandDisabled },
   typing: { flexDirection: 'row', gap: 4, marginLeft: 48, paddingVertical: 12 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#9C2D7A' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: palette.brand },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,12 +199,12 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     paddingLeft: 18,
     paddingRight: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.borderLight,
     borderRadius: 35,
   },
-  input: { flex: 1, maxHeight: 110, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#001928', paddingVertical: 10 },
+  input: { flex: 1, maxHeight: 110, ...typography.body, color: palette.ink, paddingVertical: 10 },
   send: {
     width: 45,
     height: 45,

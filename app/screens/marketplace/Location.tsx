@@ -9,6 +9,7 @@ import { useLocation } from '../../core/location';
 import type { RootStackParamList } from '../../core/routes';
 import { MapComponent } from './MapComponent';
 import { readCoordinate } from './tracking';
+import { palette } from '../../components/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Location'>;
 
@@ -60,5 +61,5 @@ export function Location({ route }: Props) {
 
 const styles = StyleSheet.create({
   band: { height: 46 },
-  area: { height: windowHeight - 185, backgroundColor: '#FAFAFA' },
+  area: { height: windowHeight - 185, backgroundColor: palette.background },
 });

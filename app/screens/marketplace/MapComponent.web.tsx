@@ -7,6 +7,7 @@ import { ArrivedModal } from './ArrivedModal';
 import type { MapComponentProps } from './MapComponent';
 import { TrackingCard } from './TrackingCard';
 import { useTracking } from './tracking';
+import { palette, typography } from '../../components/theme';
 
 export type { MapComponentProps } from './MapComponent';
 
@@ -60,6 +61,6 @@ export function MapComponent(props: MapComponentProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   panel: { flex: 1, paddingTop: 130, paddingHorizontal: 30, backgroundColor: '#EEF0F4' },
-  label: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#2F2D51', marginTop: 14 },
-  value: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#616161', marginTop: 4 },
+  label: { ...typography.label, color: palette.textNavy, marginTop: 14 },
+  value: { ...typography.body, color: '#616161', marginTop: 4 },
 });

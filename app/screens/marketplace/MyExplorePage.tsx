@@ -15,6 +15,7 @@ import { ExploreCard } from './components/ExploreCard';
 import { entryKey } from './components/HomeServices';
 import { SearchRow } from './components/SearchRow';
 import { ViewServiceAlt } from './components/ViewServiceAlt';
+import { palette } from '../../components/theme';
 
 /** The "Explore" tab: the nearby services by category, nearest first, with a search. */
 export function MyExplorePage() {
@@ -72,7 +73,7 @@ export function MyExplorePage() {
         }
         ListEmptyComponent={serviceWithLocation ? <EmptyList item="Services" /> : <RowLoaders />}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.brandSoft} colors={[palette.brandSoft]} />
         }
       />
       {shown && <ViewServiceAlt isVisible service={shown} onClose={() => setShown(null)} />}

@@ -17,6 +17,7 @@ import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/
 import type { NotificationEntry } from '../../core/types';
 import { timeAgo } from './relativeTime';
 import { goHomeByRole } from './roleHome';
+import { palette, typography } from '../../components/theme';
 
 const bellPicture = require('../../assets/images/notificationBell.png');
 const notePicture = require('../../assets/images/notifyicon.png');
@@ -200,23 +201,23 @@ export function Notification() {
   );
 }
 
-const REFRESH_TINT = '#9C2D7A5A';
+const REFRESH_TINT = palette.brandSoft;
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FAFAFA' },
+  frame: { backgroundColor: palette.background },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
-  item: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E8E8E8' },
+  item: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.borderLight },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 30, height: 30, marginRight: 12 },
   column: { width: windowWidth - 80 },
-  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 14, color: '#171717' },
-  body: { fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#5E5E5E', marginTop: 4, lineHeight: 18 },
-  time: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#9A9A9A', marginTop: 4 },
+  title: { ...typography.strong, color: palette.text },
+  body: { ...typography.bodySmall, color: palette.textQuiet, marginTop: 4, lineHeight: 18 },
+  time: { ...typography.caption, color: '#9A9A9A', marginTop: 4 },
   more: { alignSelf: 'flex-end' },
-  moreText: { fontFamily: 'Outfit_500Medium', fontSize: 12, color: colors.light.primary },
+  moreText: { ...typography.labelTiny, color: colors.light.primary },
   empty: { alignItems: 'center', marginTop: windowHeight / 15 },
   bell: { width: 170, height: 170 },
-  emptyText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#5E5E5E', marginTop: 16, textAlign: 'center' },
+  emptyText: { ...typography.body, color: palette.textQuiet, marginTop: 16, textAlign: 'center' },
   detail: { paddingTop: 14 },
   detailHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { marginTop: 30, gap: 14 },

@@ -14,8 +14,9 @@ import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession 
 import type { Transaction } from '../../core/types';
 import { TextField } from '../../components/form/TextField';
 import { amountText, availableAmount, isSuccessCode, parsePayoutAmount } from './paymentAmounts';
+import { palette, typography } from '../../components/theme';
 
-const REFRESH_TINT = '#9C2D7A5A';
+const REFRESH_TINT = palette.brandSoft;
 
 const personName = (payment: Transaction) => `${payment.firstname ?? ''} ${payment.lastname ?? ''}`;
 const serviceName = (payment: Transaction) => payment.bookingId?.serviceName ?? '';
@@ -154,7 +155,7 @@ export function Payment() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FAFAFA' },
+  frame: { backgroundColor: palette.background },
   content: { paddingBottom: 40 },
   body: { padding: 20 },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'white',
   },
-  cardLabel: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
-  cardValue: { fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: colors.light.primary, marginTop: 6 },
+  cardLabel: { ...typography.body, color: colors.light.primary },
+  cardValue: { ...typography.titleLarge, color: colors.light.primary, marginTop: 6 },
   payoutBar: {
     marginTop: 16,
     height: 48,
@@ -179,20 +180,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payoutText: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: 'white' },
+  payoutText: { ...typography.labelLarge, color: 'white' },
   barSpinner: { marginLeft: 8 },
   historyCard: { marginTop: 20, backgroundColor: 'white', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 6, minHeight: 60 },
-  none: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#5E5E5E', textAlign: 'center', paddingVertical: 18 },
+  none: { ...typography.body, color: palette.textQuiet, textAlign: 'center', paddingVertical: 18 },
   paymentRow: { paddingVertical: 12 },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#D0D0D0' },
+  divider: { borderBottomWidth: 1, borderBottomColor: palette.divider },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amount: { fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
-  service: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
-  date: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#A0A0A0', marginTop: 4 },
-  name: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#6F6F6F', marginTop: 4 },
+  amount: { ...typography.titleMid, color: palette.text },
+  service: { ...typography.label, color: palette.text, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  date: { ...typography.caption, color: palette.muted, marginTop: 4 },
+  name: { ...typography.caption, color: palette.textNeutral, marginTop: 4 },
   overlay: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 300, height: 200, backgroundColor: 'white', borderRadius: 12, padding: 20, justifyContent: 'space-between' },
-  dialogTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#171717' },
+  dialogTitle: { ...typography.title, color: palette.text },
   field: { marginBottom: 0 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

@@ -7,6 +7,7 @@ import { PAYSTACK_KEY } from '../../core/config';
 import { formatAmount } from '../../core/format';
 import { useAppDispatch, useNavigate, useProfile } from '../../core/state/hooks';
 import { InlineCheckout, type InlineCheckoutHandle, type InlineCheckoutProps } from './InlineCheckout';
+import { palette, typography } from '../../components/theme';
 
 /** A fixed-amount payment through the gateway's inline checkout, opened at once and again with "Pay Now". */
 export function PaymentPage() {
@@ -65,5 +66,5 @@ export function PaymentPage() {
 
 const styles = StyleSheet.create({
   payNow: { alignSelf: 'center', marginTop: 40, padding: 12 },
-  payNowText: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
+  payNowText: { ...typography.labelLarge, color: palette.text },
 });

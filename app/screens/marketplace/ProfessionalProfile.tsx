@@ -25,6 +25,7 @@ import { Star } from './components/cardParts';
 import { ServiceCardPro, type ProServiceCardRecord } from './components/ServiceCardPro';
 import { ViewProServiceAlt } from './components/ViewProServiceAlt';
 import { BackCircleGlyph } from './components/glyphs';
+import { palette, typography } from '../../components/theme';
 
 const banner = require('../../assets/images/horizontalBanner.png');
 const fallbackPicture = require('../../assets/images/verticalBanner.png');
@@ -150,7 +151,7 @@ export function ProfessionalProfile({ route }: Props) {
           <View style={styles.rateMe}>
             <Text style={styles.rateMeText}>Rate me</Text>
             <Star size={16} />
-            <Star size={16} color="#62608F" />
+            <Star size={16} color={palette.starIdle} />
           </View>
         </View>
       )}
@@ -268,19 +269,19 @@ function ReviewRow({ review }: { review: ReviewEntry }) {
 const BANNER_HEIGHT = (windowHeight * 3) / 12;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FAFAFA' },
+  screen: { backgroundColor: palette.background },
   banner: { height: BANNER_HEIGHT, overflow: 'hidden' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12, marginLeft: 16, alignSelf: 'flex-start' },
-  backText: { color: 'white', fontSize: 18, fontFamily: 'Outfit_500Medium' },
+  backText: { color: 'white', ...typography.subtitle },
   body: { flex: 1, marginHorizontal: 20 },
   head: { flexDirection: 'row', marginTop: -60 },
-  picture: { width: windowWidth / 3.5, height: windowWidth / 2.2, borderRadius: 12, backgroundColor: '#eee' },
+  picture: { width: windowWidth / 3.5, height: windowWidth / 2.2, borderRadius: 12, backgroundColor: palette.paleGrey },
   identity: { flex: 1, marginLeft: 14, paddingTop: 8 },
-  name: { color: 'white', fontSize: 24, fontFamily: 'Outfit_600SemiBold' },
-  phone: { marginTop: 28, color: '#666', fontSize: 14, fontFamily: 'Outfit_400Regular' },
+  name: { color: 'white', ...typography.display },
+  phone: { marginTop: 28, color: '#666', ...typography.body },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 2 },
-  ratingValue: { marginLeft: 6, fontFamily: 'Outfit_600SemiBold', fontSize: 15, color: '#171717' },
-  ratingCount: { fontSize: 12, fontFamily: 'Outfit_400Regular', color: '#666' },
+  ratingValue: { marginLeft: 6, ...typography.titleSmall, color: palette.text },
+  ratingCount: { ...typography.caption, color: '#666' },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   chipOpen: {
     width: '65%',
@@ -293,29 +294,29 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   chipClosed: { width: 42, height: 38, borderRadius: 6, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  chipText: { flex: 1, color: colors.light.primary, fontSize: 12, fontFamily: 'Outfit_400Regular' },
+  chipText: { flex: 1, color: colors.light.primary, ...typography.caption },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   tab: { paddingVertical: 8, paddingHorizontal: 4, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabChosen: { borderBottomColor: '#9C2D7A' },
-  tabText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#2D2942' },
+  tabChosen: { borderBottomColor: palette.brand },
+  tabText: { ...typography.label, color: palette.textDeep },
   content: { flex: 1, marginTop: 8 },
-  bio: { fontFamily: 'Outfit_300Light', fontSize: 16, lineHeight: 26, color: '#404040' },
-  heading: { marginTop: 14, marginBottom: 10, fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
+  bio: { ...typography.lightLarge, lineHeight: 26, color: '#404040' },
+  heading: { marginTop: 14, marginBottom: 10, ...typography.titleMid, color: palette.text },
   strip: { gap: 16 },
-  work: { width: 60, height: 60, borderRadius: 10, backgroundColor: '#eee' },
+  work: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.paleGrey },
   reviewTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
   write: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  writeText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#292D32' },
+  writeText: { ...typography.label, color: palette.iconInk },
   rateMe: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rateMeText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#2D2942', marginRight: 2 },
+  rateMeText: { ...typography.body, color: palette.textDeep, marginRight: 2 },
   reviewArea: { minHeight: 100 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4', marginVertical: 10 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule, marginVertical: 10 },
   review: { flexDirection: 'row', gap: 10 },
   reviewer: { width: 47, height: 47, borderRadius: 5 },
   reviewBody: { flex: 1 },
-  message: { fontSize: 14, lineHeight: 20, color: '#2D2942', fontFamily: 'Outfit_400Regular' },
+  message: { ...typography.body, lineHeight: 20, color: palette.textDeep },
   reviewFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  reviewerName: { fontFamily: 'Outfit_500Medium', fontSize: 13, color: '#2D2942' },
+  reviewerName: { ...typography.labelSmall, color: palette.textDeep },
   reviewRating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  reviewRatingText: { fontFamily: 'Outfit_500Medium', fontSize: 13, color: '#2D2942' },
+  reviewRatingText: { ...typography.labelSmall, color: palette.textDeep },
 });

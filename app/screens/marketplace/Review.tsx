@@ -14,6 +14,7 @@ import { useOneRequest } from '../../core/oneRequest';
 import type { RootStackParamList } from '../../core/routes';
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import { StarGlyph } from './components/glyphs';
+import { fonts, palette, typography } from '../../components/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Review'>;
 
@@ -70,7 +71,7 @@ export function Review({ route }: Props) {
                   accessibilityState={{ selected: n <= rating }}
                   onPress={() => setRating(n)}
                 >
-                  <StarGlyph size={32} color={n <= rating ? colors.light.primary : '#62608F'} />
+                  <StarGlyph size={32} color={n <= rating ? colors.light.primary : palette.starIdle} />
                 </Pressable>
               ))}
             </View>
@@ -105,12 +106,12 @@ export function Review({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  limit: { marginTop: 6, color: '#EA4336', fontFamily: 'Outfit_400Regular', fontSize: 13 },
+  limit: { marginTop: 6, color: palette.danger, ...typography.bodySmall },
   page: { minHeight: windowHeight, backgroundColor: 'white' },
   form: { marginHorizontal: 20 },
-  label: { fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#001928' },
+  label: { ...typography.bodyLarge, color: palette.ink },
   stars: { flexDirection: 'row', gap: 5, marginTop: 12 },
-  count: { marginTop: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#001928' },
+  count: { marginTop: 8, ...typography.body, color: palette.ink },
   reviewLabel: { marginTop: 24 },
   input: {
     marginTop: 10,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#DCE3E780',
-    fontFamily: 'Outfit_400Regular',
+    fontFamily: fonts.regular,
   },
   button: { marginTop: 70, marginBottom: 30 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { Sharelocation } from '../../components/icons';
+import { palette, typography } from '../../components/theme';
 
 const trackerPicture = require('../../assets/images/tracker.png');
 
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
   cover: { width: 60, height: 100, borderRadius: 12, backgroundColor: '#E4E4EE' },
   tracker: { width: 14, height: 96, marginHorizontal: 8 },
   texts: { flex: 1, height: 112, justifyContent: 'space-between' },
-  address: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#2F2D51' },
-  away: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#CCCCD9' },
+  address: { ...typography.body, color: palette.textNavy },
+  away: { ...typography.caption, color: '#CCCCD9' },
   share: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  shareText: { fontFamily: 'Outfit_500Medium', fontSize: 15, color: colors.light.primary },
+  shareText: { ...typography.labelMid, color: colors.light.primary },
 });

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../core/routes';
 import { useSession } from '../../core/state/hooks';
 import type { Transaction } from '../../core/types';
 import { amountText, payoutSplit } from './paymentAmounts';
+import { fonts, palette, typography } from '../../components/theme';
 
 const linePicture = require('../../assets/images/Line.png');
 
@@ -66,7 +67,7 @@ export function ViewPayment({ route }: Props) {
               <Text style={styles.label}>{row.label}</Text>
               <View style={styles.valueBox}>
                 {row.value === 'Successful' && (
-                  <Ionicons testID="payment-successful" name="checkmark-circle" size={18} color="#189E7B" style={styles.check} />
+                  <Ionicons testID="payment-successful" name="checkmark-circle" size={18} color={palette.confirmed} style={styles.check} />
                 )}
                 <Text style={styles.value}>{row.value}</Text>
               </View>
@@ -83,12 +84,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   summary: { alignItems: 'center', marginVertical: 20 },
   chip: { width: 114, height: 27, borderRadius: 14, backgroundColor: '#F2C1E3', alignItems: 'center', justifyContent: 'center' },
-  chipText: { fontFamily: 'Outfit_500Medium', fontSize: 13, color: colors.light.primary },
-  headline: { fontFamily: 'Outfit_700Bold', fontSize: 26, color: colors.light.primary, marginTop: 12, textAlign: 'center' },
+  chipText: { ...typography.labelSmall, color: colors.light.primary },
+  headline: { fontFamily: fonts.bold, fontSize: 26, color: colors.light.primary, marginTop: 12, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
-  label: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#6F6F6F' },
+  label: { ...typography.body, color: palette.textNeutral },
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },
   check: { marginRight: 6 },
-  value: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717', textAlign: 'right', flexShrink: 1 },
+  value: { ...typography.label, color: palette.text, textAlign: 'right', flexShrink: 1 },
   separator: { width: '100%', height: 2 },
 });

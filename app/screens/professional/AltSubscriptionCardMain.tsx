@@ -4,6 +4,7 @@ import { ButtonFace } from '../../components/CustomButton';
 import { PlanHeader } from './PlanHeader';
 import { PREMIUM_EXTRAS } from './plans';
 import { BenefitLine, type PlanDisplayCardProps } from './SubscriptionCardMain';
+import { typography } from '../../components/theme';
 
 const PREMIUM_BENEFITS = ['Unlimited Services', ...PREMIUM_EXTRAS];
 
@@ -26,6 +27,6 @@ export function AltSubscriptionCardMain({ slug, amount, image, color, bgImage, i
 }
 
 const styles = StyleSheet.create({
-  popular: { marginTop: 8, textAlign: 'center', color: '#FFA84D', fontFamily: 'Outfit_400Regular', fontSize: 14, letterSpacing: 8.4 },
+  popular: { marginTop: 8, textAlign: 'center', color: '#FFA84D', ...typography.body, letterSpacing: 8.4 },
   button: { marginVertical: 16 },
 });

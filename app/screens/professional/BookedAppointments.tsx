@@ -9,6 +9,7 @@ import type { Booking, BookingGroups } from '../../core/types';
 import { AppointmentCard, type SelectedAppointment } from '../booking/AppointmentCard';
 import { joinBookings, professionalRow } from '../booking/appointmentItems';
 import { BookingsTabHeader, useBookingsRefreshControl } from '../booking/BookingsTabHeader';
+import { palette } from '../../components/theme';
 
 export type BookingView = 0 | 1 | 2 | 3 | 4;
 
@@ -99,11 +100,11 @@ export function BookedAppointments() {
 }
 
 const styles = StyleSheet.create({
-  scrollContent: { flexGrow: 1, paddingBottom: 40, backgroundColor: '#FAFAFA' },
+  scrollContent: { flexGrow: 1, paddingBottom: 40, backgroundColor: palette.background },
   switchScroll: { flexGrow: 0 },
   switchRow: { paddingVertical: 16, paddingRight: 20 },
   switchWidth: { width: 560 },
-  list: { flexGrow: 1, minHeight: 200, paddingHorizontal: 20, backgroundColor: '#FAFAFA' },
+  list: { flexGrow: 1, minHeight: 200, paddingHorizontal: 20, backgroundColor: palette.background },
 });
 
 export default BookedAppointments;

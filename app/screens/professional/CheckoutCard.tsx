@@ -11,6 +11,7 @@ import { useNavigate, useProfile } from '../../core/state/hooks';
 import type { PaymentChannel } from '../../core/types';
 import { PlanHeader } from './PlanHeader';
 import { commonBenefits, PREMIUM_EXTRAS, type PlanCardProps } from './plans';
+import { palette, typography } from '../../components/theme';
 
 export const PAYMENT_CHANNELS: { value: PaymentChannel; label: string }[] = [
   { value: 'CARD', label: 'Card' },
@@ -106,14 +107,14 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
 }
 
 const styles = StyleSheet.create({
-  charge: { marginTop: 20, fontFamily: 'Outfit_400Regular', fontSize: 18, color: '#707A8A', lineHeight: 30 },
-  offers: { marginTop: 16, fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
-  bullet: { marginTop: 8, fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#171717' },
+  charge: { marginTop: 20, ...typography.bodyXL, color: palette.textSlate, lineHeight: 30 },
+  offers: { marginTop: 16, ...typography.labelLarge, color: palette.text },
+  bullet: { marginTop: 8, ...typography.bodyLarge, color: palette.text },
   pay: { marginTop: 100, marginBottom: 30 },
-  channels: { width: 300, borderRadius: 10, backgroundColor: '#fff', alignItems: 'center' },
+  channels: { width: 300, borderRadius: 10, backgroundColor: palette.white, alignItems: 'center' },
   channelsTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  channel: { width: '100%', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  channel: { width: '100%', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.silver },
   channelLabel: { fontSize: 16, textAlign: 'center' },
   close: { marginTop: 16, backgroundColor: '#dc3545', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 30 },
-  closeLabel: { color: '#fff', fontSize: 16 },
+  closeLabel: { color: palette.white, fontSize: 16 },
 });

@@ -14,6 +14,7 @@ import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/
 import type { AccountProfile, PlanType } from '../../core/types';
 import { KycPrompt } from '../chrome/KycPrompt';
 import { TransactionList } from './components/TransactionList';
+import { palette, typography } from '../../components/theme';
 
 const pictures = {
   totalEarning: require('../../assets/images/totalearning.png'),
@@ -25,7 +26,7 @@ const pictures = {
 /** How long a signed-in home waits before it offers the identity check. */
 export const KYC_PROMPT_DELAY_MS = 4000;
 
-const PLAN_COLOR = '#E57A1A';
+const PLAN_COLOR = palette.warning;
 
 /** An amount as the server sends it, as text: "₦" and its plain digits; nothing sent shows "₦0". */
 const amountText = (amount: number | string | null | undefined) => formatAmount(amount == null ? undefined : String(amount));
@@ -178,7 +179,7 @@ export function HomePro() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FAFAFA' },
+  frame: { backgroundColor: palette.background },
   figures: { paddingRight: 10 },
   figureCard: {
     flexDirection: 'row',
@@ -192,20 +193,20 @@ const styles = StyleSheet.create({
   },
   figurePicture: { width: 40, height: 40 },
   figureTexts: { marginLeft: 10 },
-  figureLabel: { fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#5C5C5C' },
-  figureValue: { marginTop: 4, fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#333' },
+  figureLabel: { ...typography.bodySmall, color: palette.textMid },
+  figureValue: { marginTop: 4, ...typography.title, color: palette.textDark },
   content: { padding: 20, paddingBottom: 40 },
-  planBanner: { backgroundColor: '#FFF3E9', borderRadius: 10, padding: 14 },
+  planBanner: { backgroundColor: palette.warningWash, borderRadius: 10, padding: 14 },
   planLine: { flexDirection: 'row', alignItems: 'center' },
-  planText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: PLAN_COLOR },
+  planText: { ...typography.label, color: PLAN_COLOR },
   planButtons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   planButton: { backgroundColor: PLAN_COLOR, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 16 },
-  planButtonText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#F8FCFF' },
+  planButtonText: { ...typography.label, color: palette.onAccent },
   planLink: { marginLeft: 16, paddingVertical: 8 },
-  planLinkText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: PLAN_COLOR, textDecorationLine: 'underline' },
+  planLinkText: { ...typography.label, color: PLAN_COLOR, textDecorationLine: 'underline' },
   serviceBanner: {
     marginTop: 16,
-    backgroundColor: '#001928',
+    backgroundColor: palette.ink,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     minHeight: 130,
   },
   serviceTexts: { flex: 1, padding: 16 },
-  serviceLine: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: 'white' },
+  serviceLine: { ...typography.labelLarge, color: 'white' },
   serviceButton: { alignSelf: 'flex-start', marginTop: 12 },
   servicePicture: { width: 150, height: 130 },
 });

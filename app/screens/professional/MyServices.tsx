@@ -15,10 +15,11 @@ import type { Service } from '../../core/types';
 import { ProfessionalServiceCard, type ServiceCardRecord } from './components/ProfessionalServiceCard';
 import { ViewService } from './components/ViewService';
 import { replyText } from './serviceForm';
+import { fonts, palette, typography } from '../../components/theme';
 
 const cancelPicture = require('../../assets/images/cancel.png');
 
-const RED = '#EA4336';
+const RED = palette.danger;
 
 /** The professional's own services of the list, as cards, in the list's order; empty entries are skipped. */
 export function ownServiceCards(allServices: readonly (Service | null | undefined)[] | null, professionalId: string): ServiceCardRecord[] {
@@ -137,21 +138,21 @@ export function MyServices() {
 
 const styles = StyleSheet.create({
   search: { marginTop: 16, height: 46, borderRadius: 10 },
-  searchInput: { height: '100%', fontFamily: 'Outfit_400Regular' },
+  searchInput: { height: '100%', fontFamily: fonts.regular },
   body: { flexGrow: 1, padding: 20 },
   headingRow: { marginBottom: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#171717' },
+  heading: { ...typography.title, color: palette.text },
   add: { paddingHorizontal: 16, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.light.primary },
-  addText: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: 'white' },
+  addText: { ...typography.label, color: 'white' },
   empty: { flex: 1, minHeight: 200 },
   cancelPicture: { width: 90, height: 90, resizeMode: 'contain' },
-  confirmTitle: { marginTop: 12, fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: '#E44D4D' },
-  confirmText: { marginTop: 10, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 15, lineHeight: 22, color: '#555' },
+  confirmTitle: { marginTop: 12, ...typography.titleLarge, color: '#E44D4D' },
+  confirmText: { marginTop: 10, textAlign: 'center', ...typography.bodyMid, lineHeight: 22, color: palette.textSoft },
   confirmButtons: { marginTop: 20, alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
   confirmButton: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  keep: { backgroundColor: '#E9E9E9' },
+  keep: { backgroundColor: palette.faded },
   keepText: { color: '#8C8C8C' },
   unlist: { backgroundColor: RED },
   unlistText: { color: 'white' },
-  confirmButtonText: { fontFamily: 'Outfit_600SemiBold', fontSize: 15 },
+  confirmButtonText: { ...typography.titleSmall },
 });

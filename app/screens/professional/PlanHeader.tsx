@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatAmount } from '../../core/format';
+import { fonts, palette, typography } from '../../components/theme';
 
 type PlanHeaderProps = {
   slug: string;
@@ -33,7 +34,7 @@ export function PlanHeader({ slug, amount, image, color, bgImage, isRenew = fals
               </View>
             )}
           </View>
-          <Text style={[styles.price, { color: bgImage ? '#fff' : '#000' }]}>{formatAmount(amount)}</Text>
+          <Text style={[styles.price, { color: bgImage ? palette.white : palette.black }]}>{formatAmount(amount)}</Text>
         </View>
         <Image source={image} style={styles.badge} />
       </View>
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: 'Outfit_600SemiBold', fontSize: 20 },
-  chip: { marginLeft: 8, backgroundColor: '#0094A11A', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { color: '#0094A1', fontFamily: 'Outfit_400Regular', fontSize: 12 },
-  price: { fontFamily: 'Outfit_700Bold', fontSize: 40 },
+  name: { ...typography.titleLarge },
+  chip: { marginLeft: 8, backgroundColor: palette.tealTint, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { color: palette.teal, ...typography.caption },
+  price: { fontFamily: fonts.bold, fontSize: 40 },
   badge: { width: 55, height: 55, resizeMode: 'contain' },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { BackIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
+import { fonts, palette, typography } from '../../components/theme';
 
 type PlanPageFrameProps = { title: string; subtitle?: string; onBack: () => void; children: ReactNode };
 
@@ -25,9 +26,9 @@ export function PlanPageFrame({ title, subtitle, onBack, children }: PlanPageFra
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: '#fff' },
+  scroll: { backgroundColor: palette.white },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
-  title: { marginLeft: 12, fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#171717' },
-  subtitle: { paddingHorizontal: 20, marginBottom: 16, fontFamily: 'Outfit_400Regular', fontSize: 22, color: '#364A69' },
+  title: { marginLeft: 12, ...typography.labelLarge, color: palette.text },
+  subtitle: { paddingHorizontal: 20, marginBottom: 16, fontFamily: fonts.regular, fontSize: 22, color: palette.label },
   body: { paddingBottom: 30 },
 });

@@ -9,6 +9,7 @@ import { PlanPageFrame } from './PlanPageFrame';
 import { planOf } from './plans';
 import { SubscriptionCard } from './SubscriptionCard';
 import { SubscriptionCardMain } from './SubscriptionCardMain';
+import { palette, typography } from '../../components/theme';
 
 /** The current plan running out: renew it on its checkout card, or change plan. */
 export function RenewalPage() {
@@ -67,16 +68,16 @@ export function RenewalPage() {
   );
 }
 
-const ORANGE = '#E57A1A';
+const ORANGE = palette.warning;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10 },
-  banner: { backgroundColor: '#FFF3E9', borderRadius: 10, padding: 14, marginBottom: 20 },
+  banner: { backgroundColor: palette.warningWash, borderRadius: 10, padding: 14, marginBottom: 20 },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
-  bannerText: { flex: 1, color: ORANGE, fontFamily: 'Outfit_400Regular', fontSize: 16 },
+  bannerText: { flex: 1, color: ORANGE, ...typography.bodyLarge },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
   orangeButton: { backgroundColor: ORANGE, width: 90, borderRadius: 5, paddingVertical: 6, alignItems: 'center' },
-  orangeLabel: { color: '#F8FCFF', fontSize: 12 },
+  orangeLabel: { color: palette.onAccent, fontSize: 12 },
   changeLink: { marginLeft: 10 },
   changeText: { color: ORANGE, fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -12,6 +12,7 @@ import { windowHeight, windowWidth } from '../../components/windowSize';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useProfessionalReviews, useProfile } from '../../core/state/hooks';
 import type { ReviewEntry } from '../../core/types';
+import { palette, typography } from '../../components/theme';
 
 type ShownReview = ReviewEntry & { userId: NonNullable<ReviewEntry['userId']> };
 
@@ -103,7 +104,7 @@ export function ReviewsRatings() {
         <ScrollView
           testID="reviews-scroll"
           contentContainerStyle={styles.scrollContent}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.brandSoft} colors={[palette.brandSoft]} />}
         >
           <View style={[styles.card, styles.reviewsCard]}>
             <Text style={styles.cardTitle}>Reviews</Text>
@@ -119,7 +120,7 @@ export function ReviewsRatings() {
 }
 
 const raised = {
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.1,
   shadowRadius: 6,
@@ -127,7 +128,7 @@ const raised = {
 } as const;
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FAFAFA' },
+  frame: { backgroundColor: palette.background },
   headerDepth: { height: 46 },
   area: { height: windowHeight - 200, paddingHorizontal: 20 },
   card: { backgroundColor: 'white', borderRadius: 12, ...raised },
@@ -140,31 +141,31 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'center' },
   stars: { flexDirection: 'row' },
-  figure: { marginTop: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#333' },
+  figure: { marginTop: 6, ...typography.body, color: palette.textDark },
   circle: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#F4A19A',
+    backgroundColor: palette.coral,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   circlePicture: { width: 72, height: 72, resizeMode: 'cover' },
-  initials: { color: 'white', fontSize: 26, fontFamily: 'Outfit_600SemiBold' },
+  initials: { color: 'white', ...typography.displayLarge },
   scrollContent: { paddingTop: 20, paddingBottom: 40 },
   reviewsCard: { padding: 16 },
-  cardTitle: { fontFamily: 'Outfit_700Bold', fontSize: 16, color: '#171717', marginBottom: 12 },
+  cardTitle: { ...typography.button, color: palette.text, marginBottom: 12 },
   row: { marginBottom: 12 },
   rowContent: { flexDirection: 'row' },
   reviewerPicture: { width: 47, height: 47, borderRadius: 5, resizeMode: 'cover' },
   reviewBody: { width: windowWidth - 137, marginLeft: 12 },
-  message: { fontSize: 14, lineHeight: 20, fontFamily: 'Outfit_400Regular', color: '#333' },
+  message: { ...typography.body, lineHeight: 20, color: palette.textDark },
   byline: { marginTop: 6, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  reviewer: { fontFamily: 'Outfit_500Medium', fontSize: 13, color: '#5C5C5C' },
+  reviewer: { ...typography.labelSmall, color: palette.textMid },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#333' },
-  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4' },
+  ratingText: { ...typography.bodySmall, color: palette.textDark },
+  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: palette.rule },
 });
 
 export default ReviewsRatings;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonFace } from '../../components/CustomButton';
 import { PlanHeader } from './PlanHeader';
 import { commonBenefits, type PlanCardProps } from './plans';
+import { palette, typography } from '../../components/theme';
 
 export type PlanDisplayCardProps = PlanCardProps & {
   /** Shows the chip "Active". */
@@ -27,7 +28,7 @@ export function SubscriptionCardMain({ slug, amount, minServices, maxServices, i
       <PlanHeader slug={slug} amount={amount} image={image} color={color} isRenew={isRenew}>
         <ButtonFace greyed text="Subscribe to this Plan" style={styles.button} />
         {commonBenefits({ minServices, maxServices }).map((line) => (
-          <BenefitLine key={line} text={line} color="#374B58" />
+          <BenefitLine key={line} text={line} color={palette.heading} />
         ))}
       </PlanHeader>
     </Pressable>
@@ -37,5 +38,5 @@ export function SubscriptionCardMain({ slug, amount, minServices, maxServices, i
 export const styles = StyleSheet.create({
   button: { marginVertical: 16 },
   benefit: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  benefitText: { marginLeft: 8, fontFamily: 'Outfit_400Regular', fontSize: 16 },
+  benefitText: { marginLeft: 8, ...typography.bodyLarge },
 });

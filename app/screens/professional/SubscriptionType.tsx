@@ -10,6 +10,7 @@ import { useUpdateProfileMutation } from '../../core/api/clientApi';
 import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { RevenueType } from '../../core/types';
+import { palette, typography } from '../../components/theme';
 
 const successPicture = require('../../assets/images/successful.png');
 
@@ -101,12 +102,12 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
 
 const styles = StyleSheet.create({
   frame: { minHeight: windowHeight, paddingHorizontal: 20, paddingTop: 20 },
-  card: { backgroundColor: '#fff', borderWidth: 1, borderRadius: 14, height: 150, padding: 16 },
+  card: { backgroundColor: palette.white, borderWidth: 1, borderRadius: 14, height: 150, padding: 16 },
   first: { marginBottom: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: 'Outfit_500Medium', fontSize: 18, color: '#171717' },
-  text: { marginTop: 8, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#707A8A', lineHeight: 20 },
+  title: { ...typography.subtitle, color: palette.text },
+  text: { marginTop: 8, ...typography.body, color: palette.textSlate, lineHeight: 20 },
   picture: { width: 120, height: 120, resizeMode: 'contain' },
-  modalTitle: { marginTop: 16, fontFamily: 'Outfit_600SemiBold', fontSize: 22, color: '#171717' },
-  modalText: { marginVertical: 12, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 16, color: '#555' },
+  modalTitle: { marginTop: 16, ...typography.heading, color: palette.text },
+  modalText: { marginVertical: 12, textAlign: 'center', ...typography.bodyLarge, color: palette.textSoft },
 });

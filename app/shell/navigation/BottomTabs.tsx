@@ -22,6 +22,7 @@ import {
 import { AppointmentWithAuth, HomeProWithAuth, ProfileWithAuth } from './guardedTabs';
 import type { MainProTabParamList, MainTabParamList } from '../../core/routes';
 import { stackScreens, tabScreens } from './screens';
+import { typography } from '../../components/theme';
 
 const itemStyles = StyleSheet.create({ item: { padding: 0 } });
 
@@ -38,7 +39,7 @@ function barOptions(height: number, paddingBottom: number, insetBottom: number):
     headerShown: false,
     tabBarActiveTintColor: colors.light.primary,
     tabBarInactiveTintColor: colors.light.grey,
-    tabBarLabelStyle: { fontSize: 14, fontFamily: 'Outfit_300Light' },
+    tabBarLabelStyle: { ...typography.lightBody },
     tabBarStyle: {
       height: height + insetBottom,
       paddingBottom: paddingBottom + insetBottom,

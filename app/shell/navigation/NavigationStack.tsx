@@ -12,6 +12,7 @@ import { ROUTE_NAMES, type RootStackParamList } from '../../core/routes';
 import { loadAppFonts } from './appFonts';
 import { guardedScreen } from './routeGuard';
 import { stackScreens } from './screens';
+import { palette } from '../../components/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -71,7 +72,7 @@ export function NavigationStack({ fontsLoading }: NavigationStackProps = {}) {
   if (!fontsLoaded) {
     return (
       <ScreenView styles={styles.centre}>
-        <ActivityIndicator animating color="#9C2D7A" testID="fonts-spinner" />
+        <ActivityIndicator animating color={palette.brand} testID="fonts-spinner" />
       </ScreenView>
     );
   }

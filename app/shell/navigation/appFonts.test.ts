@@ -1,14 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { fonts } from '../../components/theme';
 import { APP_FONTS } from './appFonts';
 
 // Every font name a style of the app writes must be loaded (or the text falls back to the system
 // font), and every loaded weight must be named by a style (or the app ships and fetches a file for
-// nothing). The styles are read from the app's own source files.
+// nothing). The styles are read from the app's own source files: a style names a font by its string
+// or through the theme's weights (`fonts.medium`); the theme's own table of weights is no use.
 
 const APP_DIR = path.resolve(__dirname, '../..');
+const THEME_FILE = path.join(APP_DIR, 'components/theme.ts');
 const FONT_NAME = /['"`]((?:Outfit|Mulish)_[0-9A-Za-z]+)['"`]/g;
+const THEME_WEIGHT = /\bfonts\.(\w+)/g;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -20,9 +24,14 @@ function sourceFiles(folder: string): string[] {
 
 function namedFonts(): Map<string, string> {
   const firstUse = new Map<string, string>();
+  const note = (name: string, file: string) => {
+    if (!firstUse.has(name)) firstUse.set(name, path.relative(APP_DIR, file));
+  };
   for (const file of sourceFiles(APP_DIR)) {
-    for (const [, name] of readFileSync(file, 'utf8').matchAll(FONT_NAME)) {
-      if (!firstUse.has(name)) firstUse.set(name, path.relative(APP_DIR, file));
+    const source = readFileSync(file, 'utf8');
+    if (file !== THEME_FILE) for (const [, name] of source.matchAll(FONT_NAME)) note(name, file);
+    for (const [, weight] of source.matchAll(THEME_WEIGHT)) {
+      note((fonts as Record<string, string>)[weight] ?? `fonts.${weight}`, file);
     }
   }
   return firstUse;
@@ -33,7 +42,8 @@ describe('the fonts the shell loads', () => {
   const loaded = Object.keys(APP_FONTS);
 
   it('include every font a style names (add its weight module to APP_FONTS in appFonts.ts)', () => {
-    const missing = [...named].filter(([name]) => !loaded.includes(name)).map(([name, file]) => `${name} (named in ${file})`);
+    const required = new Map([...Object.values(fonts).map((name): [string, string] => [name, 'components/theme.ts']), ...named]);
+    const missing = [...required].filter(([name]) => !loaded.includes(name)).map(([name, file]) => `${name} (named in ${file})`);
     expect(missing).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CodeBoxes } from '../../../components/form/CodeBoxes';
 import type { CodeEntry } from './useCodeEntry';
 import { formatCountdown } from './useCountdown';
+import { fonts, palette, typography } from '../../../components/theme';
 
 export type EmailCodeStepProps = {
   /** The sentence before the address the code went to. */
@@ -63,15 +64,15 @@ export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onR
 }
 
 export const codeScreenStyles = StyleSheet.create({
-  intro: { marginBottom: 24, fontFamily: 'Outfit_400Regular', fontSize: 15, lineHeight: 22, color: '#364A69' },
+  intro: { marginBottom: 24, ...typography.bodyMid, lineHeight: 22, color: palette.label },
   submit: { marginTop: 30 },
 });
 
 const styles = StyleSheet.create({
   ...codeScreenStyles,
-  address: { fontFamily: 'Outfit_600SemiBold', color: '#171717' },
-  centred: { marginTop: 14, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  address: { fontFamily: fonts.semiBold, color: palette.text },
+  centred: { marginTop: 14, textAlign: 'center', ...typography.body, color: palette.label },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
-  resendText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
+  resendText: { ...typography.body, color: palette.label },
   link: { color: colors.light.primary },
 });

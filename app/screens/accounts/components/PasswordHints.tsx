@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckMark } from '../../../components/form/CheckRow';
 import { windowWidth } from '../../../components/windowSize';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../../core/format';
+import { palette } from '../../../components/theme';
 
-export const HINT_MET = '#189E7B';
-export const HINT_UNMET = '#909090';
+export const HINT_MET = palette.confirmed;
+export const HINT_UNMET = palette.mutedGrey;
 
 export type PasswordHintsProps = {
   /** The new password as it stands; the hints are worked out from it alone. */

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { colors } from '../../../components/colors';
 import { ScreenView } from '../../../components/ScreenView';
+import { palette, typography } from '../../../components/theme';
 
 const colouredLogo = require('../../../assets/images/colored-logo.png');
 
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
   bleed: { marginHorizontal: -20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 30 },
   logo: { width: 40, height: 40 },
-  counter: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#364A69' },
+  counter: { ...typography.labelLarge, color: palette.label },
   current: { color: colors.light.primary },
-  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 24, color: '#171717', marginTop: 30 },
-  subtitle: { fontFamily: 'Outfit_300Light', fontSize: 16, color: '#364A69', marginTop: 8 },
+  title: { ...typography.display, color: palette.text, marginTop: 30 },
+  subtitle: { ...typography.lightLarge, color: palette.label, marginTop: 8 },
   body: { marginTop: 24 },
 });

@@ -4,6 +4,7 @@ import { capitalizeFirstLetter, formatAmount, removeUndefinedFromString } from '
 import type { ArtistEntry } from '../browse';
 import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace, Star } from './cardParts';
 import { useServiceActions } from './useServiceActions';
+import { palette } from '../../../components/theme';
 
 export const ARTIST_CARD_HEIGHT = 78;
 const INSET = 10;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 12,
   },
-  picture: { width: 80, height: ARTIST_CARD_HEIGHT, backgroundColor: '#eee' },
+  picture: { width: 80, height: ARTIST_CARD_HEIGHT, backgroundColor: palette.paleGrey },
   pill: { position: 'absolute', right: INSET, top: GAP + FIRST_LINE + GAP },
   first: { height: FIRST_LINE },
   body: { flex: 1, marginHorizontal: INSET, height: '100%', justifyContent: 'space-evenly' },

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePulse } from './usePulse';
+import { palette } from '../../../components/theme';
 
 export type CardLoaderProps = {
   style?: StyleProp<ViewStyle>;
@@ -33,7 +34,7 @@ export const loaderStyles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -46,6 +47,6 @@ export const loaderStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...loaderStyles,
-  picture: { height: '50%', backgroundColor: '#dddddd' },
+  picture: { height: '50%', backgroundColor: palette.skeleton },
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 8, marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ARTIST_CARD_HEIGHT } from './ArtistCard';
 import { loaderStyles, type CardLoaderProps } from './CardLoader';
 import { usePulse } from './usePulse';
+import { palette } from '../../../components/theme';
 
 /** The pulsing stand-in of a row card: a picture block beside two rows of bars. */
 export function CardLoaderAlt({ style, height, width }: CardLoaderProps) {
@@ -26,7 +27,7 @@ export function CardLoaderAlt({ style, height, width }: CardLoaderProps) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginBottom: 12 },
-  picture: { width: 80, height: ARTIST_CARD_HEIGHT, backgroundColor: '#dddddd' },
+  picture: { width: 80, height: ARTIST_CARD_HEIGHT, backgroundColor: palette.skeleton },
   bars: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 10 },
   row: { flexDirection: 'row', gap: 8 },
 });

@@ -4,6 +4,7 @@ import { removeUndefinedFromString, trim } from '../../../core/format';
 import type { ServiceWithDistance } from '../../../core/types';
 import { BookPill, CardFrame, cardText, PILL_HEIGHT, PillSpace, plainPrice } from './cardParts';
 import { useServiceActions } from './useServiceActions';
+import { palette } from '../../../components/theme';
 
 const CARD_HEIGHT = 100;
 const INSET = 6;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   },
   // over the space kept at the end of the last line
   pill: { position: 'absolute', right: INSET, top: CARD_HEIGHT - INSET - PILL_HEIGHT },
-  picture: { width: 95, height: 85, borderRadius: 8, backgroundColor: '#eee' },
+  picture: { width: 95, height: 85, borderRadius: 8, backgroundColor: palette.paleGrey },
   body: { flex: 1, marginLeft: 10, height: '100%', paddingVertical: INSET, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1 },

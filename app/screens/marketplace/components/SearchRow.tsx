@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../../components/icons';
+import { palette, typography } from '../../../components/theme';
 
 export type SearchRowProps = {
   placeholder: string;
@@ -20,7 +21,7 @@ export function SearchRow({ placeholder, value, onChangeText, withFilter = false
       <View style={[styles.box, withFilter ? styles.search : styles.whole]}>
         <TextInput
           placeholder={placeholder}
-          placeholderTextColor="#C0C0C0"
+          placeholderTextColor={palette.hint}
           value={value}
           onChangeText={onChangeText}
           style={[styles.input, { paddingLeft: indent }]}
@@ -41,9 +42,9 @@ export function SearchRow({ placeholder, value, onChangeText, withFilter = false
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { height: 48, backgroundColor: '#B03E8D', borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
+  box: { height: 48, backgroundColor: palette.brandDeep, borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
   search: { width: '81%', paddingHorizontal: 12 },
   whole: { width: '100%', paddingHorizontal: 12 },
   filter: { width: '15%', justifyContent: 'center' },
-  input: { flex: 1, color: 'white', fontFamily: 'Outfit_300Light', fontSize: 14, paddingVertical: 0 },
+  input: { flex: 1, color: 'white', ...typography.lightBody, paddingVertical: 0 },
 });

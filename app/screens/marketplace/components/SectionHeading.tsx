@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { ArrowGlyph } from './glyphs';
+import { palette, typography } from '../../../components/theme';
 
 /** A section's heading at the left and its "see all" pill at the right. */
 export function SectionHeading({ title, onSeeAll, disabled }: { title: string; onSeeAll: () => void; disabled: boolean }) {
@@ -25,7 +26,7 @@ export function SectionHeading({ title, onSeeAll, disabled }: { title: string; o
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, marginBottom: 12 },
-  title: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: '#171717' },
+  title: { ...typography.title, color: palette.text },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   off: { opacity: 0.5 },
-  label: { color: colors.light.primary, fontFamily: 'Outfit_400Regular', fontSize: 12 },
+  label: { color: colors.light.primary, ...typography.caption },
 });

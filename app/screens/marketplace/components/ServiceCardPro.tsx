@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { windowWidth } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { cardText, GlyphText, plainPrice, Star } from './cardParts';
+import { palette } from '../../../components/theme';
 
 export const CARD_WIDTH = 0.48 * windowWidth;
 export const CARD_HEIGHT = 0.6 * windowWidth;
@@ -42,7 +43,7 @@ export function ServiceCardPro({ service }: { service: ProServiceCardRecord }) {
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, backgroundColor: 'white', borderRadius: 10, margin: 16, marginLeft: 0, overflow: 'hidden' },
-  picture: { width: '100%', height: CARD_HEIGHT - 60, backgroundColor: '#eee' },
+  picture: { width: '100%', height: CARD_HEIGHT - 60, backgroundColor: palette.paleGrey },
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   name: { flexShrink: 1, textAlign: 'right' },

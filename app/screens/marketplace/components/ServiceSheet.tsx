@@ -8,6 +8,7 @@ import { windowWidth } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { Star } from './cardParts';
 import { CloseCircleGlyph } from './glyphs';
+import { palette, typography } from '../../../components/theme';
 
 export type ServiceSheetProps = {
   isVisible: boolean;
@@ -42,7 +43,7 @@ export function ServiceSheet(props: ServiceSheetProps) {
   return (
     <>
       <DimLayer visible={isVisible} onClose={onClose} />
-      <BottomSheet isVisible={isVisible} onClose={onClose} height={640} backgroundColor="#F9FAFC">
+      <BottomSheet isVisible={isVisible} onClose={onClose} height={640} backgroundColor={palette.sheet}>
         <View testID="service-sheet" style={styles.block}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={9} onPress={onClose} style={styles.close}>
             <CloseCircleGlyph size={30} color="white" />
@@ -111,19 +112,19 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  picture: { width: windowWidth / 2.5, height: Math.min(windowWidth / 2, 166), borderRadius: 10, backgroundColor: '#B03E8D' },
+  picture: { width: windowWidth / 2.5, height: Math.min(windowWidth / 2, 166), borderRadius: 10, backgroundColor: palette.brandDeep },
   summary: { flex: 1, marginLeft: 12, gap: 4 },
-  name: { color: 'white', fontFamily: 'Outfit_400Regular', fontSize: 16 },
-  category: { color: 'white', fontFamily: 'Outfit_700Bold', fontSize: 20 },
-  price: { color: 'white', fontFamily: 'Outfit_500Medium', fontSize: 16 },
+  name: { color: 'white', ...typography.bodyLarge },
+  category: { color: 'white', ...typography.boldTitle },
+  price: { color: 'white', ...typography.labelLarge },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { color: 'white', marginLeft: 4, fontFamily: 'Outfit_500Medium', fontSize: 14 },
-  heading: { marginTop: 12, fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4', marginVertical: 6 },
+  ratingText: { color: 'white', marginLeft: 4, ...typography.label },
+  heading: { marginTop: 12, ...typography.titleMid, color: palette.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule, marginVertical: 6 },
   pairs: { flexDirection: 'row', marginTop: 8, gap: 12 },
   field: { flex: 1 },
-  label: { color: '#7890B5', fontFamily: 'Outfit_400Regular', fontSize: 12 },
-  value: { color: '#374B58', fontFamily: 'Outfit_500Medium', fontSize: 16 },
+  label: { color: palette.caption, ...typography.caption },
+  value: { color: palette.heading, ...typography.labelLarge },
   place: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     gap: 8,
   },
-  placeText: { flex: 1, color: '#374B58', fontFamily: 'Outfit_400Regular', fontSize: 14 },
+  placeText: { flex: 1, color: palette.heading, ...typography.body },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   outlined: { borderWidth: 1, borderColor: colors.light.primary },
 });

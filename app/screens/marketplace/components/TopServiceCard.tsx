@@ -7,6 +7,7 @@ import type { ArtistEntry } from '../browse';
 import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 import { PinGlyph } from './glyphs';
+import { palette } from '../../../components/theme';
 
 export const CARD_HEIGHT = 78;
 const INSET = 6;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   pill: { position: 'absolute', right: INSET, top: GAP },
   second: { height: SECOND_LINE },
-  picture: { width: 70, height: 63, borderRadius: 8, backgroundColor: '#eee' },
+  picture: { width: 70, height: 63, borderRadius: 8, backgroundColor: palette.paleGrey },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-evenly', height: '100%' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1 },

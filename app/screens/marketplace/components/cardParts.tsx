@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { colors } from '../../../components/colors';
 import { formatAmount } from '../../../core/format';
 import { StarGlyph } from './glyphs';
+import { fonts, palette, typography } from '../../../components/theme';
 
 /** A price as its plain digits ("₦20000"): the amount handed over as text. */
 export const plainPrice = (value: number | string | null | undefined) =>
@@ -89,15 +90,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.light.primary, fontFamily: 'Outfit_500Medium', fontSize: 13 },
+  label: { color: colors.light.primary, ...typography.labelSmall },
   glyphLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   glyphText: { marginLeft: 3, flexShrink: 1 },
 });
 
 export const cardText = StyleSheet.create({
-  title: { fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#171717' },
-  price: { fontFamily: 'Outfit_600SemiBold', fontSize: 14, color: colors.light.primary },
-  muted: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#7E7979' },
-  caps: { fontFamily: 'Outfit_200ExtraLight', fontSize: 9, letterSpacing: 1.62, color: '#605F65', textTransform: 'uppercase' },
-  rating: { fontFamily: 'Outfit_500Medium', fontSize: 12, color: '#171717' },
+  title: { ...typography.labelMid, color: palette.text },
+  price: { ...typography.strong, color: colors.light.primary },
+  muted: { ...typography.caption, color: palette.mutedWarm },
+  caps: { fontFamily: fonts.extraLight, fontSize: 9, letterSpacing: 1.62, color: '#605F65', textTransform: 'uppercase' },
+  rating: { ...typography.labelTiny, color: palette.text },
 });

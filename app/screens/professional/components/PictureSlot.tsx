@@ -6,6 +6,7 @@ import { colors } from '../../../components/colors';
 import { CloudIcon } from '../../../components/icons';
 import { chooseLibraryPicture } from '../../../core/pictures';
 import type { SlotPicture } from '../serviceForm';
+import { palette, typography } from '../../../components/theme';
 
 export type PictureSlotProps = {
   picture: SlotPicture | null;
@@ -59,10 +60,10 @@ export function PictureSlot({ picture, onChange, testID }: PictureSlotProps) {
 
 const styles = StyleSheet.create({
   slot: { flex: 1, height: 110, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.light.primary, backgroundColor: '#FFFFFF' },
-  full: { backgroundColor: '#EEE' },
+  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.light.primary, backgroundColor: palette.white },
+  full: { backgroundColor: palette.paleGrey },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
   // A light picture would hide the white mark: a soft dark disc behind it keeps it readable.
   remove: { position: 'absolute', top: 6, right: 6, borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  text: { marginTop: 6, fontFamily: 'Outfit_400Regular', fontSize: 13, color: colors.light.primary },
+  text: { marginTop: 6, ...typography.bodySmall, color: colors.light.primary },
 });

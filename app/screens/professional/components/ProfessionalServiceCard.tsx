@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount, truncateString } from '../../../core/format';
+import { palette, typography } from '../../../components/theme';
 
 /** What a catalogue card shows of one service. */
 export type ServiceCardRecord = {
@@ -43,16 +44,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     backgroundColor: 'white',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  picture: { width: 70, height: 56, borderRadius: 8, resizeMode: 'cover', backgroundColor: '#EEE' },
+  picture: { width: 70, height: 56, borderRadius: 8, resizeMode: 'cover', backgroundColor: palette.paleGrey },
   body: { flex: 1, marginLeft: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, marginRight: 8, fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#171717' },
-  price: { fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717', opacity: 0.5 },
-  description: { marginTop: 4, fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#171717', opacity: 0.5 },
+  name: { flexShrink: 1, marginRight: 8, ...typography.labelMid, color: palette.text },
+  price: { ...typography.label, color: palette.text, opacity: 0.5 },
+  description: { marginTop: 4, ...typography.caption, color: palette.text, opacity: 0.5 },
 });

@@ -38,6 +38,7 @@ import {
   type StoredTimes,
 } from '../serviceForm';
 import { PictureSlot } from './PictureSlot';
+import { palette, typography } from '../../../components/theme';
 
 const BRAND = colors.light.primary;
 const INTERVAL_NAMES = timeIntervals.map((row) => row.name);
@@ -154,7 +155,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
         style={[styles.box, styles.timeBox]}
       >
         <Text style={styles.input}>{shownTime(time[field] as PickedTime, storedText)}</Text>
-        <Ionicons name="chevron-down" size={16} color="#777" />
+        <Ionicons name="chevron-down" size={16} color={palette.fadedText} />
       </Pressable>
     </View>
   );
@@ -307,7 +308,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
                   value={value}
                   onValueChange={onChange}
                   trackColor={{ true: BRAND, false: '#D5D5D5' }}
-                  thumbColor="#FFFFFF"
+                  thumbColor={palette.white}
                 />
               </View>
             )}
@@ -386,7 +387,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
 function FormInput({ tall = false, ...input }: TextInputProps & { tall?: boolean }) {
   return (
     <View style={[styles.box, tall && styles.tallBox]}>
-      <TextInput placeholderTextColor="#A0A0A0" {...input} style={[styles.input, tall && styles.tallInput]} />
+      <TextInput placeholderTextColor={palette.muted} {...input} style={[styles.input, tall && styles.tallInput]} />
     </View>
   );
 }
@@ -394,15 +395,15 @@ function FormInput({ tall = false, ...input }: TextInputProps & { tall?: boolean
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
-  intro: { marginBottom: 16, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#69778C' },
-  label: { marginTop: 14, marginBottom: 6, fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#364A69' },
-  error: { marginTop: 6, color: '#EA4336', fontFamily: 'Outfit_400Regular', fontSize: 13 },
+  intro: { marginBottom: 16, ...typography.body, color: palette.subtle },
+  label: { marginTop: 14, marginBottom: 6, ...typography.body, color: palette.label },
+  error: { marginTop: 6, color: palette.danger, ...typography.bodySmall },
   box: FORM_FIELD_BOX,
   input: { flex: 1, ...FORM_INPUT_TEXT },
   tallBox: { height: 110, alignItems: 'flex-start', paddingVertical: 10 },
   tallInput: { height: '100%' },
   select: { height: 50 },
-  selectText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#171717' },
+  selectText: { ...typography.body, color: palette.text },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   timeBox: { justifyContent: 'space-between' },

@@ -7,6 +7,7 @@ import { useBookings, useNavigate } from '../../../core/state/hooks';
 import type { Booking } from '../../../core/types';
 import { recentBookingDetail, type AppointmentItem } from '../../booking/appointmentItems';
 import { ViewAppointment } from '../../booking/ViewAppointment';
+import { palette, typography } from '../../../components/theme';
 
 /** How many pending bookings the home shows before "View all". */
 const HOME_ENTRIES = 3;
@@ -78,15 +79,15 @@ export function TransactionList({ isHome = false }: TransactionListProps) {
 const styles = StyleSheet.create({
   card: { marginTop: 16, backgroundColor: 'white', borderRadius: 10, padding: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { fontFamily: 'Outfit_500Medium', fontSize: 16, color: '#001928' },
-  viewAll: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
-  empty: { marginVertical: 16, textAlign: 'center', fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#B0B0B0' },
+  title: { ...typography.labelLarge, color: palette.ink },
+  viewAll: { ...typography.body, color: colors.light.primary },
+  empty: { marginVertical: 16, textAlign: 'center', ...typography.body, color: palette.mutedLight },
   entry: { paddingVertical: 10 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#D0D0D0' },
+  divided: { borderBottomWidth: 1, borderBottomColor: palette.divider },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { flexShrink: 1, fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#001928' },
-  amount: { marginLeft: 8, fontFamily: 'Outfit_500Medium', fontSize: 15, color: '#001928' },
-  detail: { marginTop: 4, fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#B0B0B0' },
+  name: { flexShrink: 1, ...typography.labelMid, color: palette.ink },
+  amount: { marginLeft: 8, ...typography.labelMid, color: palette.ink },
+  detail: { marginTop: 4, ...typography.caption, color: palette.mutedLight },
 });
 
 export default TransactionList;

@@ -7,6 +7,7 @@ import { Detail } from '../../../components/Detail';
 import { formatAmount } from '../../../core/format';
 import { useNavigate, useProfile } from '../../../core/state/hooks';
 import type { Service } from '../../../core/types';
+import { palette, typography } from '../../../components/theme';
 
 export type ViewServiceProps = {
   service: Service | null;
@@ -30,7 +31,7 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
   };
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose} height={620} backgroundColor="#F9FAFC" backdropColor="rgba(40, 40, 40, 0.80)">
+    <BottomSheet isVisible={isVisible} onClose={onClose} height={620} backgroundColor={palette.sheet} backdropColor="rgba(40, 40, 40, 0.80)">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close service" hitSlop={13} onPress={onClose} style={styles.close}>
@@ -71,7 +72,7 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
   );
 }
 
-const RED = '#EA4336';
+const RED = palette.danger;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
   panelRow: { flexDirection: 'row', alignItems: 'center' },
   cover: { width: 125, height: 130, borderRadius: 12, backgroundColor: '#B85A9B' },
   panelText: { flex: 1, marginLeft: 16 },
-  panelName: { fontFamily: 'Outfit_600SemiBold', fontSize: 18, color: 'white' },
-  panelLabel: { marginTop: 12, fontFamily: 'Outfit_400Regular', fontSize: 13, color: '#F3D9EA' },
-  panelAmount: { marginTop: 2, fontFamily: 'Outfit_600SemiBold', fontSize: 20, color: 'white' },
-  heading: { marginTop: 20, fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
+  panelName: { ...typography.title, color: 'white' },
+  panelLabel: { marginTop: 12, ...typography.bodySmall, color: '#F3D9EA' },
+  panelAmount: { marginTop: 2, ...typography.titleLarge, color: 'white' },
+  heading: { marginTop: 20, ...typography.titleMid, color: palette.text },
   line: { height: StyleSheet.hairlineWidth, marginTop: 8, marginBottom: 12, backgroundColor: '#C9CED6' },
   columns: { flexDirection: 'row' },
   detail: { marginBottom: 14 },
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   unlist: { borderWidth: 1, borderColor: RED, backgroundColor: 'white' },
   edit: { backgroundColor: colors.light.primary },
-  buttonText: { fontFamily: 'Outfit_600SemiBold', fontSize: 15 },
+  buttonText: { ...typography.titleSmall },
   unlistText: { color: RED },
   editText: { color: 'white' },
 });
