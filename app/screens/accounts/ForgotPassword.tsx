@@ -16,7 +16,7 @@ import { PasswordHints } from './components/PasswordHints';
 import { FormTextField } from '../../components/form/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
 import { useCountdown } from './components/useCountdown';
-import { EMAIL_RULE } from './Login';
+import { EMAIL_RULE } from './loginRules';
 import { OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
 import { palette, typography } from '../../components/theme';

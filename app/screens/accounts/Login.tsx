@@ -1,19 +1,19 @@
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Alert, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Controller } from 'react-hook-form';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
-import { useLoginClientMutation } from '../../core/api/clientApi';
-import { failureDescription, getErrorMessage } from '../../core/api/errors';
-import { startSignInFetches } from '../../core/session';
-import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
-import type { LoginData } from '../../core/types';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { FormTextField } from '../../components/form/TextField';
+import { LoginTabs } from './components/LoginTabs';
+import { EMAIL_RULE } from './loginRules';
+import { useLogin } from './useLogin';
+import { fonts, palette, typography } from '../../components/theme';
+
+export { EMAIL_RULE, wrongTabMessage, type LoginTab } from './loginRules';
 
 const pictures = {
   client: require('../../assets/images/login-img.png'),
@@ -21,59 +21,10 @@ const pictures = {
 };
 const logo = require('../../assets/images/logo.png');
 
-export type LoginTab = 'client' | 'professional';
-
-type LoginForm = { email: string; password: string; isChecked: boolean };
-
-const DEFAULTS: LoginForm = { email: '', password: '', isChecked: true };
-
-export const EMAIL_RULE = /\S+@\S+\.\S+/;
-
-const otherTab = (tab: LoginTab): LoginTab => (tab === 'client' ? 'professional' : 'client');
-
-/** Whether an account of the backend role `role` may sign in on `tab`. */
-const acceptsRole = (tab: LoginTab, role: string) => (tab === 'client' ? role === 'USER' : role === 'PROFESSIONAL');
-
-export const wrongTabMessage = (tab: LoginTab) =>
-  `Login Unsuccessful: This account is not a ${tab} account. Please switch to the ${otherTab(tab)} tab to login`;
-
-/** The account id of a sign-in that may stand on `tab`, or the reason why it may not. */
-function judgeSignIn(data: LoginData, tab: LoginTab): { id: string } | { refusal: string } {
-  if (!data._id || !data.role) return { refusal: 'Invalid login credentials' };
-  return acceptsRole(tab, data.role) ? { id: data._id } : { refusal: wrongTabMessage(tab) };
-}
-
 /** The one sign-in screen of both roles. */
 export function Login() {
-  const navigation = useNavigate();
-  const dispatch = useAppDispatch();
-  const { logout } = useSession();
-  const [tab, setTab] = useState<LoginTab>('client');
-  const [loginClient, { isLoading }] = useLoginClientMutation();
-  const { control, handleSubmit, formState, reset } = useForm<LoginForm>({ mode: 'onChange', defaultValues: DEFAULTS });
-
-  const handleLogin = async ({ email, password, isChecked }: LoginForm) => {
-    try {
-      const data = await loginClient({ email: email.toLowerCase(), password, rememberMe: isChecked }).unwrap();
-      const verdict = judgeSignIn(data, tab);
-      if ('refusal' in verdict) {
-        // Sign the account out again before saying why, so no session or stored login is left behind;
-        // the account's push token, which this device never reported, stays as it is.
-        await logout({ detachPush: false }).catch((error: unknown) => console.warn('Signing out failed:', failureDescription(error)));
-        Alert.alert('Authentication failed', verdict.refusal);
-      } else {
-        dispatch(startSignInFetches(verdict.id, tab === 'professional' ? 'professional' : 'user'));
-        // Back to the tab bar below when the stack holds one, so the sign-in screen does not stay behind it.
-        if (tab === 'client') navigation.navigate('Main', { screen: 'Home' }, { pop: true });
-        // The professional's tabs take the whole stack: the customer tabs below would keep their home's
-        // position and push work running for the wrong role.
-        else navigation.reset({ index: 0, routes: [{ name: 'MainPro', params: { screen: 'HomePro' } }] });
-      }
-    } catch (error) {
-      Alert.alert('Authentication failed', getErrorMessage(error));
-    }
-    reset(DEFAULTS);
-  };
+  const login = useLogin();
+  const { tab, control } = login;
 
   return (
     <ScreenView styles={styles.frame}>
@@ -87,7 +38,7 @@ export function Login() {
           accessibilityRole="button"
           accessibilityLabel="Home"
           hitSlop={4}
-          onPress={() => navigation.navigate('Main', { screen: 'Home' }, { pop: true })}
+          onPress={login.openHome}
         >
           <Image source={logo} style={styles.logo} />
         </Pressable>
@@ -97,22 +48,7 @@ export function Login() {
 
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.cardContent} keyboardShouldPersistTaps="handled">
-          <View style={styles.tabs}>
-            {(['client', 'professional'] as const).map((name) => (
-              <Pressable
-                key={name}
-                accessibilityRole="tab"
-                accessibilityLabel={name === 'client' ? 'Client' : 'Professional'}
-                accessibilityState={{ selected: tab === name }}
-                onPress={() => setTab(otherTab)}
-                style={[styles.tab, tab === name && styles.activeTab]}
-              >
-                <Text style={[styles.tabText, tab === name ? styles.activeTabText : styles.idleTabText]}>
-                  {name === 'client' ? 'Client' : 'Professional'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <LoginTabs tab={tab} onChange={login.setTab} />
 
           <FormTextField
             control={control}
@@ -150,7 +86,7 @@ export function Login() {
                 />
               )}
             />
-            <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password" hitSlop={14} onPress={() => navigation.navigate('ForgotPassword')}>
+            <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password" hitSlop={14} onPress={login.openForgotPassword}>
               <Text style={styles.forgot}>Forgot Password</Text>
             </Pressable>
           </View>
@@ -159,9 +95,9 @@ export function Login() {
             text="Login"
             primary
             fontSize={18}
-            disabled={!formState.isValid || isLoading}
-            loading={isLoading}
-            onPress={handleSubmit(handleLogin)}
+            disabled={!login.isValid || login.isLoading}
+            loading={login.isLoading}
+            onPress={login.submit}
           />
 
           <Pressable
@@ -169,7 +105,7 @@ export function Login() {
             accessibilityLabel="New User? Sign Up"
             hitSlop={14}
             style={styles.signUpLine}
-            onPress={() => navigation.navigate(tab === 'client' ? 'UserVerification' : 'ProVerification')}
+            onPress={login.openSignUp}
           >
             <Text style={styles.newUser}>
               <Text>New User?</Text>{' '}
@@ -186,8 +122,8 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: colors.light.primary },
   upper: { paddingHorizontal: 20, paddingTop: 30 },
   logo: { width: 40, height: 40 },
-  welcome: { marginTop: 20, fontFamily: 'Outfit_500Medium', fontSize: 28, color: colors.light.white },
-  lead: { marginTop: 6, fontFamily: 'Outfit_300Light', fontSize: 16, color: colors.light.white },
+  welcome: { marginTop: 20, fontFamily: fonts.medium, fontSize: 28, color: colors.light.white },
+  lead: { marginTop: 6, ...typography.lightLarge, color: colors.light.white },
   card: {
     flex: 5,
     marginTop: -0.12 * windowHeight,
@@ -196,17 +132,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardContent: { padding: 20, paddingBottom: 40 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 24 },
-  tab: { paddingBottom: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: colors.light.primary },
-  tabText: { fontSize: 18, color: colors.light.primary },
-  activeTabText: { fontFamily: 'Outfit_600SemiBold' },
-  idleTabText: { fontFamily: 'Outfit_300Light' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
   box: { width: 18, height: 18, borderRadius: 4 },
-  rememberText: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: colors.light.primary },
-  forgot: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },
+  rememberText: { ...typography.body, color: colors.light.primary },
+  forgot: { ...typography.body, color: palette.fadedText },
   signUpLine: { marginTop: 20, alignSelf: 'center' },
-  newUser: { fontFamily: 'Outfit_400Regular', fontSize: 14, color: '#777' },
+  newUser: { ...typography.body, color: palette.fadedText },
   signUp: { color: colors.light.primary },
 });

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../components/colors';
+import { palette, typography } from '../../../components/theme';
+
+export type ServiceSummaryProps = {
+  name: string | undefined;
+  coverImage: string | undefined;
+  /** The unit price as shown. */
+  priceLabel: string;
+  negotiating: boolean;
+  onNegotiate: () => void;
+};
+
+/** The booked service under the form's header: its cover, name, unit price and the negotiation switch. */
+export function ServiceSummary({ name, coverImage, priceLabel, negotiating, onNegotiate }: ServiceSummaryProps) {
+  return (
+    <View style={styles.serviceRow}>
+      {coverImage ? (
+        <Image testID="service-cover" source={{ uri: coverImage }} style={styles.cover} resizeMode="cover" />
+      ) : (
+        <View style={styles.cover} />
+      )}
+      <View style={styles.serviceText}>
+        <Text style={styles.serviceName} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text testID="unit-price" style={styles.servicePrice}>
+          {priceLabel}
+        </Text>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel="Negotiate Price"
+          accessibilityState={{ checked: negotiating }}
+          onPress={onNegotiate}
+          style={styles.negotiate}
+        >
+          <Text style={styles.negotiateText}>Negotiate Price</Text>
+          <Ionicons
+            name={negotiating ? 'toggle' : 'toggle-outline'}
+            size={30}
+            color={negotiating ? '#989898' : colors.light.white}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  serviceRow: { flexDirection: 'row', alignItems: 'center' },
+  cover: { width: 125, height: 130, borderRadius: 10, backgroundColor: palette.brandDeep },
+  serviceText: { flex: 1, marginLeft: 16, gap: 8 },
+  serviceName: { color: colors.light.white, ...typography.titleLarge },
+  servicePrice: { color: colors.light.white, ...typography.subtitle },
+  negotiate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  negotiateText: { color: colors.light.white, ...typography.body },
+});
