@@ -124,8 +124,10 @@ it.each([
   [false, 1],
   [true, 2],
 ])('rememberMe %p stamps the sign-in time %p time(s), the last one latest', async (rememberMe, stamps) => {
+  // A clock that moves a millisecond each time it is read: every stamp is later than the one before,
+  // and the store's slow-check middleware, which reads it too, sees no slow step.
   let now = 1_700_000_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
   const { store } = createTestStore();
   await login(store, customer.email, customer.password, rememberMe);
 
