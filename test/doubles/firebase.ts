@@ -79,6 +79,7 @@ export class FakeTimestamp {
 const store = new Map<string, StoredDoc[]>();
 const snapshotListeners = new Set<Listener>();
 const firestoreFaults: { write: Error | null; listen: Error | null } = { write: null, listen: null };
+let writeGate: Promise<void> | null = null;
 let nextDocId = 1;
 
 /** What serverTimestamp() gives: the store puts the write's own time in its place. */
@@ -144,6 +145,7 @@ export const firebaseFirestoreModule: Record<string, unknown> = {
   }),
   addDoc: jest.fn(async (ref: CollectionRef, data: Fields) => {
     await Promise.resolve();
+    if (writeGate) await writeGate;
     if (firestoreFaults.write) throw firestoreFaults.write;
     const doc = { id: `doc-${nextDocId++}`, data: toStored(data) as Fields };
     store.set(ref.path, [...(store.get(ref.path) ?? []), doc]);
@@ -170,6 +172,17 @@ export const firestore = {
   failWrites(error: Error | null = new Error('permission-denied')) {
     firestoreFaults.write = error;
   },
+  /** Holds every write until the returned release is called (a slow network). */
+  holdWrites(): () => void {
+    let release!: () => void;
+    writeGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      writeGate = null;
+      release();
+    };
+  },
   failListening(error: Error | null = new Error('permission-denied')) {
     firestoreFaults.listen = error;
   },
@@ -178,6 +191,7 @@ export const firestore = {
     snapshotListeners.clear();
     firestoreFaults.write = null;
     firestoreFaults.listen = null;
+    writeGate = null;
     nextDocId = 1;
   },
 };
