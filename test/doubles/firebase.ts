@@ -80,6 +80,20 @@ const store = new Map<string, StoredDoc[]>();
 const snapshotListeners = new Set<Listener>();
 const firestoreFaults: { write: Error | null; listen: Error | null } = { write: null, listen: null };
 let writeGate: Promise<void> | null = null;
+
+/** Sets a gate that holds what waits on it until the returned release is called, which also clears it. */
+function hold(setGate: (gate: Promise<void> | null) => void): () => void {
+  let release!: () => void;
+  setGate(
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  );
+  return () => {
+    setGate(null);
+    release();
+  };
+}
 let nextDocId = 1;
 
 /** What serverTimestamp() gives: the store puts the write's own time in its place. */
@@ -174,14 +188,7 @@ export const firestore = {
   },
   /** Holds every write until the returned release is called (a slow network). */
   holdWrites(): () => void {
-    let release!: () => void;
-    writeGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    return () => {
-      writeGate = null;
-      release();
-    };
+    return hold((gate) => (writeGate = gate));
   },
   failListening(error: Error | null = new Error('permission-denied')) {
     firestoreFaults.listen = error;
@@ -203,14 +210,7 @@ export const firebaseDouble = {
   },
   /** Holds every custom-token sign-in until the returned release is called (a slow network). */
   holdSignIn(): () => void {
-    let release!: () => void;
-    signInGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    return () => {
-      signInGate = null;
-      release();
-    };
+    return hold((gate) => (signInGate = gate));
   },
   get auth() {
     return lastAuth;
