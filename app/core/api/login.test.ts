@@ -114,10 +114,13 @@ it('a logout while the reply is on its way cancels the sign-in', async () => {
 });
 
 it('a failed Firebase sign-in leaves the sign-in standing', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   firebaseDouble.failSignIn();
   const { store } = createTestStore();
   await expect(login(store, professional.email, professional.password)).resolves.toMatchObject({ _id: professional._id });
   expect(store.getState().clientReducer.session.role).toBe('professional');
+  // the chat is what fails: it says so in the log only
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Chat sign-in failed:', 'auth/invalid-custom-token'));
 });
 
 it.each([
