@@ -389,7 +389,10 @@ describe('BookAppointments', () => {
     expect(search.query.at).toBe('6.6018,3.3515');
 
     await fireEvent.press(screen.getByText('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria'));
-    await fireEvent.press(screen.getByLabelText("This isn't your location. Are you booking for someone"));
+    const forSomeone = screen.getByRole('checkbox', { name: "This isn't your location. Are you booking for someone" });
+    expect(forSomeone).not.toBeChecked();
+    await fireEvent.press(forSomeone);
+    expect(forSomeone).toBeChecked();
     expect(screen.getByPlaceholderText('Type a location...')).toHaveDisplayValue('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria');
     const body = await book();
     const [lookup] = sentRequests({ method: 'GET' }).filter((r) => r.query.at === '6.5095,3.3711');

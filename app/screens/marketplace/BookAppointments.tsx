@@ -89,6 +89,7 @@ export function BookAppointments({ route }: Props) {
   const [placeText, setPlaceText] = useState('');
   const [places, setPlaces] = useState<PlaceEntry[]>([]);
   const [chosenPlace, setChosenPlace] = useState<PlaceEntry | null>(null);
+  // The tick of the "booking for someone" box under an "Others" place: the box shows it, nothing sends it.
   const [forSomeoneElse, setForSomeoneElse] = useState(false);
   const bookOnce = useOneRequest();
   const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
