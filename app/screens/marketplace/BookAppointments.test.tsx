@@ -443,22 +443,13 @@ describe('BookAppointments', () => {
   });
 
   it('covers the screen and greys the button while the booking is sent', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.post(`${API_ROOT}/bookings`, async () => {
-        await gate;
-        return envelope(201, 'Booking created', { _id: 'booking-x' });
-      }),
-    );
+    const held = holdReplies('post', `${API_ROOT}/bookings`);
     await openForm();
     await fill();
     await fireEvent.press(bookButton());
     await waitFor(() => expect(bookButton()).toBeDisabled());
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
-    await act(async () => release());
+    await act(async () => held.release());
     expect(await screen.findByText('Successful')).toBeOnTheScreen();
   });
 
