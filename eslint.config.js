@@ -2,6 +2,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Only what is drawn is shipped: an icon family or a font weight comes from its own module, since
+// the package roots pull in every family's or weight's font file.
+const SHIPPED_ONLY_PATHS = [
+  { name: '@expo/vector-icons', message: "Import the family from its own module: import Ionicons from '@expo/vector-icons/Ionicons'." },
+  { name: '@expo-google-fonts/outfit', message: "Import the weight from its own module: '@expo-google-fonts/outfit/400Regular'." },
+];
+
+// The feature folders of app/screens: none imports another.
+const FEATURES = ['accounts', 'marketplace', 'professional'];
+
+function featureZones() {
+  return FEATURES.map((feature) => ({
+    target: `./app/screens/${feature}`,
+    from: FEATURES.filter((other) => other !== feature).map((other) => `./app/screens/${other}`),
+    message:
+      'Feature folders never import each other: move what two features share to app/screens/booking (the booking card, sheet and records), app/screens/chrome (headers, menus, prompts that read the session or navigate) or the kit in app/components (parts that only draw).',
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,16 +33,23 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // Only what is drawn is shipped: an icon family or a font weight comes from its own module, since
-    // the package roots pull in every family's or weight's font file.
     files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: SHIPPED_ONLY_PATHS }] },
+  },
+  {
+    // The kit never navigates: its parts report a press and the screen decides where it leads.
+    files: ['app/components/**/*.ts', 'app/components/**/*.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: "Import the family from its own module: import Ionicons from '@expo/vector-icons/Ionicons'." },
-            { name: '@expo-google-fonts/outfit', message: "Import the weight from its own module: '@expo-google-fonts/outfit/400Regular'." },
+            ...SHIPPED_ONLY_PATHS,
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute', 'useLinkTo', 'CommonActions', 'StackActions', 'TabActions', 'DrawerActions'],
+              message: 'The kit does not navigate: take an onPress (or the value) as a prop, or move the part to app/screens/chrome.',
+            },
           ],
         },
       ],
@@ -40,8 +66,61 @@ module.exports = defineConfig([
     files: ['app/core/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/components/*', '**/components', '**/screens/*', '**/shell/*'], message: 'app/core imports nothing from the kit, the screens or the shell.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/components/*', '**/components', '**/screens/*', '**/shell/*'],
+              message: 'app/core imports nothing from the kit, the screens or the shell: the caller passes what the core needs as arguments, or the code moves up to where it is used.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The layers above the core, judged by the file an import resolves to (tests included, so a test
+    // moves with its file): the three features stand side by side, the shared screen folders sit below
+    // them, and the kit only draws.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...featureZones(),
+            {
+              target: ['./app/screens/booking', './app/screens/chrome'],
+              from: FEATURES.map((feature) => `./app/screens/${feature}`),
+              message: 'The shared screen folders sit below the features and import none of them: move what both need down here, or keep it in its feature.',
+            },
+            {
+              target: './app/screens/chrome',
+              from: './app/screens/booking',
+              message: 'App chrome knows nothing of bookings: pass what it shows in as props.',
+            },
+            {
+              target: './app/components',
+              from: ['./app/core/state', './app/core/api', './app/screens', './app/shell'],
+              message: 'The kit draws only (props in, events out): a part that reads the store, sends a request or navigates belongs in app/screens/chrome, or the screen passes the value and the callback in as props.',
+            },
+            {
+              // Screens are opened by the shell, never the other way; only their tests start a navigator.
+              target: ['./app/screens/**/!(*.test).ts', './app/screens/**/!(*.test).tsx'],
+              from: ['./app/shell/**'],
+              message: 'Screens do not import the shell: the route table and navigation helpers live in app/core (routes.ts, state/hooks).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The core's modules form no circle: a module that two others need moves below both.
+    files: ['app/core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],

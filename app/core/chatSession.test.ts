@@ -4,7 +4,7 @@ import { customer, professional } from '../../test/backend/fixtures';
 import { firebaseAppModule, firebaseAuthModule, firebaseDouble } from '../../test/doubles/firebase';
 import { createTestStore, settleRequests } from '../../test/render';
 import { clientApi } from './api/clientApi';
-import { logout } from './state/logout';
+import { logout } from './session';
 import { chatReadiness, startChatSignIn } from './chatSession';
 
 type Store = ReturnType<typeof createTestStore>['store'];

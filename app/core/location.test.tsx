@@ -13,7 +13,7 @@ import { renderWithStore } from '../../test/render';
 import { API_ROOT, CURRENT_ADDRESS, HERE_API_BASE_URL, HERE_APP_KEY, HERE_AUTOCOMPLETE } from './config';
 import { handleQueryChange, reverseGeocode, toGeoAddress, useLocation } from './location';
 import { setSession } from './state/clientSlice';
-import { logout } from './state/logout';
+import { logout } from './session';
 
 function Probe() {
   const { location, errorMsg } = useLocation();

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { pluralRole } from './api/address';
 import { useUpdateProfileMutation } from './api/clientApi';
 import { CURRENT_ADDRESS, HERE_API_BASE_URL, HERE_APP_KEY, HERE_AUTOCOMPLETE } from './config';
 import { useNotification } from './notifications';
@@ -131,7 +132,7 @@ export function useLocation(): { location?: DevicePosition; errorMsg: string | n
         if (!place.address) throw new Error('The place found has no address');
         const body = { location: toGeoAddress(place) };
         if (!role || !id || !hasProfile || !stillCurrent()) return;
-        await updateProfile({ id, role: `${role}s`, body }).unwrap();
+        await updateProfile({ id, role: pluralRole(role), body }).unwrap();
       } catch (error) {
         if (hasParsedReply(error)) {
           if (stillCurrent()) Alert.alert('Authentication failed', (error.data as { message?: string }).message);

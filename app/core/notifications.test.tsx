@@ -11,7 +11,7 @@ import { secureStore } from '../../test/doubles/secureStore';
 import { renderWithStore } from '../../test/render';
 import { API_ROOT, PUSH_TOKEN_KEY } from './config';
 import { EMULATOR_ALERT, PERMISSION_ALERT, useNotification } from './notifications';
-import { logout } from './state/logout';
+import { logout } from './session';
 
 const TOKEN = 'ExponentPushToken[test-token]';
 const signedIn = {

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { pluralRole } from './api/address';
 import { clientApi, useUpdateNotificationIdMutation } from './api/clientApi';
 import { PUSH_PROJECT_ID, PUSH_TOKEN_KEY } from './config';
 import * as SecureStore from './secureStore';
@@ -73,7 +74,7 @@ function countPush(dispatch: AppDispatch, notification: Notifications.Notificati
   dispatch((innerDispatch: AppDispatch, getState: () => RootState) =>
     innerDispatch(setNotifications(getState().clientReducer.notifications + 1)),
   );
-  dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }, { forceRefetch: true }));
+  dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, { forceRefetch: true }));
   dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }, { forceRefetch: true }));
 }
 
@@ -104,7 +105,7 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
         if (token) {
           if (role && id) {
             try {
-              await updateNotificationId({ userId: id, role: `${role}s`, body: { notificationId: token } }).unwrap();
+              await updateNotificationId({ userId: id, role: pluralRole(role), body: { notificationId: token } }).unwrap();
             } catch (error) {
               console.log('Not logged, Error updating Notification', error);
             }

@@ -12,9 +12,9 @@ import { signedInAs } from '../../test/session';
 import { spyOnUploads } from '../../test/uploadSpies';
 import { API_ROOT } from '../core/config';
 import type { BookingStatus, RevenueType } from '../core/types';
-import { pickSelectOption } from './accounts/components/SelectField.driver';
-import { detailRecord } from './marketplace/appointmentItems';
-import { ViewAppointment } from './marketplace/ViewAppointment';
+import { pickSelectOption } from '../components/form/SelectField.driver';
+import { detailRecord } from './booking/appointmentItems';
+import { ViewAppointment } from './booking/ViewAppointment';
 import { MyServices } from './professional/MyServices';
 import { fillServiceForm, pickPicture } from './professional/components/ServiceForm.driver';
 

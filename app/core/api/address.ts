@@ -1,4 +1,5 @@
 import { API_ROOT } from '../config';
+import type { PluralRole, SessionRole } from '../types';
 
 type ParsedAddress = { scheme: string; host: string; port: string; path: string };
 
@@ -74,3 +75,6 @@ export function queryString(pairs: [string, string | number | null | undefined][
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value ?? ''))}`)
     .join('&');
 }
+
+/** The plural role that profile, service and account paths take: "users" or "professionals". */
+export const pluralRole = (role: SessionRole): PluralRole => `${role}s`;

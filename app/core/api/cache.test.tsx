@@ -10,7 +10,7 @@ import { server } from '../../../test/backend/server';
 import { createTestStore, renderWithStore, settleRequests } from '../../../test/render';
 import { API_ROOT } from '../config';
 import { blankProfile } from '../state/clientSlice';
-import { logout } from '../state/logout';
+import { logout } from '../session';
 import { clientApi, useGetAllCategoriesQuery, useGetServicesQuery } from './clientApi';
 
 type Store = ReturnType<typeof createTestStore>['store'];

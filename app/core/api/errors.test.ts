@@ -4,7 +4,7 @@ import { server } from '../../../test/backend/server';
 import { createTestStore } from '../../../test/render';
 import { API_ROOT } from '../config';
 import { clientApi } from './clientApi';
-import { DEFAULT_ERROR_MESSAGE, failureMessage, getErrorMessage } from './errors';
+import { BRIEF_ERROR_MESSAGE, DEFAULT_ERROR_MESSAGE, failureMessage, getErrorMessage } from './errors';
 
 describe('getErrorMessage', () => {
   it.each<[string, unknown, string]>([
@@ -48,5 +48,17 @@ describe('failureMessage of a real request', () => {
     const error = await store.dispatch(clientApi.endpoints.NINVerification.initiate(identity)).unwrap().catch((e: unknown) => e);
     expect(failureMessage(error)).not.toBe(DEFAULT_ERROR_MESSAGE);
     expect(failureMessage(error)).not.toMatch(/JSON|Unexpected token/);
+  });
+});
+
+describe('failureMessage with the booking screens\' default', () => {
+  it.each<[what: string, error: unknown, text: string]>([
+    ["the server's message", { status: 409, data: { statusCode: 409, message: 'Slot taken', data: null } }, 'Slot taken'],
+    ['the failure\'s own text without a reply', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, 'TypeError: Network request failed'],
+    ['"An error occured" for a reply that is not an envelope', { status: 502, data: '<html>Bad gateway</html>' }, 'An error occured'],
+    ['"An error occured" for a body that did not parse, not the parser\'s text', { status: 'PARSING_ERROR', originalStatus: 502, error: 'SyntaxError: JSON Parse error: Unexpected character: <' }, 'An error occured'],
+    ['"An error occured" for nothing at all', undefined, 'An error occured'],
+  ])('gives %s', (_what, error, text) => {
+    expect(failureMessage(error, BRIEF_ERROR_MESSAGE)).toBe(text);
   });
 });

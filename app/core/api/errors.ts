@@ -45,15 +45,18 @@ export function failureDescription(error: unknown): string {
   return textOf(error) ?? String(error);
 }
 
+/** The short default of the booking screens and uploads. */
+export const BRIEF_ERROR_MESSAGE = 'An error occured';
+
 /**
  * The sentence for a failed request whose screen shows the failure's own text: the server's
- * `message`; for a request that got no reply at all, the transport's description; otherwise the
- * default. A reply that is not JSON (a proxy's error page, an empty body) never shows the parser's text.
+ * `message`; for a request that got no reply at all, the transport's description; otherwise
+ * `fallback`. A reply that is not JSON (a proxy's error page, an empty body) never shows the parser's text.
  */
-export function failureMessage(error: unknown): string {
+export function failureMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
   const noReply =
     error !== null && typeof error === 'object' && (error as { status?: unknown }).status === 'FETCH_ERROR'
       ? textOf((error as { error?: unknown }).error)
       : null;
-  return getErrorMessage(error, noReply ?? DEFAULT_ERROR_MESSAGE);
+  return getErrorMessage(error, noReply ?? fallback);
 }

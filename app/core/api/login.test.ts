@@ -10,7 +10,7 @@ import { secureStore, secureStoreModule } from '../../../test/doubles/secureStor
 import { createTestStore } from '../../../test/render';
 import { API_ROOT, TOKEN_VALIDITY, USER_DATA_KEY } from '../config';
 import { initialClientState } from '../state/clientSlice';
-import { logout } from '../state/logout';
+import { logout } from '../session';
 import { clientApi } from './clientApi';
 import { DEFAULT_ERROR_MESSAGE } from './errors';
 

@@ -9,7 +9,7 @@ import { createTestStore, settleRequests } from '../../../test/render';
 import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '../config';
 import type { ClientState } from '../state/clientSlice';
-import { logout } from '../state/logout';
+import { logout } from '../session';
 import { buildUploadForm } from './uploads';
 import { clientApi } from './clientApi';
 

@@ -3,6 +3,7 @@ import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import { sameSession } from '../state/sessionGuard';
 import type { SessionRole } from '../types';
+import { pluralRole } from './address';
 import { CHANGED_TAGS, isChange } from './changes';
 import { clientApi } from './clientApi';
 
@@ -28,7 +29,7 @@ const professionalIdOf = (arg: unknown): string | null => {
 
 /** The query that fills each list, for the signed-in account and the change's own argument. */
 const TARGETS: Record<string, (account: Account | null, changeArg: unknown) => Target | null> = {
-  profile: (a) => a && { endpoint: 'getProfile', arg: { id: a.id, role: `${a.role}s` } },
+  profile: (a) => a && { endpoint: 'getProfile', arg: { id: a.id, role: pluralRole(a.role) } },
   bookings: (a) => a && { endpoint: 'getAllBookings', arg: { userId: a.id, role: a.role } },
   'payment-history': (a) => a && { endpoint: 'getPaymentHistory', arg: { id: a.id, role: a.role } },
   services: () => ({ endpoint: 'getServices', arg: null, anyArg: true }),

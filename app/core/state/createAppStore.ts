@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { clientApi } from '../api/clientApi';
+import { baseApi } from '../api/baseApi';
 import { refreshMiddleware } from '../api/refresh';
 import { clientReducer as clientSliceReducer, initialClientState, type ClientState } from './clientSlice';
 import { clientPersistConfig } from './persist';
@@ -12,12 +12,12 @@ import { createStoreExtra } from './sessionGuard';
  * The extra store middleware: the refresh of the lists after a change, then the request cache's
  * own (the refresh runs after the cache has seen each action).
  */
-export const combinedMiddleware = [refreshMiddleware, clientApi.middleware];
+export const combinedMiddleware = [refreshMiddleware, baseApi.middleware];
 
 function buildRootReducer() {
   return combineReducers({
     clientReducer: persistReducer(clientPersistConfig, clientSliceReducer),
-    [clientApi.reducerPath]: clientApi.reducer,
+    [baseApi.reducerPath]: baseApi.reducer,
   });
 }
 

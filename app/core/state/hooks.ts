@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../routes';
 import { openTab, TAB_NAMES, type TabName } from '../tabs';
-import { logout as logoutThunk, type LogoutOptions } from './logout';
+import { logout as logoutThunk, type LogoutOptions } from '../session';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

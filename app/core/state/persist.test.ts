@@ -13,7 +13,7 @@ import {
   setSession,
   type ClientState,
 } from './clientSlice';
-import { logout } from './logout';
+import { logout } from '../session';
 
 type Created = ReturnType<typeof createTestStore>;
 

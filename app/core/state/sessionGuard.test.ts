@@ -9,7 +9,7 @@ import { clientApi } from '../api/clientApi';
 import { API_ROOT } from '../config';
 import { blankProfile, clientReducer } from './clientSlice';
 import { combinedMiddleware } from './createAppStore';
-import { logout } from './logout';
+import { logout } from '../session';
 
 // A store put together from the exported reducers and middleware alone, without the thunk extra
 // that createAppStore adds.

@@ -5,14 +5,15 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
-import { HeaderLight } from '../../components/HeaderLight';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
+import { pluralRole } from '../../core/api/address';
 import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { useNavigate, useOpenTab, useSession } from '../../core/state/hooks';
 import { codeScreenStyles, EmailCodeStep } from './components/EmailCodeStep';
-import { SuccessHeading } from './components/SuccessModal';
-import { TextField } from './components/TextField';
+import { SuccessHeading } from '../../components/form/SuccessModal';
+import { TextField } from '../../components/form/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
 import { useCountdown } from './components/useCountdown';
 import { OTP_GENERATION_FAILED } from './PhoneStep';
@@ -68,7 +69,7 @@ export function EmailVerification() {
   const handleProfileUpdate = async () => {
     if (!id || !role) return;
     try {
-      await updateProfile({ id, role: `${role}s`, body: { verifications: { email: true } } }).unwrap();
+      await updateProfile({ id, role: pluralRole(role), body: { verifications: { email: true } } }).unwrap();
     } catch (error) {
       console.log('error verifying email', error);
     }

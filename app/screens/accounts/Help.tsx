@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { FAQIcon, MailIcon, WhatsappIcon } from '../../components/icons';
 import { SUPPORT_EMAIL, SUPPORT_WHATSAPP } from '../../core/config';
 import { openLink } from '../../core/links';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { STORE_URL } from '../../core/config';
 import { shareText } from '../../core/links';

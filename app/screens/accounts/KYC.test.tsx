@@ -13,7 +13,7 @@ import { photoLibrary, pictureProcessing } from '../../../test/doubles/camera';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { NOW, spyOnUploads } from '../../../test/uploadSpies';
-import { pickSelectOption } from './components/SelectField.driver';
+import { pickSelectOption } from '../../components/form/SelectField.driver';
 
 const NIN = 0;
 const LICENCE = 1;

@@ -5,7 +5,7 @@ import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Tex
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { HeaderLight } from '../../components/HeaderLight';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { CloudIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
@@ -19,9 +19,9 @@ import { buildUploadForm } from '../../core/api/uploads';
 import { alertUploadFailure, LIBRARY_REFUSED_TEXT, pickLibraryPicture, pictureFileName, type PreparedPicture } from '../../core/pictures';
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import { CameraComponent } from './components/CameraComponent';
-import { SelectField } from './components/SelectField';
-import { SuccessModal } from './components/SuccessModal';
-import { TextField } from './components/TextField';
+import { SelectField } from '../../components/form/SelectField';
+import { SuccessModal } from '../../components/form/SuccessModal';
+import { TextField } from '../../components/form/TextField';
 
 type DocumentType = 'NIN' | 'Driver’s License';
 

@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckRow } from '../../components/CheckRow';
+import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
-import { clientApi, useLoginClientMutation } from '../../core/api/clientApi';
+import { useLoginClientMutation } from '../../core/api/clientApi';
 import { failureDescription, getErrorMessage } from '../../core/api/errors';
+import { startSignInFetches } from '../../core/session';
 import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
 import type { LoginData } from '../../core/types';
-import { FIELD_MESSAGES } from './components/fieldMessages';
-import { FormTextField } from './components/TextField';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { FormTextField } from '../../components/form/TextField';
 
 const pictures = {
   client: require('../../assets/images/login-img.png'),
@@ -51,19 +52,6 @@ export function Login() {
   const [loginClient, { isLoading }] = useLoginClientMutation();
   const { control, handleSubmit, formState, reset } = useForm<LoginForm>({ mode: 'onChange', defaultValues: DEFAULTS });
 
-  // Fills the client state for the signed-in role; nobody waits for the replies.
-  const startFetches = (id: string) => {
-    const professional = tab === 'professional';
-    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: professional ? 'professionals' : 'users' }));
-    dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role: professional ? 'professional' : 'user' }));
-    dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role: professional ? 'professional' : 'user' }));
-    dispatch(clientApi.endpoints.getAllCategories.initiate(undefined));
-    if (professional) {
-      dispatch(clientApi.endpoints.getServices.initiate(undefined));
-      dispatch(clientApi.endpoints.getProfessionalReviews.initiate(id));
-    }
-  };
-
   const handleLogin = async ({ email, password, isChecked }: LoginForm) => {
     try {
       const data = await loginClient({ email: email.toLowerCase(), password, rememberMe: isChecked }).unwrap();
@@ -74,7 +62,7 @@ export function Login() {
         await logout({ detachPush: false }).catch((error: unknown) => console.warn('Signing out failed:', failureDescription(error)));
         Alert.alert('Authentication failed', verdict.refusal);
       } else {
-        startFetches(verdict.id);
+        dispatch(startSignInFetches(verdict.id, tab === 'professional' ? 'professional' : 'user'));
         // Back to the tab bar below when the stack holds one, so the sign-in screen does not stay behind it.
         if (tab === 'client') navigation.navigate('Main', { screen: 'Home' }, { pop: true });
         // The professional's tabs take the whole stack: the customer tabs below would keep their home's

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { ScreenView } from '../../components/ScreenView';
+import { pluralRole } from '../../core/api/address';
 import { useUpdateProfileMutation } from '../../core/api/clientApi';
 import { useNotification } from '../../core/notifications';
 import { useProfile, useSession } from '../../core/state/hooks';
@@ -37,7 +38,7 @@ export function NotificationSettings() {
   const handleToggleChange = async (value: boolean, key: SettingKey) => {
     if (!role || !id) return;
     await toggle(key, value, (notificationSettings: Settings) =>
-      updateProfile({ id, role: `${role}s`, body: { notificationSettings } }).unwrap(),
+      updateProfile({ id, role: pluralRole(role), body: { notificationSettings } }).unwrap(),
     );
   };
 

@@ -4,17 +4,19 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { CustomButton } from '../../components/CustomButton';
-import { FieldMessage, shownFieldMessage } from '../../components/FieldMessage';
-import { Header } from '../../components/Header';
-import { HeaderLight } from '../../components/HeaderLight';
+import { Detail } from '../../components/Detail';
+import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
+import { Header } from '../chrome/Header';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { EditIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
+import { pluralRole } from '../../core/api/address';
 import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';
 import { formatAddress } from '../../core/format';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
-import { FIELD_MESSAGES } from './components/fieldMessages';
-import { FormTextField } from './components/TextField';
-import { SuccessModal } from './components/SuccessModal';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { FormTextField } from '../../components/form/TextField';
+import { SuccessModal } from '../../components/form/SuccessModal';
 
 type PersonalForm = {
   firstname: string;
@@ -45,15 +47,6 @@ function formValuesOf(profile: ReturnType<typeof useProfile>['profile']): Person
     phone: textOf(profile.phone),
     bio: textOf(profile.bio),
   };
-}
-
-function Detail({ label, value }: { label: string; value?: string }) {
-  return (
-    <View style={styles.detail}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{value}</Text>
-    </View>
-  );
 }
 
 /**
@@ -98,12 +91,12 @@ export function PersonalDetails() {
     // The e-mail and the address are shown only: they never travel.
     const { email: _email, address: _address, ...body } = values;
     try {
-      await updateProfile({ id, role: `${role}s`, body }).unwrap();
+      await updateProfile({ id, role: pluralRole(role), body }).unwrap();
     } catch {
       Alert.alert('Error', 'An error occured while trying to update profile');
       return;
     }
-    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     openModal();
   };
 
@@ -220,9 +213,6 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   cardTitle: { fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
   row: { flexDirection: 'row', marginBottom: 14 },
-  detail: { flex: 1, marginRight: 8 },
-  detailLabel: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#69778C' },
-  detailValue: { marginTop: 4, fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717' },
   page: { flexGrow: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   bioField: { marginBottom: 14 },

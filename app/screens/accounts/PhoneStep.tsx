@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
-import { CheckRow } from '../../components/CheckRow';
+import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { TERMS_URL } from '../../core/config';
 import { useNavigate } from '../../core/state/hooks';
-import { FIELD_MESSAGES } from './components/fieldMessages';
-import { FormTextField } from './components/TextField';
-import { SelectField } from './components/SelectField';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { FormTextField } from '../../components/form/TextField';
+import { SelectField } from '../../components/form/SelectField';
 import { countryDialCodes, dialCodeLabels } from './countryDialCodes';
 
 export type PhoneForm = {

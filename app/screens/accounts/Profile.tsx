@@ -6,7 +6,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import {
   BusinessIcon,
   CameraIcon,
@@ -30,7 +30,7 @@ import { failureMessage } from '../../core/api/errors';
 import { capitalizeFirstLetter } from '../../core/format';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AccountProfile } from '../../core/types';
-import { KycPrompt } from './components/KycPrompt';
+import { KycPrompt } from '../chrome/KycPrompt';
 import { useInstantSwitches } from './components/useInstantSwitches';
 
 const logoutPicture = require('../../assets/images/logoutConfirmation.png');

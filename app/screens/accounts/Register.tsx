@@ -5,7 +5,7 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useNavigate } from '../../core/state/hooks';
-import { FormTextField } from './components/TextField';
+import { FormTextField } from '../../components/form/TextField';
 
 const colouredLogo = require('../../assets/images/colored-logo.png');
 

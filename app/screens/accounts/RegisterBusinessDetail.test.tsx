@@ -16,7 +16,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
 import type { RootStackParamList } from '../../core/routes';
 import { setUserData } from '../../core/storage';
-import { pickSelectOption } from './components/SelectField.driver';
+import { pickSelectOption } from '../../components/form/SelectField.driver';
 import { RegisterBusinessDetail } from './RegisterBusinessDetail';
 
 const PROFILE_ID = 'account-new';

@@ -11,11 +11,11 @@ import { getErrorMessage } from '../../core/api/errors';
 import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { useNavigate } from '../../core/state/hooks';
 import type { BankListEntry } from '../../core/types';
-import { FIELD_MESSAGES } from './components/fieldMessages';
-import { OfficeAddressField } from './components/OfficeAddressField';
-import { SelectField } from './components/SelectField';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { OfficeAddressField } from '../chrome/OfficeAddressField';
+import { SelectField } from '../../components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
-import { FormTextField } from './components/TextField';
+import { FormTextField } from '../../components/form/TextField';
 
 export type RegisterBusinessDetailProps = {
   /** The `_id` of the account created in the step before. */

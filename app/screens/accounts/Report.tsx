@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { SearchIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 

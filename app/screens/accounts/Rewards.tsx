@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { CopyButton } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import { AffiliateIntro, ReferralBox, ReferralLinkBox } from './Invite';

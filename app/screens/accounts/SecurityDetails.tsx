@@ -3,8 +3,8 @@ import { Controller, useForm, useWatch, type Control, type RegisterOptions } fro
 import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
-import { Header } from '../../components/Header';
-import { HeaderLight } from '../../components/HeaderLight';
+import { Header } from '../chrome/Header';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { EditIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import { useUpdatePasswordMutation } from '../../core/api/clientApi';

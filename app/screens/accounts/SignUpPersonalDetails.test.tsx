@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../core/routes';
 import { sentRequests } from '../../../test/backend/db';
 import { customer } from '../../../test/backend/fixtures';
 import { renderWithStore, settleRequests } from '../../../test/render';
-import { pickSelectOption } from './components/SelectField.driver';
+import { pickSelectOption } from '../../components/form/SelectField.driver';
 import { SignUpPersonalDetails, type SignUpPersonalDetailsProps } from './SignUpPersonalDetails';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,11 +5,11 @@ import { useSignUpUserMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { useNavigate } from '../../core/state/hooks';
 import type { Gender, SessionRole, SignUpRequest } from '../../core/types';
-import { FIELD_MESSAGES } from './components/fieldMessages';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { PasswordHints } from './components/PasswordHints';
-import { SelectField } from './components/SelectField';
+import { SelectField } from '../../components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
-import { FormTextField } from './components/TextField';
+import { FormTextField } from '../../components/form/TextField';
 
 export type SignUpPersonalDetailsProps = {
   /** The full phone number of the phone step; sent as `phone`. */

@@ -9,7 +9,7 @@ import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
-import { pickSelectOption } from './components/SelectField.driver';
+import { pickSelectOption } from '../../components/form/SelectField.driver';
 import { countryDialCodes } from './countryDialCodes';
 
 const rowOf = (code: string) => countryDialCodes.findIndex((row) => row.code === code);

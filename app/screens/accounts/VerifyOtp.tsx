@@ -5,7 +5,7 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
-import { CodeBoxes } from './components/CodeBoxes';
+import { CodeBoxes } from '../../components/form/CodeBoxes';
 import { useCodeEntry } from './components/useCodeEntry';
 import { formatCountdown, useCountdown } from './components/useCountdown';
 import { fullPhoneNumber, OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { useService } from '../../core/state/hooks';
 import { presentEntries, searchArtists, toArtistEntry, type ArtistEntry } from './browse';

@@ -1,14 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
-import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
-import { clientApi } from '../../core/api/clientApi';
-import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
-import { AppointmentCard } from './AppointmentCard';
-import { customerRow, joinBookings, type AppointmentItem } from './appointmentItems';
+import { useBookings } from '../../core/state/hooks';
+import { AppointmentCard } from '../booking/AppointmentCard';
+import { BookingsTabHeader, useBookingsRefreshControl } from '../booking/BookingsTabHeader';
+import { customerRow, joinBookings, type AppointmentItem } from '../booking/appointmentItems';
 
 /** Rows whose service or professional contains the typed text, in any case; an empty text keeps all. */
 export function searchAppointments(rows: AppointmentItem[], text: string): AppointmentItem[] {
@@ -24,28 +22,16 @@ export function searchAppointments(rows: AppointmentItem[], text: string): Appoi
  * the client state's bookings, which a pull-to-refresh fetches again.
  */
 export function Appointment() {
-  const { id, role } = useSession();
   const { allBookings } = useBookings();
-  const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = useBookingsRefreshControl();
 
   const rows = useMemo(() => joinBookings(allBookings).map(customerRow), [allBookings]);
   const shown = useMemo(() => searchAppointments(rows, search), [rows, search]);
 
-  const handleRefresh = () => {
-    if (!role || !id) return;
-    setRefreshing(true);
-    // The list follows the client state when the reply lands; the indicator does not wait for it.
-    dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }));
-    setRefreshing(false);
-  };
-
   return (
     <ScreenView>
-      <Header title="Appointment">
-        <HeaderSearch value={search} onChangeText={setSearch} />
-      </Header>
+      <BookingsTabHeader search={search} onChangeSearch={setSearch} />
       <FlatList
         testID="appointment-list"
         data={shown}
@@ -53,9 +39,7 @@ export function Appointment() {
         renderItem={({ item }) => <AppointmentCard appointment={item} />}
         ListHeaderComponent={<Text style={styles.title}>My Appointment</Text>}
         ListEmptyComponent={<EmptyList item="appointments" />}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />
-        }
+        refreshControl={refreshControl}
         snapToInterval={20}
         decelerationRate="fast"
         style={styles.list}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
-import { FieldMessage } from '../../components/FieldMessage';
+import { FieldMessage } from '../../components/form/FieldMessage';
 import { formatDate } from '../../core/format';
 import type { AppointmentDatePickerProps } from './AppointmentDatePicker';
 

@@ -18,7 +18,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { API_ROOT } from '../../core/config';
 import { formatDate } from '../../core/format';
 import type { AccountProfile, Service, TimeSlot } from '../../core/types';
-import { pickSelectOption } from '../accounts/components/SelectField.driver';
+import { pickSelectOption } from '../../components/form/SelectField.driver';
 import { PLACE_SEARCH_DEBOUNCE_MS } from './BookAppointments';
 
 const braids = services[0];

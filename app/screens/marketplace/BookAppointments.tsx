@@ -5,23 +5,24 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CheckRow } from '../../components/CheckRow';
+import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
-import { FieldMessage, shownFieldMessage } from '../../components/FieldMessage';
-import { Header } from '../../components/Header';
+import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
+import { Header } from '../chrome/Header';
 import { DatePickerIcon, LocationPickerIcon, WarningIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
 import { EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
+import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
 import { formatAmount, formatDate } from '../../core/format';
 import { alertWhileHere, useOneRequest } from '../../core/oneRequest';
 import { reverseGeocode, useLocation } from '../../core/location';
 import type { RootStackParamList } from '../../core/routes';
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import type { BookingLocation } from '../../core/types';
-import { SelectField } from '../accounts/components/SelectField';
+import { SelectField } from '../../components/form/SelectField';
 import { AppointmentDatePicker } from './AppointmentDatePicker';
 import {
   buildBookingRequest,
@@ -38,7 +39,6 @@ import {
   unitPrice,
   type BookingFormValues,
 } from './bookingRequest';
-import { failureMessage } from './failureMessage';
 import { suggestPlaces, type PlaceEntry } from './placeSuggestions';
 
 const successPicture = require('../../assets/images/successful.png');
@@ -199,7 +199,7 @@ export function BookAppointments({ route }: Props) {
         await createBooking(buildBookingRequest(values, service, profile, userLocation, price)).unwrap();
         if (stillHere()) setSuccessOpen(true);
       } catch (error) {
-        alert('Operation failed', failureMessage(error));
+        alert('Operation failed', failureMessage(error, BRIEF_ERROR_MESSAGE));
       }
     });
 

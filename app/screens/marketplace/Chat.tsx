@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { HeaderLight } from '../../components/HeaderLight';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useMessageNotificationMutation } from '../../core/api/clientApi';
 import { failureDescription, getErrorMessage } from '../../core/api/errors';
@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../core/routes';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import type { Booking } from '../../core/types';
-import { joinBookings } from './appointmentItems';
+import { joinBookings } from '../booking/appointmentItems';
 import {
   avatarServiceAddress,
   CHAT_AVATAR_MAX,

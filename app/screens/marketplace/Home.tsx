@@ -3,7 +3,7 @@ import { Alert, Animated, FlatList, Modal, Pressable, RefreshControl, StyleSheet
 
 import type { SwitchOption } from '../../components/CustomSwitch';
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { SelectIcon, UnselectIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import {
@@ -13,10 +13,11 @@ import {
   useGetServicesDistanceQuery,
   useGetServicesQuery,
 } from '../../core/api/clientApi';
+import { pluralRole } from '../../core/api/address';
 import { useLocation } from '../../core/location';
 import { useAppDispatch, useCategory, useProfile, useService, useServiceWithLocation, useSession } from '../../core/state/hooks';
 import type { ServiceWithDistance } from '../../core/types';
-import { KycPrompt } from '../accounts/components/KycPrompt';
+import { KycPrompt } from '../chrome/KycPrompt';
 import {
   categoryOptions,
   nearestFive,
@@ -137,7 +138,7 @@ export function Home() {
 
   const onRefresh = async () => {
     setRefreshing(true);
-    if (id && role) dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    if (id && role) dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     try {
       const outcomes = await Promise.allSettled([
         services.refetch().unwrap(),

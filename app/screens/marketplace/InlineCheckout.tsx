@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { mayLoadInCheckout } from './checkoutAddress';
+import { CHECKOUT_WEB_VIEW, mayLoadInCheckout } from './checkoutAddress';
 
 // The payment gateway's inline checkout, run from its own script in a web view over the screen.
 
@@ -82,8 +82,6 @@ function readEvent(data: string): CheckoutEvent | null {
   return null;
 }
 
-const EVERY_ORIGIN = ['*'];
-
 /** The inline checkout: hidden until `startTransaction`; it reports a success or a cancellation and closes. */
 export const InlineCheckout = forwardRef<InlineCheckoutHandle, InlineCheckoutProps>(function InlineCheckout(props, ref) {
   const { activityIndicatorColor = 'green', onCancel, onSuccess } = props;
@@ -121,17 +119,11 @@ export const InlineCheckout = forwardRef<InlineCheckoutHandle, InlineCheckoutPro
           source={{ html }}
           javaScriptEnabled
           domStorageEnabled
-          originWhitelist={EVERY_ORIGIN}
+          {...CHECKOUT_WEB_VIEW}
           onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => mayLoadInCheckout(request.url)}
           onMessage={handleMessage}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          setSupportMultipleWindows={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          mixedContentMode="never"
           cacheEnabled={false}
         />
         {loading && (

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
 import { EACH_VISIT, useGetApiKeysQuery, useGetServiceDistanceQuery } from '../../core/api/clientApi';

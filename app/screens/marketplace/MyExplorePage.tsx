@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Alert, FlatList, RefreshControl } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useCategory, useServiceWithLocation } from '../../core/state/hooks';

@@ -4,10 +4,11 @@ import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { HeaderLight } from '../../components/HeaderLight';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight, windowWidth } from '../../components/windowSize';
+import { pluralRole } from '../../core/api/address';
 import { clientApi, useCancelBookingMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { truncateString } from '../../core/format';
@@ -106,7 +107,7 @@ export function Notification() {
       try {
         const result = await cancelBooking({ bookingId: selected.bookingId, userId: profile._id }).unwrap();
         if (!stillHere()) return;
-        dispatch(clientApi.endpoints.getProfile.initiate({ id: profile._id, role: `${role}s` }));
+        dispatch(clientApi.endpoints.getProfile.initiate({ id: profile._id, role: pluralRole(role) }));
         dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: profile._id, role }));
         Alert.alert('Successful!', cancelMessage(result));
         goHomeByRole(navigation, role);
@@ -118,7 +119,7 @@ export function Notification() {
   const onRefresh = () => {
     if (!role || !id) return;
     setRefreshing(true);
-    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     setRefreshing(false);
   };
 

@@ -4,14 +4,15 @@ import { ActivityIndicator, Alert, Modal, Pressable, RefreshControl, ScrollView,
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
+import { pluralRole } from '../../core/api/address';
 import { clientApi, useRequestPayoutMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { formatAmount, formatDate } from '../../core/format';
 import { useOneRequest } from '../../core/oneRequest';
 import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession } from '../../core/state/hooks';
 import type { Transaction } from '../../core/types';
-import { TextField } from '../accounts/components/TextField';
+import { TextField } from '../../components/form/TextField';
 import { amountText, availableAmount, isSuccessCode, parsePayoutAmount } from './paymentAmounts';
 
 const REFRESH_TINT = '#9C2D7A5A';
@@ -57,7 +58,7 @@ export function Payment() {
     if (!role || !id) return;
     setRefreshing(true);
     dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role }));
-    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     setRefreshing(false);
   };
 

@@ -7,7 +7,7 @@ import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-web
 import { ScreenView } from '../../components/ScreenView';
 import { openInAnotherApp } from '../../core/links';
 import type { RootStackParamList } from '../../core/routes';
-import { isSecurePage, mayLoadInCheckout, systemTarget, type SystemTarget } from './checkoutAddress';
+import { CHECKOUT_WEB_VIEW, isSecurePage, mayLoadInCheckout, systemTarget, type SystemTarget } from './checkoutAddress';
 import { renderLoadingView } from './CheckoutLoading';
 import { CheckoutUnavailable } from './CheckoutUnavailable';
 import { useCheckoutReturn } from './useCheckoutReturn';
@@ -33,10 +33,6 @@ function offerToSystem(target: SystemTarget) {
     { text: 'Open', onPress: () => void openInSystem(target) },
   ]);
 }
-
-// Every address reaches onShouldStartLoadWithRequest, which decides; the library would otherwise
-// hand addresses outside its list to the system.
-const EVERY_ORIGIN = ['*'];
 
 /**
  * A hosted checkout page in a web view. Reaching the return address completes the payment; the
@@ -80,16 +76,10 @@ export function PaymentView({ route, navigation }: Props) {
           javaScriptEnabled
           startInLoadingState
           renderLoading={renderLoadingView}
-          originWhitelist={EVERY_ORIGIN}
+          {...CHECKOUT_WEB_VIEW}
           onShouldStartLoadWithRequest={handleShouldStartLoad}
           onNavigationStateChange={(state: WebViewNavigation) => handleNavigationStateChange(state.url)}
           onError={handleError}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          setSupportMultipleWindows={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          mixedContentMode="never"
         />
       )}
     </ScreenView>

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { HeaderLight } from '../../components/HeaderLight';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { formatAmount, formatDate } from '../../core/format';
 import type { RootStackParamList } from '../../core/routes';
 import { useSession } from '../../core/state/hooks';

@@ -1,4 +1,5 @@
 import { isSecureAddress } from '../../core/api/address';
+import type { WebViewProps } from 'react-native-webview';
 
 // How the checkout web view judges addresses. Addresses are parsed, never searched as text: a
 // checkout or bank page that carries the return address inside its query has not returned.
@@ -80,3 +81,18 @@ export function systemTarget(address: string): SystemTarget | null {
   if (scheme === 'intent') return fromIntent(address);
   return null;
 }
+
+/**
+ * The web view settings both checkouts share: no file access, no new windows, no plain-http parts in
+ * a secure page. Every address reaches `onShouldStartLoadWithRequest`, which decides; the library
+ * would otherwise hand addresses outside its origin list to the system.
+ */
+export const CHECKOUT_WEB_VIEW = {
+  originWhitelist: ['*'],
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  mixedContentMode: 'never',
+} as const satisfies Partial<WebViewProps>;

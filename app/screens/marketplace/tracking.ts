@@ -2,6 +2,7 @@ import { getDistance } from 'geolib';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Share } from 'react-native';
 
+import { pluralRole } from '../../core/api/address';
 import { useStartBookingMutation, useUpdateProfileMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { MAP_SEARCH_URL } from '../../core/config';
@@ -85,7 +86,7 @@ export function useTracking({ bookingId, professionalId, status, userLocation, l
       if (!mountedRef.current) return;
       setViewerAddress(addressLine(viewer.address));
       setProfessionalAddress(addressLine(business.address));
-      await updateProfile({ id, role: `${role}s`, body: { location: toGeoAddress(viewer) } }).unwrap();
+      await updateProfile({ id, role: pluralRole(role), body: { location: toGeoAddress(viewer) } }).unwrap();
       const arrived = hasArrived({ latitude: viewerLat, longitude: viewerLng }, { latitude: lat, longitude: lng });
       if (mountedRef.current && arrived && !startedRef.current && status !== 'IN_PROGRESS') setArrivedOpen(true);
     };

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Alert } from 'react-native';
 
+import { pluralRole } from '../../core/api/address';
 import { clientApi } from '../../core/api/clientApi';
 import { CHECKOUT_RETURN_URL } from '../../core/config';
 import { formatAmount } from '../../core/format';
@@ -28,7 +29,7 @@ export function useCheckoutReturn(amount: number | string | null | undefined) {
       if (!reachesReturnAddress(address, CHECKOUT_RETURN_URL)) return false;
       if (completed.current) return true;
       completed.current = true;
-      if (id && role) dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+      if (id && role) dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
       Alert.alert('Successful!', `Your payment of ${formatAmount(amountText(amount))} was successfully`);
       goHomeByRole(navigation, role);
       return true;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { HeaderLight } from '../../components/HeaderLight';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { TransactionList } from './components/TransactionList';
 

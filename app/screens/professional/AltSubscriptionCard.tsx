@@ -1,5 +1,5 @@
 import { CheckoutCard } from './CheckoutCard';
-import type { PlanCardProps } from './plans';
+import { PREMIUM_PLAN, type PlanCardProps } from './plans';
 
 /** The PREMIUM plan's checkout card, its header drawn over the plan's picture. */
 export function AltSubscriptionCard(props: PlanCardProps) {
@@ -7,8 +7,8 @@ export function AltSubscriptionCard(props: PlanCardProps) {
     <CheckoutCard
       plan={{
         subscriptionType: 'PREMIUM',
-        amount: 6000,
-        chargeLine: 'You will be charged ₦ 6,000 to renew your premium monthly subscription.',
+        amount: PREMIUM_PLAN.price,
+        chargeLine: PREMIUM_PLAN.chargeLine,
         bgImage: props.bgImage,
       }}
       card={props}

@@ -1,16 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
-import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
-import { clientApi } from '../../core/api/clientApi';
-import { useAppDispatch, useBookings, useSession } from '../../core/state/hooks';
+import { useBookings } from '../../core/state/hooks';
 import type { Booking, BookingGroups } from '../../core/types';
-import { AppointmentCard, type SelectedAppointment } from '../marketplace/AppointmentCard';
-import { joinBookings, professionalRow } from '../marketplace/appointmentItems';
+import { AppointmentCard, type SelectedAppointment } from '../booking/AppointmentCard';
+import { joinBookings, professionalRow } from '../booking/appointmentItems';
+import { BookingsTabHeader, useBookingsRefreshControl } from '../booking/BookingsTabHeader';
 
 export type BookingView = 0 | 1 | 2 | 3 | 4;
 
@@ -48,11 +46,9 @@ const payText = (price: number | string | undefined) => (price == null || price 
 
 /** The professional's bookings by status, opened in the detail sheet, refreshed by pulling down. */
 export function BookedAppointments() {
-  const { id, role } = useSession();
   const { allBookings } = useBookings();
-  const dispatch = useAppDispatch();
   const [view, setView] = useState<BookingView>(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = useBookingsRefreshControl();
   const [searchText, setSearchText] = useState('');
 
   const rows = useMemo(() => bookingsOfView(allBookings, view).map(professionalRow), [allBookings, view]);
@@ -72,24 +68,15 @@ export function BookedAppointments() {
     );
   }, []);
 
-  const onRefresh = () => {
-    if (!id || !role) return;
-    setRefreshing(true);
-    dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }));
-    setRefreshing(false);
-  };
-
   return (
     <ScreenView>
-      <Header title="Appointment">
-        <HeaderSearch value={searchText} onChangeText={setSearchText} />
-      </Header>
+      <BookingsTabHeader search={searchText} onChangeSearch={setSearchText} />
       <ScrollView
         testID="bookings-scroll"
         snapToInterval={20}
         decelerationRate="fast"
         contentContainerStyle={styles.scrollContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#9C2D7A5A" colors={['#9C2D7A5A']} />}
+        refreshControl={refreshControl}
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.switchScroll} contentContainerStyle={styles.switchRow}>
           {/* wide enough for each label on one line; the row scrolls on narrow screens */}

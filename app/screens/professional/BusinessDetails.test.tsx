@@ -12,7 +12,7 @@ import { signedInAs } from '../../../test/session';
 import { NOW, spyOnUploads } from '../../../test/uploadSpies';
 import { API_ROOT } from '../../core/config';
 import { IMAGE_TOO_LARGE_TEXT } from '../../core/pictures';
-import { logout } from '../../core/state/logout';
+import { logout } from '../../core/session';
 import type { AccountProfile } from '../../core/types';
 
 const spies = spyOnUploads();

@@ -6,8 +6,8 @@ import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Tex
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { Header } from '../../components/Header';
-import { HeaderLight } from '../../components/HeaderLight';
+import { Header } from '../chrome/Header';
+import { HeaderLight } from '../chrome/HeaderLight';
 import { EditIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import { windowWidth } from '../../components/windowSize';
@@ -18,6 +18,7 @@ import {
   useUpdateBusinessProfileMutation,
   useUploadRecentWorksImagesMutation,
 } from '../../core/api/clientApi';
+import { pluralRole } from '../../core/api/address';
 import { getErrorMessage } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { useOneRequest, type StillHere } from '../../core/oneRequest';
@@ -25,10 +26,10 @@ import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { BusinessLocation, WorkImage } from '../../core/types';
-import { FIELD_MESSAGES } from '../accounts/components/fieldMessages';
-import { OfficeAddressField } from '../accounts/components/OfficeAddressField';
-import { SuccessModal } from '../accounts/components/SuccessModal';
-import { FormTextField } from '../accounts/components/TextField';
+import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { OfficeAddressField } from '../chrome/OfficeAddressField';
+import { SuccessModal } from '../../components/form/SuccessModal';
+import { FormTextField } from '../../components/form/TextField';
 
 type Mode = 'overview' | 'business' | 'works';
 
@@ -116,7 +117,7 @@ export function BusinessDetails() {
   const { control, handleSubmit, setValue, formState } = useForm<BusinessForm>({ mode: 'onChange', defaultValues: initial });
 
   const refetchProfile = (accountId: string) => {
-    if (role) dispatch(clientApi.endpoints.getProfile.initiate({ id: accountId, role: `${role}s` }));
+    if (role) dispatch(clientApi.endpoints.getProfile.initiate({ id: accountId, role: pluralRole(role) }));
   };
 
   const handlePick = (storeAddress: (address: string) => void, suggestion: PlaceSuggestion, position: PlacePosition | null) => {

@@ -3,15 +3,16 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, t
 
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { PlanIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
+import { pluralRole } from '../../core/api/address';
 import { clientApi } from '../../core/api/clientApi';
 import { formatAmount } from '../../core/format';
 import { useLocation } from '../../core/location';
 import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AccountProfile, PlanType } from '../../core/types';
-import { KycPrompt } from '../accounts/components/KycPrompt';
+import { KycPrompt } from '../chrome/KycPrompt';
 import { TransactionList } from './components/TransactionList';
 
 const pictures = {
@@ -142,7 +143,7 @@ export function HomePro() {
   const onRefresh = () => {
     if (!id || !role) return;
     setRefreshing(true);
-    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }));
+    dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }));
     setRefreshing(false);
   };

@@ -4,7 +4,7 @@ import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, 
 import { colors } from '../../components/colors';
 import { CustomModal } from '../../components/CustomModal';
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { HeaderSearch } from '../../components/HeaderSearch';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useDeleteServiceMutation } from '../../core/api/clientApi';

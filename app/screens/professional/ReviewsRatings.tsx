@@ -5,7 +5,7 @@ import { Alert, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from
 import { Avatar } from '../../components/Avatar';
 import { colors } from '../../components/colors';
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
+import { Header } from '../chrome/Header';
 import { StarIcon } from '../../components/icons';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight, windowWidth } from '../../components/windowSize';

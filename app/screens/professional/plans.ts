@@ -5,8 +5,12 @@ import type { PlanType } from '../../core/types';
 /** One plan card's record: fixed values of the app, nothing of it comes from the backend. */
 export type PlanOption = {
   slug: 'BASIC' | 'PREMIUM';
+  /** The monthly price in naira: the amount the plan's checkout asks for. */
+  price: number;
   /** The monthly price as display text, with a thousands comma and no currency sign. */
   amount: string;
+  /** The renewal sentence of the plan's checkout card. */
+  chargeLine: string;
   minServices: number;
   maxServices: number;
   image: ImageSourcePropType;
@@ -14,9 +18,17 @@ export type PlanOption = {
   bgImage?: ImageSourcePropType;
 };
 
+/** 3000 as "3,000", the same on every engine. */
+const withThousands = (price: number) => String(price).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+const BASIC_PRICE = 3000;
+const PREMIUM_PRICE = 6000;
+
 export const BASIC_PLAN: PlanOption = {
   slug: 'BASIC',
-  amount: '3,000',
+  price: BASIC_PRICE,
+  amount: withThousands(BASIC_PRICE),
+  chargeLine: `You will be charged ₦${withThousands(BASIC_PRICE)} to renew your basic monthly subscription.`,
   minServices: 2,
   maxServices: 3,
   image: require('../../assets/images/bronze.png'),
@@ -25,7 +37,9 @@ export const BASIC_PLAN: PlanOption = {
 
 export const PREMIUM_PLAN: PlanOption = {
   slug: 'PREMIUM',
-  amount: '6,000',
+  price: PREMIUM_PRICE,
+  amount: withThousands(PREMIUM_PRICE),
+  chargeLine: `You will be charged ₦ ${withThousands(PREMIUM_PRICE)} to renew your premium monthly subscription.`,
   minServices: 2,
   maxServices: 300,
   image: require('../../assets/images/gold.png'),

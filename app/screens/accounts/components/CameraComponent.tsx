@@ -7,7 +7,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import type { PreparedPicture } from '../../../core/pictures';
 import { useOpenTab, useProfile, useSession } from '../../../core/state/hooks';
-import { kycSheetStyles, KycSteps } from './KycPrompt';
+import { kycSheetStyles, KycSteps } from '../../chrome/KycPrompt';
 import { useProfilePictureUpload } from './useProfilePictureUpload';
 
 export type CameraComponentProps = {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeBoxes } from '../../../components/form/CodeBoxes';
 import type { CodeEntry } from './useCodeEntry';
 import { formatCountdown } from './useCountdown';
 

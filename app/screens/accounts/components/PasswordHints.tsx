@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckMark } from '../../../components/CheckRow';
+import { CheckMark } from '../../../components/form/CheckRow';
 import { windowWidth } from '../../../components/windowSize';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../../core/format';
 

@@ -1,3 +1,4 @@
+import { pluralRole } from '../../../core/api/address';
 import { clientApi, useUploadProfileImageMutation } from '../../../core/api/clientApi';
 import { buildUploadForm } from '../../../core/api/uploads';
 import { alertUploadFailure, pictureFileName, type PreparedPicture } from '../../../core/pictures';
@@ -32,7 +33,7 @@ export function useProfilePictureUpload() {
       return false;
     }
     // A failed refresh is not reported: the picture is stored either way.
-    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: `${role}s` }, { forceRefetch: true }));
+    void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, { forceRefetch: true }));
     return true;
   };
 

@@ -17,14 +17,14 @@ import {
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
-import { FieldMessage, shownFieldMessage } from '../../../components/FieldMessage';
-import { HeaderLight } from '../../../components/HeaderLight';
+import { FieldMessage, shownFieldMessage } from '../../../components/form/FieldMessage';
+import { HeaderLight } from '../../chrome/HeaderLight';
 import { ScreenView } from '../../../components/ScreenView';
 import { useOneRequest, type StillHere } from '../../../core/oneRequest';
 import { useCategory, useNavigate } from '../../../core/state/hooks';
-import { SelectField } from '../../accounts/components/SelectField';
-import { SuccessModal } from '../../accounts/components/SuccessModal';
-import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../accounts/components/TextField';
+import { SelectField } from '../../../components/form/SelectField';
+import { SuccessModal } from '../../../components/form/SuccessModal';
+import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../../components/form/TextField';
 import {
   firstNamed,
   intervalHours,

@@ -5,8 +5,8 @@ import { colors } from '../../../components/colors';
 import { formatAmount } from '../../../core/format';
 import { useBookings, useNavigate } from '../../../core/state/hooks';
 import type { Booking } from '../../../core/types';
-import { recentBookingDetail, type AppointmentItem } from '../../marketplace/appointmentItems';
-import { ViewAppointment } from '../../marketplace/ViewAppointment';
+import { recentBookingDetail, type AppointmentItem } from '../../booking/appointmentItems';
+import { ViewAppointment } from '../../booking/ViewAppointment';
 
 /** How many pending bookings the home shows before "View all". */
 const HOME_ENTRIES = 3;

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { colors } from '../../../components/colors';
+import { Detail } from '../../../components/Detail';
 import { formatAmount } from '../../../core/format';
 import { useNavigate, useProfile } from '../../../core/state/hooks';
 import type { Service } from '../../../core/types';
@@ -48,13 +49,13 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
         <Text style={styles.heading}>Service Information</Text>
         <View style={styles.line} />
         <View style={styles.columns}>
-          <Detail label="Service Name" value={service?.name} />
-          <Detail label="Least Price" value={amountText(service?.minPrice)} />
-          <Detail label="Cap Price" value={amountText(service?.maxPrice)} />
+          <Detail style={styles.detail} label="Service Name" value={service?.name} />
+          <Detail style={styles.detail} label="Least Price" value={amountText(service?.minPrice)} />
+          <Detail style={styles.detail} label="Cap Price" value={amountText(service?.maxPrice)} />
         </View>
-        <Detail label="IG Handle" value={profile.socials?.instagramUrl} />
+        <Detail style={styles.detail} label="IG Handle" value={profile.socials?.instagramUrl} />
         <View style={styles.description}>
-          <Detail label="Description" value={service?.categoryId?.description ?? ''} />
+          <Detail style={styles.detail} label="Description" value={service?.categoryId?.description ?? ''} />
         </View>
 
         <View style={styles.buttons}>
@@ -67,15 +68,6 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
         </View>
       </ScrollView>
     </BottomSheet>
-  );
-}
-
-function Detail({ label, value }: { label: string; value?: string }) {
-  return (
-    <View style={styles.detail}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{value}</Text>
-    </View>
   );
 }
 
@@ -94,9 +86,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, fontFamily: 'Outfit_600SemiBold', fontSize: 16, color: '#171717' },
   line: { height: StyleSheet.hairlineWidth, marginTop: 8, marginBottom: 12, backgroundColor: '#C9CED6' },
   columns: { flexDirection: 'row' },
-  detail: { flex: 1, marginBottom: 14, marginRight: 8 },
-  detailLabel: { fontFamily: 'Outfit_400Regular', fontSize: 12, color: '#69778C' },
-  detailValue: { marginTop: 4, fontFamily: 'Outfit_500Medium', fontSize: 14, color: '#171717' },
+  detail: { marginBottom: 14 },
   description: { minHeight: 110 },
   buttons: { marginTop: 10, flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

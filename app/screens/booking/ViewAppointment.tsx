@@ -10,11 +10,11 @@ import {
   useCancelBookingMutation,
   useEndBookingMutation,
 } from '../../core/api/clientApi';
+import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
 import { formatAmount, removeUndefinedFromString } from '../../core/format';
 import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AppointmentItem } from './appointmentItems';
-import { failureMessage } from './failureMessage';
 import { StatusPill } from './StatusPill';
 
 export type ViewAppointmentProps = {
@@ -105,7 +105,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
         if (stillHere()) Alert.alert('Successful!', 'Booking cancelled successfully');
       } catch (error) {
         console.log('Error cancelling appointment:', error);
-        if (stillHere()) Alert.alert('Error cancelling appointment:', failureMessage(error));
+        if (stillHere()) Alert.alert('Error cancelling appointment:', failureMessage(error, BRIEF_ERROR_MESSAGE));
       }
       onClose();
     });
@@ -119,7 +119,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
       try {
         await acceptBooking({ bookingId: appointment.id, professionalId: sessionId }).unwrap();
       } catch (error) {
-        if (stillHere()) Alert.alert('Error accepting booking:', failureMessage(error));
+        if (stillHere()) Alert.alert('Error accepting booking:', failureMessage(error, BRIEF_ERROR_MESSAGE));
       }
       onClose();
     });
@@ -133,7 +133,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
           onTriggerModal?.();
         }
       } catch (error) {
-        if (stillHere()) Alert.alert('Operation failed', failureMessage(error));
+        if (stillHere()) Alert.alert('Operation failed', failureMessage(error, BRIEF_ERROR_MESSAGE));
       }
     });
 

@@ -1,7 +1,7 @@
-import { FieldMessage } from '../../../components/FieldMessage';
-import { Select, type SelectProps } from '../../../components/Select';
+import { FieldMessage } from './FieldMessage';
+import { Select, type SelectProps } from '../Select';
 
-export { SELECT_ROW_HEIGHT, selectOptionTestID } from '../../../components/Select';
+export { SELECT_ROW_HEIGHT, selectOptionTestID } from '../Select';
 
 export type SelectFieldProps = SelectProps & {
   /** The rule the pick does not meet yet, shown under the field. */

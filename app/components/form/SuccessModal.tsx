@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
-import { CustomModal } from '../../../components/CustomModal';
+import { CustomButton } from '../CustomButton';
+import { CustomModal } from '../CustomModal';
 
-const successPicture = require('../../../assets/images/successful.png');
+const successPicture = require('../../assets/images/successful.png');
 
 export type SuccessModalProps = {
   visible: boolean;

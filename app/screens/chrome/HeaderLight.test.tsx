@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HeaderLight } from './HeaderLight';
-import { currentRoute, renderInStack, standInNavigation } from '../../test/renderInStack';
+import { currentRoute, renderInStack, standInNavigation } from '../../../test/renderInStack';
 
 function Details() {
   return <HeaderLight title="Payment Details" />;

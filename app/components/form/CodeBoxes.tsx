@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { windowWidth } from '../../../components/windowSize';
+import { windowWidth } from '../windowSize';
 
 export const CODE_LENGTH = 6;
 

@@ -12,7 +12,6 @@ import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '../../core/config';
 import type { Booking, BookingStatus } from '../../core/types';
 import { detailRecord, recentBookingDetail, type AppointmentItem } from './appointmentItems';
-import { failureMessage } from './failureMessage';
 import { ViewAppointment } from './ViewAppointment';
 
 const navigation = bookingNavigation;
@@ -312,16 +311,5 @@ describe('ViewAppointment', () => {
   it('shows nothing after the pin when the booking has no address', async () => {
     await renderSheet({ ...detailRecord(bookingIn('PENDING')), address: '' });
     expect(screen.getByTestId('appointment-address')).toHaveTextContent('', { exact: true });
-  });
-});
-
-describe('failureMessage', () => {
-  it.each<[what: string, error: unknown, text: string]>([
-    ["the server's message", { status: 409, data: { statusCode: 409, message: 'Slot taken', data: null } }, 'Slot taken'],
-    ['the failure\'s own text without a reply', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, 'TypeError: Network request failed'],
-    ['"An error occured" for a reply that is not an envelope', { status: 502, data: '<html>Bad gateway</html>' }, 'An error occured'],
-    ['"An error occured" for nothing at all', undefined, 'An error occured'],
-  ])('gives %s', (_what, error, text) => {
-    expect(failureMessage(error)).toBe(text);
   });
 });

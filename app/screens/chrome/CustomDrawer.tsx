@@ -2,13 +2,13 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsSignedIn, useNavigate, useProfile, useSession } from '../core/state/hooks';
-import { initialsOf } from './Avatar';
-import { colors } from './colors';
-import { HelpIcon, LanguageIcon, LogoutIcon, PaymentIcon, ReportIcon, RewardsIcon } from './icons';
-import { windowWidth } from './windowSize';
+import { useIsSignedIn, useNavigate, useProfile, useSession } from '../../core/state/hooks';
+import { initialsOf } from '../../components/Avatar';
+import { colors } from '../../components/colors';
+import { HelpIcon, LanguageIcon, LogoutIcon, PaymentIcon, ReportIcon, RewardsIcon } from '../../components/icons';
+import { windowWidth } from '../../components/windowSize';
 
-const closePicture = require('../assets/images/closebtn.jpg');
+const closePicture = require('../../assets/images/closebtn.jpg');
 
 export type DrawerTarget = 'Payment' | 'Rewards' | 'Report' | 'Support' | 'Help' | 'Login' | 'Main' | 'MainPro';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigate } from '../core/state/hooks';
+import { useNavigate } from '../../core/state/hooks';
 
-const backPicture = require('../assets/images/back.png');
+const backPicture = require('../../assets/images/back.png');
 
 /** The plain header of forms and detail pages: a back picture and a title. */
 export function HeaderLight({ title }: { title: string }) {

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setNotifications } from '../core/state/clientSlice';
-import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '../core/state/hooks';
-import { colors } from './colors';
+import { setNotifications } from '../../core/state/clientSlice';
+import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '../../core/state/hooks';
+import { colors } from '../../components/colors';
 import { CustomDrawer } from './CustomDrawer';
-import { BellIcon, MenuIcon } from './icons';
+import { BellIcon, MenuIcon } from '../../components/icons';
 
-const wavePicture = require('../assets/images/wave.png');
+const wavePicture = require('../../assets/images/wave.png');
 
 export type HeaderProps = {
   title?: string;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
-import { FieldMessage, shownFieldMessage } from '../../../components/FieldMessage';
+import { FieldMessage, shownFieldMessage } from './FieldMessage';
 
 export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {
   /** The label above the field. */

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { CustomButton } from '../../../components/CustomButton';
-import { useNavigate } from '../../../core/state/hooks';
+import { BottomSheet } from '../../components/BottomSheet';
+import { CustomButton } from '../../components/CustomButton';
+import { useNavigate } from '../../core/state/hooks';
 
 const pictures = {
-  step: require('../../../assets/images/step.png'),
-  done: require('../../../assets/images/done.png'),
-  line: require('../../../assets/images/distance.png'),
+  step: require('../../assets/images/step.png'),
+  done: require('../../assets/images/done.png'),
+  line: require('../../assets/images/distance.png'),
 };
 
 const STEPS = [

@@ -1,0 +1,68 @@
+import { signOutFirst } from '../session';
+import type {
+  AccountProfile,
+  ApiEnvelope,
+  LoginData,
+  LoginRequest,
+  OtpRequest,
+  OtpVerifyRequest,
+  PasswordChangeRequest,
+  PasswordResetRequest,
+  SessionRole,
+  SignUpRequest,
+} from '../types';
+import { segment } from './address';
+import { baseApi, changeTable, envelopeData, startsFresh, wholeEnvelope } from './baseApi';
+import { signIn } from './login';
+
+/** Sign-in, sign-up and passwords. */
+export const AUTH_CHANGES = changeTable({
+  updatePassword: ['profile'],
+});
+
+export const authApi = startsFresh(
+  baseApi.injectEndpoints({
+    endpoints: (build) => ({
+      loginClient: build.mutation<LoginData, LoginRequest>({
+        queryFn: async (arg, api) => {
+          // Signing in over another account first signs that one out, so no late reply of the old
+          // account lands in the new session.
+          const signingOut = api.dispatch(signOutFirst());
+          if (signingOut) await signingOut;
+          return signIn(arg, api);
+        },
+        invalidatesTags: (_result, error) => (error ? [] : ['client']),
+      }),
+      generateOtp: build.mutation<ApiEnvelope<string>, OtpRequest>({
+        query: (body) => ({ url: 'auth/otp/generate', method: 'POST', body }),
+        transformResponse: wholeEnvelope<string>,
+      }),
+      verifyOtp: build.mutation<ApiEnvelope<unknown>, OtpVerifyRequest>({
+        query: (body) => ({ url: 'auth/otp/verify', method: 'POST', body }),
+        transformResponse: wholeEnvelope<unknown>,
+      }),
+      signUpUser: build.mutation<ApiEnvelope<AccountProfile>, { body: SignUpRequest; role: SessionRole }>({
+        query: ({ body, role }) => ({ url: `auth/signup/${segment(role)}`, method: 'POST', body }),
+        transformResponse: wholeEnvelope<AccountProfile>,
+      }),
+      resetPassword: build.mutation<unknown, PasswordResetRequest>({
+        query: (body) => ({ url: 'auth/password-reset', method: 'POST', body }),
+        transformResponse: envelopeData<unknown>,
+      }),
+      updatePassword: build.mutation<unknown, PasswordChangeRequest>({
+        query: (body) => ({ url: 'users/update/password', method: 'PUT', body }),
+        transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...AUTH_CHANGES.updatePassword],
+      }),
+    }),
+  }),
+);
+
+export const {
+  useLoginClientMutation,
+  useGenerateOtpMutation,
+  useVerifyOtpMutation,
+  useSignUpUserMutation,
+  useResetPasswordMutation,
+  useUpdatePasswordMutation,
+} = authApi;

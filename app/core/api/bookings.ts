@@ -1,0 +1,73 @@
+import { setAllBookings } from '../state/clientSlice';
+import type {
+  ApiEnvelope,
+  BookingActionRequest,
+  BookingGroups,
+  BookingRequest,
+  CancelBookingRequest,
+  ChatNotificationRequest,
+  SessionRole,
+} from '../types';
+import { segment } from './address';
+import { baseApi, changeTable, envelopeData, isRecord, startsFresh, wholeEnvelope, writeResult } from './baseApi';
+
+/** Bookings and the push of a chat message. */
+export const BOOKING_CHANGES = changeTable({
+  createBooking: ['bookings', 'profile'],
+  cancelBooking: ['bookings'],
+  acceptBooking: ['bookings', 'profile'],
+  startBooking: ['bookings', 'profile'],
+  endBooking: ['bookings', 'profile'],
+});
+
+export const bookingsApi = startsFresh(
+  baseApi.injectEndpoints({
+    endpoints: (build) => ({
+      getAllBookings: build.query<BookingGroups, { userId: string; role: SessionRole }>({
+        query: ({ userId, role }) => `bookings/${segment(userId)}/${segment(role)}`,
+        transformResponse: envelopeData<BookingGroups>,
+        providesTags: ['bookings'],
+        onQueryStarted: writeResult<BookingGroups>(isRecord, setAllBookings),
+      }),
+      createBooking: build.mutation<unknown, BookingRequest>({
+        query: (body) => ({ url: 'bookings', method: 'POST', body }),
+        transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...BOOKING_CHANGES.createBooking],
+      }),
+      cancelBooking: build.mutation<unknown, CancelBookingRequest>({
+        query: (body) => ({ url: 'bookings/cancel', method: 'PUT', body }),
+        transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...BOOKING_CHANGES.cancelBooking],
+      }),
+      acceptBooking: build.mutation<unknown, BookingActionRequest>({
+        query: (body) => ({ url: 'bookings/approve', method: 'PUT', body }),
+        transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...BOOKING_CHANGES.acceptBooking],
+      }),
+      startBooking: build.mutation<ApiEnvelope<unknown>, BookingActionRequest>({
+        query: (body) => ({ url: 'bookings/start', method: 'POST', body }),
+        transformResponse: wholeEnvelope<unknown>,
+        invalidatesTags: [...BOOKING_CHANGES.startBooking],
+      }),
+      endBooking: build.mutation<ApiEnvelope<unknown>, BookingActionRequest>({
+        query: (body) => ({ url: 'bookings/end', method: 'POST', body }),
+        transformResponse: wholeEnvelope<unknown>,
+        invalidatesTags: [...BOOKING_CHANGES.endBooking],
+      }),
+      messageNotification: build.mutation<unknown, ChatNotificationRequest>({
+        query: (body) => ({ url: 'bookings/chat/notification', method: 'POST', body }),
+        transformResponse: envelopeData<unknown>,
+      }),
+    }),
+  }),
+);
+
+export const {
+  useGetAllBookingsQuery,
+  useCreateBookingMutation,
+  useCancelBookingMutation,
+  useAcceptBookingMutation,
+  useStartBookingMutation,
+  useEndBookingMutation,
+  useMessageNotificationMutation,
+} = bookingsApi;

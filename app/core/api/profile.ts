@@ -1,0 +1,128 @@
+import { setProfile } from '../state/clientSlice';
+import type {
+  AccountProfile,
+  AccountProfileUpdate,
+  ApiEnvelope,
+  BusinessProfileUpdate,
+  IdentityCheckRequest,
+  IdentityCheckResult,
+  PluralRole,
+  ProfessionalBusinessUpdate,
+  UploadForm,
+} from '../types';
+import { segment } from './address';
+import { baseApi, changeTable, envelopeData, isRecord, startsFresh, wholeEnvelope, writeResult } from './baseApi';
+import { sendUpload, UPLOAD_ADDRESSES } from './uploads';
+
+/** Accounts, profiles, their pictures and the identity check. */
+export const PROFILE_CHANGES = changeTable({
+  updateProfile: ['profile'],
+  updateNotificationId: ['profile'],
+  updateBusinessProfile: ['profile'],
+  deleteWorkImage: ['profile'],
+  uploadProfileImage: ['profile'],
+  uploadRecentWorksImages: ['profile'],
+  NINVerification: ['profile'],
+  licenceVerification: ['profile'],
+});
+
+/** The address that updates the profile of the account `id`, a record of `role`. */
+const profileUpdateUrl = (role: PluralRole, id: string) => `${segment(role)}/update/profile/${segment(id)}`;
+
+export type ProfileArgs = { id: string; role: PluralRole };
+export type UpdateProfileArgs = { id: string; role?: PluralRole; body: AccountProfileUpdate };
+
+export const profileApi = startsFresh(
+  baseApi.injectEndpoints({
+    endpoints: (build) => ({
+      getProfile: build.query<AccountProfile, ProfileArgs>({
+        query: ({ id, role }) => `${segment(role)}/${segment(id)}`,
+        transformResponse: envelopeData<AccountProfile>,
+        providesTags: ['profile'],
+        onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
+      }),
+      getProfessionalProfile: build.query<AccountProfile, ProfileArgs>({
+        query: ({ id, role }) => `${segment(role)}/${segment(id)}`,
+        transformResponse: envelopeData<AccountProfile>,
+        providesTags: ['professional-profile'],
+      }),
+      updateProfile: build.mutation<AccountProfile, UpdateProfileArgs>({
+        query: ({ id, role, body }) => ({ url: profileUpdateUrl(role ?? 'users', id), method: 'PUT', body }),
+        transformResponse: envelopeData<AccountProfile>,
+        invalidatesTags: [...PROFILE_CHANGES.updateProfile],
+        onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
+      }),
+      updateNotificationId: build.mutation<
+        unknown,
+        { userId: string; role: PluralRole; body: { notificationId: string }; token?: string }
+      >({
+        query: ({ userId, role, body, token }) => ({ url: profileUpdateUrl(role, userId), method: 'PUT', body, token }),
+        transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...PROFILE_CHANGES.updateNotificationId],
+      }),
+      updateBusinessProfile: build.mutation<unknown, { userId: string; role: 'professionals'; body: BusinessProfileUpdate }>({
+        query: ({ userId, role, body }) => ({ url: profileUpdateUrl(role, userId), method: 'PUT', body }),
+        transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...PROFILE_CHANGES.updateBusinessProfile],
+      }),
+      updateProfessionalBusiness: build.mutation<ApiEnvelope<unknown>, { body: ProfessionalBusinessUpdate; id: string }>({
+        // The sign-up's business step: the new account is not signed in, and a login left on the phone
+        // by another account must not ride along.
+        query: ({ body, id }) => ({ url: profileUpdateUrl('professionals', id), method: 'PUT', body, withoutToken: true }),
+        transformResponse: wholeEnvelope<unknown>,
+      }),
+      deleteAccount: build.mutation<unknown, { role: PluralRole; id: string }>({
+        query: ({ role, id }) => ({ url: `${segment(role)}/${segment(id)}`, method: 'DELETE' }),
+        transformResponse: envelopeData<unknown>,
+      }),
+      deleteWorkImage: build.mutation<unknown, { professionalId: string; imageId: string }>({
+        query: ({ professionalId, imageId }) => ({
+          url: 'professionals/work-image',
+          method: 'DELETE',
+          body: { professionalId, imageId },
+        }),
+        transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...PROFILE_CHANGES.deleteWorkImage],
+      }),
+      uploadProfileImage: build.mutation<ApiEnvelope<unknown>, { id: string; body: UploadForm }>({
+        queryFn: ({ id, body }) => sendUpload(UPLOAD_ADDRESSES.profileImage(id), 'PUT', body),
+        invalidatesTags: [...PROFILE_CHANGES.uploadProfileImage],
+      }),
+      uploadRecentWorksImages: build.mutation<ApiEnvelope<unknown>, UploadForm>({
+        queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.recentWorksImages, 'POST', body),
+        invalidatesTags: [...PROFILE_CHANGES.uploadRecentWorksImages],
+      }),
+
+      // The identity check
+      NINVerification: build.mutation<IdentityCheckResult, IdentityCheckRequest>({
+        query: (body) => ({ url: 'verifications/nin', method: 'POST', body }),
+        transformResponse: envelopeData<IdentityCheckResult>,
+        invalidatesTags: [...PROFILE_CHANGES.NINVerification],
+      }),
+      licenceVerification: build.mutation<IdentityCheckResult, IdentityCheckRequest>({
+        query: (body) => ({ url: 'verifications/drivers-license', method: 'POST', body }),
+        transformResponse: envelopeData<IdentityCheckResult>,
+        invalidatesTags: [...PROFILE_CHANGES.licenceVerification],
+      }),
+      uploadVerificationDocument: build.mutation<ApiEnvelope<unknown>, UploadForm>({
+        queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.verificationDocument, 'POST', body),
+      }),
+    }),
+  }),
+);
+
+export const {
+  useGetProfileQuery,
+  useGetProfessionalProfileQuery,
+  useUpdateProfileMutation,
+  useUpdateNotificationIdMutation,
+  useUpdateBusinessProfileMutation,
+  useUpdateProfessionalBusinessMutation,
+  useDeleteAccountMutation,
+  useDeleteWorkImageMutation,
+  useUploadProfileImageMutation,
+  useUploadRecentWorksImagesMutation,
+  useNINVerificationMutation,
+  useLicenceVerificationMutation,
+  useUploadVerificationDocumentMutation,
+} = profileApi;
