@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Alert, Animated, FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { SwitchOption } from '../../components/CustomSwitch';
@@ -17,7 +17,7 @@ import { pluralRole } from '../../core/api/address';
 import { useLocation } from '../../core/location';
 import { useAppDispatch, useCategory, useProfile, useService, useServiceWithLocation, useSession } from '../../core/state/hooks';
 import type { ServiceWithDistance } from '../../core/types';
-import { KycPrompt } from '../chrome/KycPrompt';
+import { KycPrompt, useKycPrompt } from '../chrome/KycPrompt';
 import {
   categoryOptions,
   nearestFive,
@@ -36,7 +36,6 @@ import { TopServiceCard } from './components/TopServiceCard';
 import { usePulse } from './components/usePulse';
 import { ViewServiceAlt } from './components/ViewServiceAlt';
 
-const KYC_PROMPT_DELAY_MS = 4000;
 
 type ListEntry = ServiceWithDistance | ArtistEntry;
 
@@ -58,8 +57,6 @@ export function Home() {
   const [stateMode, setStateMode] = useState(false);
   const [stateMenuOpen, setStateMenuOpen] = useState(false);
   const [sheetEntry, setSheetEntry] = useState<ServiceWithDistance | null>(null);
-  const [kycOpen, setKycOpen] = useState(false);
-  const [kycClosed, setKycClosed] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   // The three lists are read from the backend on every mount, not answered from the cache.
@@ -116,25 +113,7 @@ export function Home() {
   );
   const topArtists = useMemo(() => artistList?.slice(0, 5), [artistList]);
 
-  // The identity-check prompt: 4 s after a signed-in home has a profile without a picture, once.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!id || !role) return;
-    const shouldOpen = profile.avatar === '' && kycClosed === 0;
-    setTimeout(() => {
-      if (shouldOpen && mounted.current) setKycOpen(true);
-    }, KYC_PROMPT_DELAY_MS);
-  }, [profile, id, role, kycClosed]);
-  const closeKyc = useCallback(() => {
-    setKycOpen(false);
-    setKycClosed(1);
-  }, []);
+  const kyc = useKycPrompt(profile, id, role);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -226,7 +205,7 @@ export function Home() {
         onChoose={handleOptionPress}
       />
       {sheetEntry && <ViewServiceAlt isVisible service={sheetEntry} onClose={() => setSheetEntry(null)} />}
-      <KycPrompt isVisible={signedIn && kycOpen && kycClosed === 0} onClose={closeKyc} />
+      <KycPrompt isVisible={signedIn && kyc.visible} onClose={kyc.close} />
     </ScreenView>
   );
 }
