@@ -270,9 +270,13 @@ describe('pull-to-refresh', () => {
   });
 });
 
-// Last in the file: it watches the timer functions themselves.
 describe('identity-check prompt timers', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  // The spies on the timer functions go before the real timers come back.
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
   it('a pending prompt timer ends with the screen', async () => {
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
