@@ -56,6 +56,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A package's exports come by name: tree shaking keeps every export of a namespace import.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^[^.]/] > ImportNamespaceSpecifier",
+          message: "Import a package's exports by name (import { x } from 'pkg'): a namespace import keeps all of them in the bundle.",
+        },
+      ],
+    },
+  },
+  {
     // The screen registry loads each screen lazily with a synchronous require (getComponent).
     files: ['app/shell/navigation/screens.tsx', 'app/shell/navigation/screens.web.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

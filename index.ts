@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { installPlatformSupport } from './app/core/platformSupport';
 import { AppRoot } from './app/shell/AppRoot';
-import './app/core/platformSupport';
 
+installPlatformSupport();
 registerRootComponent(AppRoot);

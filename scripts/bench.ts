@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
+import { androidBundle, formatMB as format } from './bundle-size';
 import { startStaticServer } from '../e2e/staticServer';
 import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
 
@@ -16,7 +17,9 @@ import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
 //   - the ten largest packages of the app's Android bundle by their share of the source map (the
 //     size of their sources in it), each with the reason it is in the app;
 //   - the browser build of each, served on 127.0.0.1 and opened in Chromium: the time from navigation
-//     to the first text on the page, the median of several cold runs (BENCH_RUNS, default 7).
+//     to the first text on the page, the median of several cold runs (BENCH_RUNS, default 7), and,
+//     in one more run with the browser's precise coverage on, how much of the build's script has
+//     run by the first text: what a phone pays at start beyond downloading the bundle.
 //
 // The blank root is a temporary entry that registers a view with one line of text. It is exported
 // by the same Expo CLI, Babel and Metro settings and dependencies as the app: only package.json's
@@ -31,7 +34,6 @@ const SCRATCH = path.join(ROOT, '.expo', 'bench');
 const SAVED_PACKAGE_JSON = path.join(SCRATCH, 'package.json.saved');
 const BLANK_ENTRY = path.join(SCRATCH, 'blankRoot.tsx');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const MB = 1_000_000;
 
 const BLANK_ROOT_SOURCE = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -125,7 +127,6 @@ type Export = {
   fontFiles: string[];
 };
 
-const format = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}\u00d7`;
 
 /** Runs a command in the project, resolving with its output; a failure carries the output's end. */
@@ -154,16 +155,15 @@ const sizeOf = (file: string) => statSync(file).size;
 
 async function exportAndroid(folder: string, env: NodeJS.ProcessEnv): Promise<Export> {
   const log = await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', folder, '--source-maps', '--clear'], env);
-  const jsFolder = path.join(folder, '_expo', 'static', 'js', 'android');
-  const bundle = readdirSync(jsFolder).find((name) => name.endsWith('.hbc') || name.endsWith('.js'));
-  if (!bundle) throw new Error(`No Android bundle in ${jsFolder}`);
+  const bundle = androidBundle(folder);
+  if (!bundle) throw new Error(`No Android bundle in ${folder}`);
   const assets = filesUnder(path.join(folder, 'assets'));
   // The export lists each asset by its source path; the font files are the ones to watch.
   const fontFiles = [...new Set(log.split('\n').map((line) => line.trim().match(/^(\S+\.(?:ttf|otf))\b/)?.[1]).filter((name): name is string => !!name))];
   return {
     folder,
-    bundleBytes: sizeOf(path.join(jsFolder, bundle)),
-    mapFile: path.join(jsFolder, `${bundle}.map`),
+    bundleBytes: bundle.bytes,
+    mapFile: `${bundle.file}.map`,
     assetBytes: assets.reduce((sum, file) => sum + sizeOf(file), 0),
     assetCount: assets.length,
     fontFiles: fontFiles.map((file) => path.basename(file)).sort(),
@@ -230,7 +230,22 @@ const FIRST_TEXT_PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function firstTextTime(browser: Browser, origin: string): Promise<number> {
+type CoverageEntry = { url: string; source?: string; functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[] };
+
+/**
+ * The bytes of a script that ran: V8's block ranges nest (a function's range, then the blocks inside
+ * it that did or did not run), so painting them outermost first leaves each byte with its innermost count.
+ */
+function bytesRun({ source = '', functions }: CoverageEntry): number {
+  const ranges = functions.flatMap((fn) => fn.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const ran = new Uint8Array(source.length);
+  for (const { startOffset, endOffset, count } of ranges) ran.fill(count > 0 ? 1 : 0, startOffset, endOffset);
+  return ran.reduce((sum, flag) => sum + flag, 0);
+}
+
+type FirstText = { time: number; coverage?: { run: number; loaded: number } };
+
+async function firstText(browser: Browser, origin: string, withCoverage = false): Promise<FirstText> {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 }, serviceWorkers: 'block' });
   try {
     await context.route('**/*', (route) => {
@@ -239,11 +254,22 @@ async function firstTextTime(browser: Browser, origin: string): Promise<number> 
     });
     await context.addInitScript(FIRST_TEXT_PROBE);
     const page = await context.newPage();
+    if (withCoverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(origin);
     const handle = await page.waitForFunction(() => (window as unknown as { __firstTextAt?: number }).__firstTextAt, undefined, {
       timeout: 30_000,
     });
-    return (await handle.jsonValue()) as number;
+    const time = (await handle.jsonValue()) as number;
+    if (!withCoverage) return { time };
+    // the build's own scripts (the probe and the browser's own scripts have other addresses)
+    const entries = ((await page.coverage.stopJSCoverage()) as CoverageEntry[]).filter((entry) => entry.url.startsWith(`${origin}/_expo/`));
+    return {
+      time,
+      coverage: {
+        run: entries.reduce((sum, entry) => sum + bytesRun(entry), 0),
+        loaded: entries.reduce((sum, entry) => sum + (entry.source?.length ?? 0), 0),
+      },
+    };
   } finally {
     await context.close();
   }
@@ -319,14 +345,19 @@ async function main(): Promise<void> {
     stops.push(() => browser.close());
 
     // one warm-up each, then the runs alternate so that the machine's load weighs on both alike
-    await firstTextTime(browser, appSite.origin);
-    await firstTextTime(browser, blankSite.origin);
+    await firstText(browser, appSite.origin);
+    await firstText(browser, blankSite.origin);
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(await firstTextTime(browser, appSite.origin));
-      blankTimes.push(await firstTextTime(browser, blankSite.origin));
+      appTimes.push((await firstText(browser, appSite.origin)).time);
+      blankTimes.push((await firstText(browser, blankSite.origin)).time);
     }
+    // coverage slows the page down, so it has runs of its own, outside the timed ones
+    const appCoverage = (await firstText(browser, appSite.origin, true)).coverage!;
+    const blankCoverage = (await firstText(browser, blankSite.origin, true)).coverage!;
+    const coverageLine = (what: string, { run, loaded }: { run: number; loaded: number }, all: number) =>
+      `  ${what} ${format(run)} run of ${format(loaded)} loaded (${((100 * run) / loaded).toFixed(0)}%; ${((100 * run) / all).toFixed(0)}% of all ${format(all)})`;
 
     const { total, shares } = packageShares(appAndroid.mapFile);
     const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
@@ -352,6 +383,9 @@ async function main(): Promise<void> {
       `  app ${median(appTimes).toFixed(0)} ms   blank root ${median(blankTimes).toFixed(0)} ms   ratio ${ratio(median(appTimes), median(blankTimes))}`,
       `  runs: app ${appTimes.map((t) => t.toFixed(0)).join(' ')}; blank root ${blankTimes.map((t) => t.toFixed(0)).join(' ')} (ms)`,
       `  scripts: app ${format(appWeb.scriptBytes)}   blank root ${format(blankWeb.scriptBytes)}`,
+      '  script run by the first text (precise coverage, one more run each):',
+      coverageLine('app', appCoverage, appWeb.scriptBytes),
+      coverageLine('blank root', blankCoverage, blankWeb.scriptBytes),
       '',
       `(${((Date.now() - started) / 1000).toFixed(0)} s)`,
     ];

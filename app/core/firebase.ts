@@ -1,25 +1,8 @@
-import { FIREBASE_CONFIG } from './config';
 import { firebaseLoader } from './firebaseLoader';
-import { firebaseAuthStorage } from './storage';
 
 // Firebase serves the chat alone, so it is loaded on first need (the chat sign-in after a login, the
-// chat screen) rather than at start: a guest's start and the first screen never pay for it. The
-// signed-in Firebase user is kept between runs in the secure store.
-export const { loadFirebase, startedFirebase, getFirebaseAuth, getFirestoreDB } = firebaseLoader(async () => {
-  const [{ initializeApp }, authModule, { getFirestore }] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/auth'),
-    import('firebase/firestore'),
-  ]);
-  const app = initializeApp(FIREBASE_CONFIG);
-  const auth = authModule.initializeAuth(app, {
-    persistence: authModule.getReactNativePersistence(firebaseAuthStorage),
-  });
-  return {
-    auth,
-    firestoreDB: getFirestore(app),
-    signInWithCustomToken: authModule.signInWithCustomToken,
-    signOut: authModule.signOut,
-    onAuthStateChanged: authModule.onAuthStateChanged,
-  };
-});
+// chat screen) rather than at start: a guest's start and the first screen never pay for it. In the
+// browser build it comes in a script of its own.
+export const { loadFirebase, startedFirebase, getFirebaseAuth, loadFirestore } = firebaseLoader(async () =>
+  (await import('./firebaseSdk')).createFirebase(),
+);

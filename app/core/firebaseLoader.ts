@@ -1,10 +1,20 @@
 import type * as FirebaseAuth from 'firebase/auth';
-import type { Firestore } from 'firebase/firestore';
+import type * as FirestoreModule from 'firebase/firestore';
+
+/**
+ * The Firestore database with the calls the chat makes on it. The chat takes them from here rather
+ * than importing Firestore itself, so Firestore stays in the one script that the first need loads
+ * (a second importer would put it in the browser build's common script, loaded at start).
+ */
+export type FirestoreAccess = { db: FirestoreModule.Firestore } & Pick<
+  typeof FirestoreModule,
+  'addDoc' | 'collection' | 'onSnapshot' | 'orderBy' | 'query' | 'serverTimestamp' | 'where'
+>;
 
 /** What the app uses of Firebase: the authentication with its three calls, and Firestore. */
 export type FirebaseHandles = {
   auth: FirebaseAuth.Auth;
-  firestoreDB: Firestore;
+  firestore: FirestoreAccess;
   signInWithCustomToken: typeof FirebaseAuth.signInWithCustomToken;
   signOut: typeof FirebaseAuth.signOut;
   onAuthStateChanged: typeof FirebaseAuth.onAuthStateChanged;
@@ -31,6 +41,6 @@ export function firebaseLoader(create: () => Promise<FirebaseHandles>) {
     /** The load under way or done in this run, or null when nothing has needed Firebase yet. */
     startedFirebase: (): Promise<FirebaseHandles> | null => loading,
     getFirebaseAuth: async (): Promise<FirebaseAuth.Auth> => (await loadFirebase()).auth,
-    getFirestoreDB: async (): Promise<Firestore> => (await loadFirebase()).firestoreDB,
+    loadFirestore: async (): Promise<FirestoreAccess> => (await loadFirebase()).firestore,
   };
 }

@@ -1,4 +1,11 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  type LocationGeocodedLocation,
+  type LocationObject,
+  geocodeAsync,
+  getCurrentPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -14,7 +21,7 @@ import { timedFetch } from './timedFetch';
 import type { Coordinates, GeoAddress } from './types';
 
 /** The platform's reading of the device position. */
-export type DevicePosition = Location.LocationObject;
+export type DevicePosition = LocationObject;
 
 /** HERE's address record of a found place; any field may be missing. */
 export type HereAddress = {
@@ -117,14 +124,14 @@ export function useLocation(): { location?: DevicePosition; errorMsg: string | n
     // The run goes on after the screen leaves, but stops writing once the session has changed.
     const stillCurrent = startSessionCheck();
     const getLocation = async () => {
-      const { status } = await Location.requestForegroundPermissionsAsync();
+      const { status } = await requestForegroundPermissionsAsync();
       if (!stillCurrent()) return;
       if (status !== 'granted') {
         setErrorMsg(LOCATION_DENIED);
         return;
       }
       try {
-        const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
+        const position = await getCurrentPositionAsync({ accuracy: Accuracy.Highest });
         if (!stillCurrent()) return;
         setLocation(position);
         const place = await reverseGeocode(position.coords.latitude, position.coords.longitude);
@@ -152,12 +159,12 @@ export function useLocation(): { location?: DevicePosition; errorMsg: string | n
 /** The device position, saved for later; falls back to the last saved one when reading fails. */
 export async function getCurrentLocation(): Promise<Pick<Coordinates, 'latitude' | 'longitude'> | null> {
   try {
-    const { status } = await Location.requestForegroundPermissionsAsync();
+    const { status } = await requestForegroundPermissionsAsync();
     if (status !== 'granted') {
       console.log(LOCATION_DENIED);
       return null;
     }
-    const reading = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    const reading = await getCurrentPositionAsync({ accuracy: Accuracy.High });
     if (!reading || !reading.coords.latitude) return null;
     const position = { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
     await saveLastLocation(position);
@@ -186,9 +193,9 @@ export async function handleQueryChange(text: string, position: string): Promise
 }
 
 /** The platform's positions for an address text. */
-export async function geoCodeLocation(address: string): Promise<Location.LocationGeocodedLocation[] | undefined> {
+export async function geoCodeLocation(address: string): Promise<LocationGeocodedLocation[] | undefined> {
   try {
-    return await Location.geocodeAsync(address);
+    return await geocodeAsync(address);
   } catch {
     return undefined;
   }

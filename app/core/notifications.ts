@@ -1,5 +1,14 @@
-import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import { isDevice } from 'expo-device';
+import {
+  AndroidImportance,
+  type Notification,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
@@ -22,24 +31,24 @@ const REGISTRATION_DELAY_MS = 1000;
 
 /** The device's push token, or "" on an emulator or without permission (after telling the user). */
 export async function registerForPushNotificationsAsync(): Promise<string> {
-  Notifications.setNotificationChannelAsync('default', {
+  setNotificationChannelAsync('default', {
     name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
   }).catch((error: unknown) => console.log('Error setting up the notification channel', error));
 
-  if (!Device.isDevice) {
+  if (!isDevice) {
     Alert.alert(EMULATOR_ALERT);
     return '';
   }
-  let { status } = await Notifications.getPermissionsAsync();
-  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  let { status } = await getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await requestPermissionsAsync());
   if (status !== 'granted') {
     Alert.alert(PERMISSION_ALERT);
     return '';
   }
-  const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
+  const token = await getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
   return token?.data ?? '';
 }
 
@@ -47,7 +56,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
  * A check that is true only the first time it meets a notification: known by its identifier, or by
  * the notification object itself when it carries none.
  */
-export function firstSighting(): (notification: Notifications.Notification) => boolean {
+export function firstSighting(): (notification: Notification) => boolean {
   const identifiers = new Set<string>();
   const objects = new WeakSet<object>();
   return (notification) => {
@@ -65,9 +74,9 @@ export function firstSighting(): (notification: Notifications.Notification) => b
 
 // Several screens can hold a received-push listener at once; each push is counted (and refreshes the
 // profile and bookings) once per store, whichever listener hears it first.
-const pushesCounted = new WeakMap<AppDispatch, (notification: Notifications.Notification) => boolean>();
+const pushesCounted = new WeakMap<AppDispatch, (notification: Notification) => boolean>();
 
-function countPush(dispatch: AppDispatch, notification: Notifications.Notification, id: string, role: SessionRole) {
+function countPush(dispatch: AppDispatch, notification: Notification, id: string, role: SessionRole) {
   let isNew = pushesCounted.get(dispatch);
   if (!isNew) pushesCounted.set(dispatch, (isNew = firstSighting()));
   if (!isNew(notification)) return;
@@ -90,7 +99,7 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
   const [updateNotificationId] = useUpdateNotificationIdMutation();
 
   useEffect(() => {
-    if (!toggle && Device.isDevice) return;
+    if (!toggle && isDevice) return;
     let active = true;
     // A registration under way when the screen leaves still reports and stores its token, but only
     // while its session lasts; it adds no listeners.
@@ -115,12 +124,12 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
         }
         if (!current()) return;
         subscriptions.push(
-          Notifications.addNotificationReceivedListener((notification) => {
+          addNotificationReceivedListener((notification) => {
             if (role && id && current()) countPush(dispatch, notification, id, role);
           }),
         );
         subscriptions.push(
-          Notifications.addNotificationResponseReceivedListener(() => console.log('Notification response received')),
+          addNotificationResponseReceivedListener(() => console.log('Notification response received')),
         );
       } catch (error) {
         console.log('Error during notification registration and listening', error);

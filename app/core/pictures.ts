@@ -1,5 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { getErrorMessage } from './api/errors';
@@ -34,9 +34,9 @@ export type LibraryPick =
  * the processing reject.
  */
 export async function pickLibraryPicture(aspect: [number, number]): Promise<LibraryPick> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  const permission = await requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { kind: 'refused' };
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
     aspect,

@@ -16,4 +16,7 @@ function showAlert(title: string, message?: string, buttons?: AlertButton[]): vo
   else cancel?.onPress?.();
 }
 
-Alert.alert = showAlert;
+/** Makes Alert.alert show the browser's dialogs; the entry calls it before the app registers. */
+export function installPlatformSupport(): void {
+  Alert.alert = showAlert;
+}

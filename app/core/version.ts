@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { nativeBuildVersion } from 'expo-application';
 import { createElement, useEffect, useState } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -26,7 +26,7 @@ export async function checkForUpdate(onResult: (upToDate: boolean) => void): Pro
   try {
     const response = await timedFetch(`${API_ROOT}/app/versions`);
     const currentVersion = currentVersionOf(await response.json());
-    const ownVersion = Application.nativeBuildVersion;
+    const ownVersion = nativeBuildVersion;
     if (currentVersion === null || !ownVersion || currentVersion === String(ownVersion) || !API_ROOT.includes('api')) {
       onResult(true);
       return;

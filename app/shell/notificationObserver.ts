@@ -1,11 +1,15 @@
-import * as Notifications from 'expo-notifications';
+import {
+  type Notification,
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+} from 'expo-notifications';
 import { useEffect } from 'react';
 
 import { firstSighting, type PushData } from '../core/notifications';
 import { useSignedInCheck } from '../core/state/hooks';
 import { openAppAddress } from './navigation/appAddress';
 
-function openNotification(notification: Notifications.Notification): () => void {
+function openNotification(notification: Notification): () => void {
   const { url } = (notification.request.content.data ?? {}) as PushData;
   if (typeof url !== 'string' || url === '') return () => {};
   // Only the app's own addresses open; anything else is ignored, never handed to the system.
@@ -24,19 +28,19 @@ export function useNotificationObserver(): void {
     const pending: (() => void)[] = [];
     // The tap that launched the app can also reach the listener: open each notification once.
     const isNew = firstSighting();
-    const open = (notification: Notifications.Notification) => {
+    const open = (notification: Notification) => {
       if (!signedIn()) {
         console.log('Ignored a notification tap while no account is signed in');
         return;
       }
       if (isNew(notification)) pending.push(openNotification(notification));
     };
-    Notifications.getLastNotificationResponseAsync()
+    getLastNotificationResponseAsync()
       .then((response) => {
         if (mounted && response?.notification) open(response.notification);
       })
       .catch((error: unknown) => console.log('Error reading the notification that opened the app', error));
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => open(response.notification));
+    const subscription = addNotificationResponseReceivedListener((response) => open(response.notification));
     return () => {
       mounted = false;
       subscription.remove();

@@ -4,6 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('../doubles/secureStore').secureStoreModule);
-jest.mock('firebase/app', () => require('../doubles/firebase').firebaseAppModule);
-jest.mock('firebase/auth', () => require('../doubles/firebase').firebaseAuthModule);
-jest.mock('firebase/firestore', () => require('../doubles/firebase').firebaseFirestoreModule);
+// Firebase and the other modules a phone should not evaluate at start note their first require
+// (test/evaluatedModules.ts).
+jest.mock('firebase/app', () => require('../evaluatedModules').noted('firebase/app', require('../doubles/firebase').firebaseAppModule));
+jest.mock('firebase/auth', () => require('../evaluatedModules').noted('firebase/auth', require('../doubles/firebase').firebaseAuthModule));
+jest.mock('firebase/firestore', () =>
+  require('../evaluatedModules').noted('firebase/firestore', require('../doubles/firebase').firebaseFirestoreModule),
+);

@@ -4,7 +4,7 @@
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Camera, photo library and picture processing: controls in test/doubles/camera.ts.
-jest.mock('expo-camera', () => require('../doubles/camera').cameraModule);
+jest.mock('expo-camera', () => require('../evaluatedModules').noted('expo-camera', require('../doubles/camera').cameraModule));
 jest.mock('expo-image-picker', () => require('../doubles/camera').imagePickerModule);
 jest.mock('expo-image-manipulator', () => require('../doubles/camera').imageManipulatorModule);
 
@@ -16,11 +16,11 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 
 
 // Web views: a stand-in that tests drive through test/doubles/webView.tsx.
-jest.mock('react-native-webview', () => require('../doubles/webView').webViewModule);
+jest.mock('react-native-webview', () => require('../evaluatedModules').noted('react-native-webview', require('../doubles/webView').webViewModule));
 
 // The date and time picker: the service form's time buttons are answered by the test
 // (test/doubles/timePicker.ts), the booking form's calendar answers itself (test/doubles/datePicker.ts).
 jest.mock('@react-native-community/datetimepicker', () => require('../doubles/dateTimePicker').dateTimePickerModule);
 
 // The native map: host views that keep their props (test/doubles/maps.tsx).
-jest.mock('react-native-maps', () => require('../doubles/maps').mapsModule);
+jest.mock('react-native-maps', () => require('../evaluatedModules').noted('react-native-maps', require('../doubles/maps').mapsModule));

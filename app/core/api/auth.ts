@@ -58,11 +58,9 @@ export const authApi = startsFresh(
   }),
 );
 
-export const {
-  useLoginClientMutation,
-  useGenerateOtpMutation,
-  useVerifyOtpMutation,
-  useSignUpUserMutation,
-  useResetPasswordMutation,
-  useUpdatePasswordMutation,
-} = authApi;
+export const useLoginClientMutation = authApi.useLoginClientMutation;
+export const useGenerateOtpMutation = authApi.useGenerateOtpMutation;
+export const useVerifyOtpMutation = authApi.useVerifyOtpMutation;
+export const useSignUpUserMutation = authApi.useSignUpUserMutation;
+export const useResetPasswordMutation = authApi.useResetPasswordMutation;
+export const useUpdatePasswordMutation = authApi.useUpdatePasswordMutation;

@@ -62,12 +62,10 @@ export const bookingsApi = startsFresh(
   }),
 );
 
-export const {
-  useGetAllBookingsQuery,
-  useCreateBookingMutation,
-  useCancelBookingMutation,
-  useAcceptBookingMutation,
-  useStartBookingMutation,
-  useEndBookingMutation,
-  useMessageNotificationMutation,
-} = bookingsApi;
+export const useGetAllBookingsQuery = bookingsApi.useGetAllBookingsQuery;
+export const useCreateBookingMutation = bookingsApi.useCreateBookingMutation;
+export const useCancelBookingMutation = bookingsApi.useCancelBookingMutation;
+export const useAcceptBookingMutation = bookingsApi.useAcceptBookingMutation;
+export const useStartBookingMutation = bookingsApi.useStartBookingMutation;
+export const useEndBookingMutation = bookingsApi.useEndBookingMutation;
+export const useMessageNotificationMutation = bookingsApi.useMessageNotificationMutation;

@@ -8,7 +8,9 @@ import { reviewsApi } from './reviews';
 import { servicesApi } from './services';
 
 // The REST client under one name: the endpoints live one resource to a file, each injected into the
-// same request cache, so `clientApi` is that one cache with all of them.
+// same request cache, so `clientApi` is that one cache with all of them. Each resource file exports its
+// hooks one `export const` each: the bundler's tree shaking drops names that a destructuring export
+// (`export const { a, b } = api`) hands on through `export *`.
 
 export const clientApi = baseApi as typeof authApi &
   typeof profileApi &

@@ -36,9 +36,7 @@ export const paymentsApi = startsFresh(
   }),
 );
 
-export const {
-  useGetPaymentHistoryQuery,
-  useRequestPayoutMutation,
-  useUpgradeSubscriptionMutation,
-  useGetBankInfoQuery,
-} = paymentsApi;
+export const useGetPaymentHistoryQuery = paymentsApi.useGetPaymentHistoryQuery;
+export const useRequestPayoutMutation = paymentsApi.useRequestPayoutMutation;
+export const useUpgradeSubscriptionMutation = paymentsApi.useUpgradeSubscriptionMutation;
+export const useGetBankInfoQuery = paymentsApi.useGetBankInfoQuery;

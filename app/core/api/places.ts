@@ -26,4 +26,5 @@ export const placesApi = startsFresh(
   }),
 );
 
-export const { useGetApiKeysQuery, useGetGeoapifyAutoCompleteQuery } = placesApi;
+export const useGetApiKeysQuery = placesApi.useGetApiKeysQuery;
+export const useGetGeoapifyAutoCompleteQuery = placesApi.useGetGeoapifyAutoCompleteQuery;

@@ -111,18 +111,16 @@ export const profileApi = startsFresh(
   }),
 );
 
-export const {
-  useGetProfileQuery,
-  useGetProfessionalProfileQuery,
-  useUpdateProfileMutation,
-  useUpdateNotificationIdMutation,
-  useUpdateBusinessProfileMutation,
-  useUpdateProfessionalBusinessMutation,
-  useDeleteAccountMutation,
-  useDeleteWorkImageMutation,
-  useUploadProfileImageMutation,
-  useUploadRecentWorksImagesMutation,
-  useNINVerificationMutation,
-  useLicenceVerificationMutation,
-  useUploadVerificationDocumentMutation,
-} = profileApi;
+export const useGetProfileQuery = profileApi.useGetProfileQuery;
+export const useGetProfessionalProfileQuery = profileApi.useGetProfessionalProfileQuery;
+export const useUpdateProfileMutation = profileApi.useUpdateProfileMutation;
+export const useUpdateNotificationIdMutation = profileApi.useUpdateNotificationIdMutation;
+export const useUpdateBusinessProfileMutation = profileApi.useUpdateBusinessProfileMutation;
+export const useUpdateProfessionalBusinessMutation = profileApi.useUpdateProfessionalBusinessMutation;
+export const useDeleteAccountMutation = profileApi.useDeleteAccountMutation;
+export const useDeleteWorkImageMutation = profileApi.useDeleteWorkImageMutation;
+export const useUploadProfileImageMutation = profileApi.useUploadProfileImageMutation;
+export const useUploadRecentWorksImagesMutation = profileApi.useUploadRecentWorksImagesMutation;
+export const useNINVerificationMutation = profileApi.useNINVerificationMutation;
+export const useLicenceVerificationMutation = profileApi.useLicenceVerificationMutation;
+export const useUploadVerificationDocumentMutation = profileApi.useUploadVerificationDocumentMutation;

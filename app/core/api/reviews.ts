@@ -26,4 +26,5 @@ export const reviewsApi = startsFresh(
   }),
 );
 
-export const { useGetProfessionalReviewsQuery, useCreateReviewMutation } = reviewsApi;
+export const useGetProfessionalReviewsQuery = reviewsApi.useGetProfessionalReviewsQuery;
+export const useCreateReviewMutation = reviewsApi.useCreateReviewMutation;

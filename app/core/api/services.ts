@@ -87,14 +87,12 @@ export const servicesApi = startsFresh(
   }),
 );
 
-export const {
-  useGetServicesQuery,
-  useGetServiceQuery,
-  useGetServicesDistanceQuery,
-  useGetServiceDistanceQuery,
-  useCreateServiceMutation,
-  useEditServiceMutation,
-  useDeleteServiceMutation,
-  useUploadServiceImagesMutation,
-  useGetAllCategoriesQuery,
-} = servicesApi;
+export const useGetServicesQuery = servicesApi.useGetServicesQuery;
+export const useGetServiceQuery = servicesApi.useGetServiceQuery;
+export const useGetServicesDistanceQuery = servicesApi.useGetServicesDistanceQuery;
+export const useGetServiceDistanceQuery = servicesApi.useGetServiceDistanceQuery;
+export const useCreateServiceMutation = servicesApi.useCreateServiceMutation;
+export const useEditServiceMutation = servicesApi.useEditServiceMutation;
+export const useDeleteServiceMutation = servicesApi.useDeleteServiceMutation;
+export const useUploadServiceImagesMutation = servicesApi.useUploadServiceImagesMutation;
+export const useGetAllCategoriesQuery = servicesApi.useGetAllCategoriesQuery;

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
@@ -13,7 +13,7 @@ const REFERRAL_CODE = 'VL-28440442UHF';
 /** Puts the referral code on the clipboard and, once it is there, says so in a short toast. */
 export async function copyToClipboard(code: string = REFERRAL_CODE): Promise<void> {
   try {
-    await Clipboard.setStringAsync(code);
+    await setStringAsync(code);
     ToastAndroid.show('Text copied to clipboard', ToastAndroid.SHORT);
   } catch (error) {
     console.log('Copying the referral code failed', error);

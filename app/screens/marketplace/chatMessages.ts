@@ -1,8 +1,6 @@
-import { addDoc, collection, onSnapshot, orderBy, query, serverTimestamp, where } from 'firebase/firestore';
-
 import { initialsOf } from '../../components/Avatar';
 import { AVATAR_SERVICE_URL } from '../../core/config';
-import { getFirestoreDB } from '../../core/firebase';
+import { loadFirestore } from '../../core/firebase';
 
 /** The sender of a chat message, as stored in each message. */
 export type ChatUser = { _id: string; name: string; avatar: string };
@@ -53,9 +51,9 @@ export function subscribeToMessages(
 ): () => void {
   let ended = false;
   let unsubscribe: (() => void) | undefined;
-  // The Firestore handle comes with the Firebase set-up, which loads on first need.
-  getFirestoreDB()
-    .then((db) => {
+  // Firestore and its calls come with the Firebase set-up, which loads on first need.
+  loadFirestore()
+    .then(({ db, collection, onSnapshot, orderBy, query, where }) => {
       if (ended) return;
       const booking = query(collection(db, MESSAGES), where('bookingId', '==', bookingId), orderBy('createdAt', 'desc'));
       unsubscribe = onSnapshot(
@@ -98,6 +96,6 @@ export function subscribeToMessages(
  * confirmed the write.
  */
 export async function writeMessage(bookingId: string, { _id, text, user }: DraftMessage): Promise<void> {
-  const db = await getFirestoreDB();
+  const { db, addDoc, collection, serverTimestamp } = await loadFirestore();
   await addDoc(collection(db, MESSAGES), { _id, createdAt: serverTimestamp(), text, user, bookingId });
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Notifications from 'expo-notifications';
+import { type NotificationBehavior, setNotificationHandler } from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -21,13 +21,13 @@ const professionalTabs = () => guardedScreen('MainPro', () => ProfessionBottomTa
 // While the app is open a push shows as an alert, silently and without touching the badge. While no
 // account is signed in a push belongs to an earlier account (the backend may still hold this
 // device's token for it) and shows nothing.
-const shown: Notifications.NotificationBehavior = {
+const shown: NotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: false,
   shouldSetBadge: false,
 };
-const hidden: Notifications.NotificationBehavior = {
+const hidden: NotificationBehavior = {
   shouldShowBanner: false,
   shouldShowList: false,
   shouldPlaySound: false,
@@ -65,7 +65,7 @@ export function NavigationStack({ fontsLoading }: NavigationStackProps = {}) {
   useNotificationObserver();
   useVersion();
   useEffect(() => {
-    Notifications.setNotificationHandler({ handleNotification: async () => (signedIn() ? shown : hidden) });
+    setNotificationHandler({ handleNotification: async () => (signedIn() ? shown : hidden) });
   }, [signedIn]);
 
   if (!fontsLoaded) {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Outfit_200ExtraLight } from '@expo-google-fonts/outfit/200ExtraLight';
 import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
@@ -33,6 +33,6 @@ export const ICON_FONTS = { ...Ionicons.font, ...MaterialIcons.font };
  * in. A failure is logged and the app goes on with the system font, so the result never rejects.
  */
 export function loadAppFonts(): Promise<void> {
-  Font.loadAsync(ICON_FONTS).catch((error: unknown) => console.log('Error loading the icon fonts:', error));
-  return Font.loadAsync(APP_FONTS).catch((error: unknown) => console.log('Error loading fonts, using the system font:', error));
+  loadAsync(ICON_FONTS).catch((error: unknown) => console.log('Error loading the icon fonts:', error));
+  return loadAsync(APP_FONTS).catch((error: unknown) => console.log('Error loading fonts, using the system font:', error));
 }

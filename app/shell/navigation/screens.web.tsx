@@ -1,18 +1,27 @@
 // The browser build: every screen but the two homes comes in a script of its own, loaded when the
 // screen first opens, so the first screen shown does not wait for the code of all the others. The
-// homes stay in the main script (the lint config allows require in this file).
+// homes stay in the main script (the lint config allows require in this file). While a screen's
+// script loads, the screen shows the loading indicator.
 import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import type { RouteName } from '../../core/routes';
 import type { ScreenGetter } from './screens';
 
 export type { ScreenGetter } from './screens';
 
-function lazyScreen<Module>(load: () => Promise<Module>, name: keyof Module & string): ScreenGetter {
+const loading = (
+  <View style={StyleSheet.absoluteFill}>
+    <LoadingIndicator />
+  </View>
+);
+
+export function lazyScreen<Module>(load: () => Promise<Module>, name: keyof Module & string): ScreenGetter {
   const Loaded = lazy(() => load().then((module) => ({ default: module[name] as ComponentType<any> })));
   function Screen(props: object) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={loading}>
         <Loaded {...props} />
       </Suspense>
     );
