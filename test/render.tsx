@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -46,15 +46,21 @@ export async function renderWithStore(ui: ReactElement, options: RenderWithStore
   return { ...result, store, persistor };
 }
 
-/** Waits until the store has no query or mutation in flight (refetches started meanwhile included). */
+/**
+ * Waits until the store has no query or mutation in flight (refetches started meanwhile included).
+ * Each wait runs inside act(): the replies it lets land, and what the screens draw and start for them,
+ * happen as on a device, without warnings, before the next look at what is in flight.
+ */
 export async function settleRequests(store: TestStore['store']): Promise<void> {
   for (let round = 0; round < 20; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const running = [
       ...store.dispatch(clientApi.util.getRunningQueriesThunk()),
       ...store.dispatch(clientApi.util.getRunningMutationsThunk()),
     ];
     if (running.length === 0) return;
-    await Promise.allSettled(running);
+    await act(async () => {
+      await Promise.allSettled(running);
+    });
   }
 }

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { customer, professional } from '../../test/backend/fixtures';
 import { firebaseAppModule, firebaseAuthModule, firebaseDouble } from '../../test/doubles/firebase';
-import { createTestStore } from '../../test/render';
+import { createTestStore, settleRequests } from '../../test/render';
 import { clientApi } from './api/clientApi';
 import { logout } from './session';
 import { chatReadiness, startChatSignIn } from './chatSession';
@@ -24,6 +24,8 @@ describe('the chat sign-in follows the app sign-in', () => {
     await store.dispatch(logout());
     expect(firebaseDouble.signedInToken).toBeNull();
     expect(firebaseAuthModule.signOut).toHaveBeenCalled();
+    // the push token's detach, which logout does not wait for, is answered before the test ends
+    await settleRequests(store);
   });
 
   it('a Firebase sign-in that completes after the logout is signed out again', async () => {

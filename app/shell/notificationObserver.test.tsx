@@ -23,17 +23,21 @@ describe('useNotificationObserver', () => {
     await waitFor(() => expect(stack()).toEqual([['Main', undefined], ['Notification', undefined]]));
   });
 
-  it.each<[what: string, data: Record<string, unknown>, top: [string, unknown]]>([
-    ['an app address', { url: 'velmos://ProProfile?profileId=pro-bisi' }, ['ProProfile', { profileId: 'pro-bisi' }]],
-    ['no url', { bookingId: 'b-1' }, ['Main', undefined]],
-    ['a foreign address', { url: 'https://evil.example/ProProfile?profileId=x' }, ['Main', undefined]],
-    ['an outside checkout page', { url: 'velmos://PaymentView?link=https://evil.example&amount=5' }, ['Main', undefined]],
-  ])('on a tap with %s', async (_what, data, top) => {
+  it.each<[what: string, data: Record<string, unknown>, top: [string, unknown], ignored: boolean]>([
+    ['an app address', { url: 'velmos://ProProfile?profileId=pro-bisi' }, ['ProProfile', { profileId: 'pro-bisi' }], false],
+    ['no url', { bookingId: 'b-1' }, ['Main', undefined], false],
+    ['a foreign address', { url: 'https://evil.example/ProProfile?profileId=x' }, ['Main', undefined], true],
+    ['an outside checkout page', { url: 'velmos://PaymentView?link=https://evil.example&amount=5' }, ['Main', undefined], true],
+  ])('on a tap with %s', async (_what, data, top, ignored) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp({ persisted: await signedInAs(customer) });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => notifications.tap(makeResponse(data)));
     expect(stack()?.at(-1)).toEqual(top);
     expect(Linking.openURL).not.toHaveBeenCalled();
+    const ignoring = log.mock.calls.filter(([first]) => first === 'Ignored a notification address outside the app');
+    expect(ignoring).toEqual(ignored ? [['Ignored a notification address outside the app', data.url]] : []);
+    log.mockRestore();
   });
 
   it.each<[what: string, launched: boolean]>([

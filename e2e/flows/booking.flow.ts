@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
@@ -14,17 +13,6 @@ const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screen
 async function snap(app: AppPage, name: string) {
   await mkdir(SCREENSHOTS, { recursive: true });
   await app.page.screenshot({ path: path.join(SCREENSHOTS, `booking-${name}.png`) });
-}
-
-// The roads into the booking form (the service cards of the customer's tabs) and to a professional's
-// bookings (the professional's "Appointment" tab) are screens of their own; a flow that needs one
-// runs once the screen registry holds it.
-const registry = readFileSync(path.resolve(__dirname, '..', '..', 'app', 'shell', 'navigation', 'screens.tsx'), 'utf8');
-const registered = (entry: string) => !new RegExp(`^\\s*${entry}: placeholder`, 'm').test(registry);
-
-function flowWhen(ready: boolean, missing: string, name: string, body: (app: AppPage) => Promise<void>) {
-  if (ready) flow(name, body);
-  else it(name, { skip: `needs ${missing}` }, () => {});
 }
 
 const pressButton = async (app: AppPage, name: string) =>
@@ -93,95 +81,90 @@ describe('booking', () => {
     await cardReads(app, 'booking-pending', 'DECLINED');
   });
 
-  flowWhen(
-    registered('Home') && registered('BookedAppointment'),
-    'the service cards and the professional\'s booking tab',
-    'a customer books a service and finds it pending; its professional accepts it; the customer sees it accepted',
-    async (app) => {
-      // a customer with a picture is not asked for the identity check over the tabs
-      const ada = db.accounts.find((a) => a._id === customer._id);
-      if (ada) ada.avatar = 'https://img.example/ada.jpg';
-      await app.open();
-      await signIn(app, customer, 'profile');
+  flow('a customer books a service and finds it pending; its professional accepts it; the customer sees it accepted', async (app) => {
+    // a customer with a picture is not asked for the identity check over the tabs
+    const ada = db.accounts.find((a) => a._id === customer._id);
+    if (ada) ada.avatar = 'https://img.example/ada.jpg';
+    await app.open();
+    await signIn(app, customer, 'profile');
 
-      await app.openTab('Explore');
-      const service = app.page.getByTestId('explore-card').filter({ hasText: 'Knotless braids' });
-      await (await app.find(service.getByRole('button', { name: 'Book', exact: true }))).click();
-      await app.see('Negotiate Price');
-      await app.see('₦20000');
+    await app.openTab('Explore');
+    const service = app.page.getByTestId('explore-card').filter({ hasText: 'Knotless braids' });
+    await (await app.find(service.getByRole('button', { name: 'Book', exact: true }))).click();
+    await app.see('Negotiate Price');
+    await app.see('₦20000');
 
-      await app.press('Select service type');
-      await app.press("Vendor's Office");
-      await app.fill('2', '2');
-      await pressButton(app, 'Appointment Date');
-      await (await app.find(app.page.getByLabel('Appointment day', { exact: true }))).fill('2031-05-17');
-      await pressButton(app, 'OK');
-      // the calendar's modal keeps the focus until it has slid away
-      await app.page.getByLabel('Appointment day', { exact: true }).waitFor({ state: 'detached' });
-      await app.see('2031-05-17');
-      await app.press('9:00 am');
-      await app.fill('Write your note here...', 'Please bring extensions');
-      await snap(app, 'form');
+    await app.press('Select service type');
+    await app.press("Vendor's Office");
+    await app.fill('2', '2');
+    await pressButton(app, 'Appointment Date');
+    await (await app.find(app.page.getByLabel('Appointment day', { exact: true }))).fill('2031-05-17');
+    await pressButton(app, 'OK');
+    // the calendar's modal keeps the focus until it has slid away
+    await app.page.getByLabel('Appointment day', { exact: true }).waitFor({ state: 'detached' });
+    await app.see('2031-05-17');
+    await app.press('9:00 am');
+    await app.fill('Write your note here...', 'Please bring extensions');
+    await snap(app, 'form');
 
-      await pressButton(app, 'Book Appointment');
-      await app.see('Successful');
-      const [booking] = await app.received({ method: 'POST', path: 'bookings' });
-      assert.deepEqual(
-        { ...(booking.body as object) },
-        {
-          baseAmount: 20000,
-          totalAmount: 40000,
-          totalPersons: 2,
-          bookingDate: '2031-05-17',
-          bookingTime: '9:00 am',
-          userId: customer._id,
-          professionalId: professional._id,
-          userLocation: { state: 'Lagos', city: 'Yaba', country: 'Nigeria', address1: '3, Herbert Macaulay Way' },
-          notes: 'Please bring extensions',
-          serviceId: 'service-braids',
-          serviceType: "Vendor's Office",
-          serviceName: 'Knotless braids',
-          serviceImageUrl: 'https://img.example/braids.jpg',
-          bookingTimeId: 'slot-1',
-          bookingReminder: false,
-        },
-      );
-      await app.press('Continue');
-      await app.see('My Appointment');
-      await cardReads(app, 'booking-1', 'PENDING');
-      await (await card(app, 'booking-1')).click();
-      await app.see('Appointment Details');
-      await pressButton(app, 'Close details');
-      await app.notSee('Appointment Details');
-      await logOut(app);
+    await pressButton(app, 'Book Appointment');
+    await app.see('Successful');
+    const [booking] = await app.received({ method: 'POST', path: 'bookings' });
+    assert.deepEqual(
+      { ...(booking.body as object) },
+      {
+        baseAmount: 20000,
+        totalAmount: 40000,
+        totalPersons: 2,
+        bookingDate: '2031-05-17',
+        bookingTime: '9:00 am',
+        userId: customer._id,
+        professionalId: professional._id,
+        userLocation: { state: 'Lagos', city: 'Yaba', country: 'Nigeria', address1: '3, Herbert Macaulay Way' },
+        notes: 'Please bring extensions',
+        serviceId: 'service-braids',
+        serviceType: "Vendor's Office",
+        serviceName: 'Knotless braids',
+        serviceImageUrl: 'https://img.example/braids.jpg',
+        bookingTimeId: 'slot-1',
+        bookingReminder: false,
+      },
+    );
+    await app.press('Continue');
+    await app.see('My Appointment');
+    await cardReads(app, 'booking-1', 'PENDING');
+    await (await card(app, 'booking-1')).click();
+    await app.see('Appointment Details');
+    await pressButton(app, 'Close details');
+    await app.notSee('Appointment Details');
+    await logOut(app);
 
-      await signIn(app, professional, 'login');
-      await app.openTab('Appointment');
-      await (await card(app, 'booking-1')).click();
-      await app.see('Appointment Details');
-      await app.find(app.page.getByRole('button', { name: 'Accept', exact: true }));
-      await snap(app, 'professional-sheet');
-      await pressButton(app, 'Accept');
-      const [accept] = await app.received({ method: 'PUT', path: 'bookings/approve' });
-      assert.deepEqual(accept.body, { bookingId: 'booking-1', professionalId: professional._id });
-      await app.notSee('Appointment Details');
-      assert.equal(db.bookings.find((b) => b._id === 'booking-1')?.status, 'ACCEPTED');
-      await logOut(app);
+    await signIn(app, professional, 'login');
+    await app.openTab('Appointment');
+    await (await card(app, 'booking-1')).click();
+    await app.see('Appointment Details');
+    await app.find(app.page.getByRole('button', { name: 'Accept', exact: true }));
+    await snap(app, 'professional-sheet');
+    await pressButton(app, 'Accept');
+    const [accept] = await app.received({ method: 'PUT', path: 'bookings/approve' });
+    assert.deepEqual(accept.body, { bookingId: 'booking-1', professionalId: professional._id });
+    await app.notSee('Appointment Details');
+    assert.equal(db.bookings.find((b) => b._id === 'booking-1')?.status, 'ACCEPTED');
+    await logOut(app);
 
-      await signIn(app, customer, 'login');
-      await openBookings(app);
-      await cardReads(app, 'booking-1', 'ACCEPTED');
-      await (await card(app, 'booking-1')).click();
-      await app.see('Appointment Details');
-      await app.find(app.page.getByRole('button', { name: 'Send Chat', exact: true }));
-      await snap(app, 'customer-sheet-accepted');
+    await signIn(app, customer, 'login');
+    await openBookings(app);
+    await cardReads(app, 'booking-1', 'ACCEPTED');
+    await (await card(app, 'booking-1')).click();
+    await app.see('Appointment Details');
+    await app.find(app.page.getByRole('button', { name: 'Send Chat', exact: true }));
+    await snap(app, 'customer-sheet-accepted');
 
-      // Without Firebase settings the chat says it is unavailable, turns sending off and asks nothing of Firestore.
-      await pressButton(app, 'Send Chat');
-      await app.see('Chat is unavailable right now, so messages can’t be sent. Please try again later.');
-      assert.equal(await app.page.getByRole('button', { name: 'Send', exact: true }).isDisabled(), true);
-      await snap(app, 'chat-unavailable');
-      assert.deepEqual(app.blocked.filter((request) => request.includes('googleapis')), []);
-    },
-  );
+    // Without Firebase settings the chat says it is unavailable, turns sending off and asks nothing of Firestore.
+    await pressButton(app, 'Send Chat');
+    await app.see('Chat is unavailable right now, so messages can’t be sent. Please try again later.');
+    assert.equal(await app.page.getByRole('button', { name: 'Send', exact: true }).isDisabled(), true);
+    await snap(app, 'chat-unavailable');
+    assert.deepEqual(app.blocked.filter((request) => request.includes('googleapis')), []);
+  });
 });

@@ -33,13 +33,12 @@ async function closeKycPrompt(app: AppPage) {
   await app.notSee('Complete your KYC');
 }
 
-/** The booking form stands for the service: its screen, or its request for that service. */
+/** The booking form stands for the service: it has asked for that service. */
 async function bookingFormOpened(app: AppPage, serviceId: string) {
   const deadline = Date.now() + 15_000;
   for (;;) {
     const asked = sentRequests({ method: 'GET', path: `professionals/service/${serviceId}` }).length > 0;
-    const placeholder = await app.page.getByText('BookAppointments', { exact: true }).count();
-    if (asked || placeholder > 0) return;
+    if (asked) return;
     if (Date.now() > deadline) throw new Error(`The booking form for ${serviceId} did not open`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -79,6 +79,21 @@ export class FakeTimestamp {
 const store = new Map<string, StoredDoc[]>();
 const snapshotListeners = new Set<Listener>();
 const firestoreFaults: { write: Error | null; listen: Error | null } = { write: null, listen: null };
+let writeGate: Promise<void> | null = null;
+
+/** Sets a gate that holds what waits on it until the returned release is called, which also clears it. */
+function hold(setGate: (gate: Promise<void> | null) => void): () => void {
+  let release!: () => void;
+  setGate(
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  );
+  return () => {
+    setGate(null);
+    release();
+  };
+}
 let nextDocId = 1;
 
 /** What serverTimestamp() gives: the store puts the write's own time in its place. */
@@ -144,6 +159,7 @@ export const firebaseFirestoreModule: Record<string, unknown> = {
   }),
   addDoc: jest.fn(async (ref: CollectionRef, data: Fields) => {
     await Promise.resolve();
+    if (writeGate) await writeGate;
     if (firestoreFaults.write) throw firestoreFaults.write;
     const doc = { id: `doc-${nextDocId++}`, data: toStored(data) as Fields };
     store.set(ref.path, [...(store.get(ref.path) ?? []), doc]);
@@ -170,6 +186,10 @@ export const firestore = {
   failWrites(error: Error | null = new Error('permission-denied')) {
     firestoreFaults.write = error;
   },
+  /** Holds every write until the returned release is called (a slow network). */
+  holdWrites(): () => void {
+    return hold((gate) => (writeGate = gate));
+  },
   failListening(error: Error | null = new Error('permission-denied')) {
     firestoreFaults.listen = error;
   },
@@ -178,6 +198,7 @@ export const firestore = {
     snapshotListeners.clear();
     firestoreFaults.write = null;
     firestoreFaults.listen = null;
+    writeGate = null;
     nextDocId = 1;
   },
 };
@@ -189,14 +210,7 @@ export const firebaseDouble = {
   },
   /** Holds every custom-token sign-in until the returned release is called (a slow network). */
   holdSignIn(): () => void {
-    let release!: () => void;
-    signInGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    return () => {
-      signInGate = null;
-      release();
-    };
+    return hold((gate) => (signInGate = gate));
   },
   get auth() {
     return lastAuth;

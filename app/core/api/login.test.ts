@@ -114,18 +114,23 @@ it('a logout while the reply is on its way cancels the sign-in', async () => {
 });
 
 it('a failed Firebase sign-in leaves the sign-in standing', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   firebaseDouble.failSignIn();
   const { store } = createTestStore();
   await expect(login(store, professional.email, professional.password)).resolves.toMatchObject({ _id: professional._id });
   expect(store.getState().clientReducer.session.role).toBe('professional');
+  // the chat is what fails: it says so in the log only
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Chat sign-in failed:', 'auth/invalid-custom-token'));
 });
 
 it.each([
   [false, 1],
   [true, 2],
 ])('rememberMe %p stamps the sign-in time %p time(s), the last one latest', async (rememberMe, stamps) => {
+  // A clock that moves a millisecond each time it is read: every stamp is later than the one before,
+  // and the store's slow-check middleware, which reads it too, sees no slow step.
   let now = 1_700_000_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
   const { store } = createTestStore();
   await login(store, customer.email, customer.password, rememberMe);
 

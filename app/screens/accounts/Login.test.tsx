@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert } from 'react-native';
 
@@ -199,10 +199,13 @@ describe('Login', () => {
   });
 
   it('sends the e-mail lower-cased while the field keeps what was typed, and the password untouched', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(at('auth/login'), async ({ request }) => {
         await recordRequest(request);
-        return new Promise<never>(() => undefined);
+        await answered;
+        return envelope(401, 'Invalid email or password');
       }),
     );
     await renderStackScreen('Login');
@@ -213,6 +216,9 @@ describe('Login', () => {
     expect(sentRequests({ path: 'auth/login' })[0].body).toEqual({ email: '  ada@example.com ', password: ' secret1 ' });
     expect(screen.getByTestId('login-email').props.value).toBe('  Ada@Example.COM ');
     expect(loginButton()).toBeDisabled();
+    // answered at last, so that no request of the test is still waiting when it ends
+    await act(async () => answer());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
   });
 
   it.each([

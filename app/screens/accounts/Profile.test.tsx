@@ -281,6 +281,7 @@ describe('logout', () => {
 
 describe('account deletion', () => {
   it.each([customer, professional])('deletes %s through the "users" path, then signs out', async (account) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await openProfile(account);
     await fireEvent.press(screen.getByText('Delete Account'));
     expect(screen.getByText('Warning')).toBeTruthy();
@@ -289,6 +290,9 @@ describe('account deletion', () => {
     expect(sentRequests({ method: 'DELETE' }).map((r) => r.path)).toEqual([`${API_ROOT}/users/${account._id}`]);
     expect(alert).toHaveBeenCalledWith('Successful!', '');
     expect(store.getState().clientReducer.session.id).toBeNull();
+    // The sign-out detaches the push token from an account that is gone by then: the refusal is only logged.
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error detaching the push token at logout:', 'User not found'));
+    log.mockRestore();
   });
 
   it('a refused deletion shows the server\'s message and keeps the user signed in', async () => {

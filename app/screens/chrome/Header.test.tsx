@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { USER_DATA_KEY } from '../../core/config';
 import { blankProfile, type ClientState } from '../../core/state/clientSlice';
+import { sentRequests } from '../../../test/backend/db';
 import { secureStore } from '../../../test/doubles/secureStore';
 import { Header } from './Header';
 import { currentRoute, renderInStack, standInNavigation } from '../../../test/renderInStack';
@@ -151,6 +152,7 @@ describe('Header and its side menu', () => {
 
   it('Log Out signs out completely before it closes the menu and opens Login', async () => {
     secureStore.seed({ [USER_DATA_KEY]: JSON.stringify({ id: 'p1', token: 'token-p1', role: 'professional', chatToken: 'c' }) });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await renderHeader(professional);
     await openMenu();
     await fireEvent.press(screen.getByText('Log Out'));
@@ -161,6 +163,11 @@ describe('Header and its side menu', () => {
     expect(client.profile).toEqual(blankProfile);
     expect(secureStore.get(USER_DATA_KEY)).toBeUndefined();
     await waitFor(() => expect(screen.queryByText('Menu')).toBeNull());
+    // The push token is detached with the account's own login; the fake backend knows no "p1", and
+    // its refusal is only logged.
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error detaching the push token at logout:', 'User not found'));
+    expect(sentRequests({ method: 'PUT', path: 'professionals/update/profile/p1' }).map((r) => r.body)).toEqual([{ notificationId: '' }]);
+    log.mockRestore();
   });
 
   it('stays open and does not open Login when the storage step of logout fails', async () => {

@@ -1,9 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
 import { useNavigate } from '../../core/state/hooks';
 import { palette, typography } from '../../components/theme';
+import type { AccountProfile } from '../../core/types';
+
+/** How long after a signed-in home has its profile the identity-check prompt opens. */
+export const KYC_PROMPT_DELAY_MS = 4000;
+
+/**
+ * Offers the identity check once, `KYC_PROMPT_DELAY_MS` after a signed-in home has a profile
+ * without a picture. Every change of the profile or the session starts a timer that judges the
+ * profile it started with; all of them end with the screen. Closing the sheet keeps it away.
+ */
+export function useKycPrompt(profile: AccountProfile, id: string | null, role: string | null) {
+  const [asked, setAsked] = useState(false);
+  const [dismissed, setDismissed] = useState<0 | 1>(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (!id || !role) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (profile?.avatar === '' && dismissed === 0) setAsked(true);
+    }, KYC_PROMPT_DELAY_MS);
+    timers.current.add(timer);
+  }, [profile, id, role, dismissed]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+
+  const close = () => {
+    setAsked(false);
+    setDismissed(1);
+  };
+  return { visible: asked && dismissed === 0, close };
+}
 
 const pictures = {
   step: require('../../assets/images/step.png'),

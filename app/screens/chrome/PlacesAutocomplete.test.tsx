@@ -83,9 +83,15 @@ describe('PlacesAutocomplete', () => {
   });
 
   it.each([
-    ['with its position', () => undefined, { lat: lekki.location.lat, lng: lekki.location.lng }],
-    ['without a position when the details fail', () => server.use(http.get(DETAILS, () => new HttpResponse(null, { status: 500 }))), null],
-  ])('reports a pick %s, having asked for the geometry alone', async (_name, arrange, position) => {
+    ['with its position', () => undefined, { lat: lekki.location.lat, lng: lekki.location.lng }, []],
+    [
+      'without a position when the details fail',
+      () => server.use(http.get(DETAILS, () => new HttpResponse(null, { status: 500 }))),
+      null,
+      [['Error fetching the picked place:', 'Places request failed: HTTP 500']],
+    ],
+  ])('reports a pick %s, having asked for the geometry alone', async (_name, arrange, position, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
     const onPick = jest.fn();
     await render(<PlacesAutocomplete apiKey="places-key" placeholder="Enter Office Address" onPick={onPick} />);
@@ -102,6 +108,8 @@ describe('PlacesAutocomplete', () => {
     }
     expect(screen.getByPlaceholderText('Enter Office Address')).toHaveDisplayValue(lekki.description);
     expect(screen.queryByTestId('places-list')).toBeNull();
+    expect(log.mock.calls).toEqual(logged);
+    log.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import { db, sentRequests } from '../../../test/backend/db';
 import { customer, services } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
 import { herePlace } from '../../../test/backend/here';
+import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { datePicker } from '../../../test/doubles/datePicker';
 import { location as locationDouble } from '../../../test/doubles/location';
@@ -21,6 +22,7 @@ import { pickSelectOption } from '../../components/form/SelectField.driver';
 import { PLACE_SEARCH_DEBOUNCE_MS } from './BookAppointments';
 
 const braids = services[0];
+const SERVICE = `${API_ROOT}/professionals/service/:id`;
 /** A day well ahead, so it is never before "today". */
 const DAY = new Date(2031, 4, 17, 10, 0);
 
@@ -85,21 +87,12 @@ beforeEach(() => {
 
 describe('BookAppointments', () => {
   it('waits for the service behind the loading layer, then shows it at its cap price', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${API_ROOT}/professionals/service/:id`, async () => {
-        await gate;
-        return envelope(200, 'Successful', braids);
-      }),
-    );
+    const held = holdReplies('get', SERVICE);
     await renderStackScreen('BookAppointments', { params: { bookingId: braids._id }, preloadedClient: await signedInAs(customer) });
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     expect(screen.queryByText('Book Appointment')).toBeNull();
 
-    await act(async () => release());
+    await act(async () => held.release());
     expect(await screen.findByText('Knotless braids')).toBeOnTheScreen();
     expect(screen.getByTestId('unit-price')).toHaveTextContent('₦20000');
     expect(screen.getByTestId('service-cover')).toHaveProp('source', { uri: braids.coverImage });
@@ -110,18 +103,9 @@ describe('BookAppointments', () => {
   it('goes back at once with the professional named when the service has no time slot', async () => {
     const empty = addService({ availableTimeSlots: [] });
     // held until the form stands, so the test sees it leave
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${API_ROOT}/professionals/service/:id`, async () => {
-        await gate;
-        return envelope(200, 'Successful', empty);
-      }),
-    );
+    const held = holdReplies('get', SERVICE);
     await renderStackScreen('BookAppointments', { params: { bookingId: empty._id }, preloadedClient: await signedInAs(customer) });
-    await act(async () => release());
+    await act(async () => held.release());
     await waitFor(() => expect(currentRouteName()).toBe('Main'));
     expect(alert).toHaveBeenCalledWith(
       'Error, \n        Bisi \n        Adeyemi \n        do not have available time slots for booking, kindly book another professional.',
@@ -389,7 +373,10 @@ describe('BookAppointments', () => {
     expect(search.query.at).toBe('6.6018,3.3515');
 
     await fireEvent.press(screen.getByText('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria'));
-    await fireEvent.press(screen.getByLabelText("This isn't your location. Are you booking for someone"));
+    const forSomeone = screen.getByRole('checkbox', { name: "This isn't your location. Are you booking for someone" });
+    expect(forSomeone).not.toBeChecked();
+    await fireEvent.press(forSomeone);
+    expect(forSomeone).toBeChecked();
     expect(screen.getByPlaceholderText('Type a location...')).toHaveDisplayValue('3 Herbert Macaulay Way, Yaba, Lagos, Nigeria');
     const body = await book();
     const [lookup] = sentRequests({ method: 'GET' }).filter((r) => r.query.at === '6.5095,3.3711');
@@ -456,22 +443,13 @@ describe('BookAppointments', () => {
   });
 
   it('covers the screen and greys the button while the booking is sent', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.post(`${API_ROOT}/bookings`, async () => {
-        await gate;
-        return envelope(201, 'Booking created', { _id: 'booking-x' });
-      }),
-    );
+    const held = holdReplies('post', `${API_ROOT}/bookings`);
     await openForm();
     await fill();
     await fireEvent.press(bookButton());
     await waitFor(() => expect(bookButton()).toBeDisabled());
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
-    await act(async () => release());
+    await act(async () => held.release());
     expect(await screen.findByText('Successful')).toBeOnTheScreen();
   });
 
@@ -516,7 +494,7 @@ describe('BookAppointments', () => {
   });
 
   it('shows an unloadable service without picture, name or slots, greyed, without a message', async () => {
-    server.use(http.get(`${API_ROOT}/professionals/service/:id`, () => envelope(404, 'Service not found')));
+    server.use(http.get(SERVICE, () => envelope(404, 'Service not found')));
     await renderStackScreen('BookAppointments', { params: { bookingId: 'gone' }, preloadedClient: await signedInAs(customer) });
     expect(await screen.findByRole('button', { name: 'Book Appointment' })).toBeDisabled();
     expect(screen.getByTestId('unit-price')).toHaveTextContent('₦0');

@@ -116,7 +116,10 @@ describe('Chat', () => {
     expect(shownTexts('other-message')).toEqual(['From the customer']);
   });
 
-  it('a message Firestore refuses shows as not sent, tells nobody, and goes again on a tap', async () => {
+  it.each<[moment: string, hold: boolean]>([
+    ['while its write is under way', true],
+    ['once its write has landed, before the list is drawn again', false],
+  ])('a message Firestore refuses shows as not sent, tells nobody, and goes again on a tap; a second tap %s sends nothing more', async (_moment, hold) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     firestore.failWrites();
     await openChat(await signedInAs(customer));
@@ -127,12 +130,14 @@ describe('Chat', () => {
     expect(notifications()).toHaveLength(0);
 
     firestore.failWrites(null);
-    // a second tap before the first has settled sends nothing more
+    const release = hold ? firestore.holdWrites() : () => {};
+    // both taps land before the screen draws the first one's outcome
     const again = screen.getByLabelText('Send again');
     await act(async () => {
-      fireEvent.press(again);
-      fireEvent.press(again);
+      await fireEvent.press(again);
+      await fireEvent.press(again);
     });
+    release();
     await settle();
     expect(written()).toHaveLength(1);
     await waitFor(() => expect(notifications()).toHaveLength(1));

@@ -61,7 +61,9 @@ export function Chat({ route }: Props) {
   const [outbox, setOutbox] = useState<Record<string, ChatMessage>>({});
   const [messageNotification] = useMessageNotificationMutation();
   const mounted = useRef(true);
-  // Messages whose write is under way: a second tap on "Send again" before the first settles sends nothing.
+  // Messages whose write is under way or done: a second tap on "Send again" sends nothing, whether it
+  // comes before the first write settles or before the list has drawn its outcome. A refused write
+  // leaves the set, so that the message can go again.
   const writing = useRef(new Set<string>());
   useEffect(
     () => () => {
@@ -123,10 +125,9 @@ export function Chat({ route }: Props) {
         await writeMessage(bookingId, draft);
       } catch (error) {
         console.log('Error writing a chat message:', failureDescription(error));
+        writing.current.delete(_id);
         setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId, status: 'failed' } }));
         return;
-      } finally {
-        writing.current.delete(_id);
       }
       setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId } }));
       // The other party hears of a message only once Firestore holds it.

@@ -13,6 +13,7 @@ import { server } from '../../../test/backend/server';
 import { location } from '../../../test/doubles/location';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
+import { KYC_PROMPT_DELAY_MS } from '../chrome/KycPrompt';
 import { signedInAs } from '../../../test/session';
 
 const guest = () => renderStackScreen('Home');
@@ -266,5 +267,26 @@ describe('pull-to-refresh', () => {
     await pull();
     expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while refreshing');
     expect(screen.getByTestId('home-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('identity-check prompt timers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  // The spies on the timer functions go before the real timers come back.
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  it('a pending prompt timer ends with the screen', async () => {
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    const { store, unmount } = await asCustomer({ avatar: '' });
+    await act(async () => {
+      store.dispatch(setProfile({ ...store.getState().clientReducer.profile, firstname: 'Adaeze' }));
+    });
+    const promptTimers = started.mock.calls.flatMap((call, i) => (call[1] === KYC_PROMPT_DELAY_MS ? [started.mock.results[i].value] : []));
+    expect(promptTimers.length).toBeGreaterThanOrEqual(2);
+    await act(() => unmount());
+    for (const timer of promptTimers) expect(cleared).toHaveBeenCalledWith(timer);
   });
 });

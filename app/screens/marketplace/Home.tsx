@@ -69,7 +69,7 @@ export function Home() {
         onChoose={home.handleOptionPress}
       />
       {home.sheetEntry && <ViewServiceAlt isVisible service={home.sheetEntry} onClose={() => home.setSheetEntry(null)} />}
-      <KycPrompt isVisible={home.signedIn && home.kycOpen && home.kycClosed === 0} onClose={home.closeKyc} />
+      <KycPrompt isVisible={home.signedIn && home.kyc.visible} onClose={home.kyc.close} />
     </ScreenView>
   );
 }

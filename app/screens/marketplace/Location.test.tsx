@@ -186,20 +186,29 @@ describe('Location', () => {
     expect(screen.getByTestId('viewer-address').props.children).toBe(' Admiralty Way Lekki Lagos');
   });
 
-  it.each([
-    ['a lookup finds no place', () => server.use(http.get(HERE_API_BASE_URL, () => HttpResponse.json({ items: [] }))), ''],
+  it.each<[what: string, fail: () => void, addressShown: string, logged: string[]]>([
+    [
+      'a lookup finds no place',
+      () => server.use(http.get(HERE_API_BASE_URL, () => HttpResponse.json({ items: [] }))),
+      '',
+      ['Error getting location:', 'Error in the tracking step:', 'Error reverse geocoding:'],
+    ],
     [
       'the profile update fails',
       () => server.use(http.put(`${API_ROOT}/users/update/profile/:id`, () => envelope(500, 'Server down'))),
       '12 Admiralty Way Lekki Lagos',
+      ['Error in the tracking step:'],
     ],
-  ])('when %s, no dialog opens and no message about it shows', async (_what, fail, addressShown) => {
+  ])('when %s, no dialog opens and no message about it shows', async (_what, fail, addressShown, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fail();
     await openMap({ metres: 10 });
     expect(screen.getByTestId('viewer-address')).toHaveTextContent(addressShown);
     expect(screen.queryByText('Arrived')).toBeNull();
-    // the location hook reports its own failed update; the step itself shows nothing
+    // the location hook reports its own failed update; the step itself shows nothing, it only logs
     expect(alert.mock.calls.filter(([title]) => title !== 'Authentication failed')).toEqual([]);
+    await waitFor(() => expect([...new Set(log.mock.calls.map(([first]) => first))].sort()).toEqual(logged));
+    log.mockRestore();
   });
 
   it('"Start Service" starts the booking and closes the dialog for good', async () => {
@@ -325,6 +334,7 @@ describe('Location', () => {
   });
 
   it('shows only the spinner until the device reports a position', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     location.setPosition(new Error('no fix'));
     const { store } = await renderStackScreen('Location', {
       preloadedClient: await signedInAs(customer),
@@ -334,5 +344,7 @@ describe('Location', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('tracking-card')).toBeNull();
     expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Error getting location:', new Error('no fix'));
+    log.mockRestore();
   });
 });

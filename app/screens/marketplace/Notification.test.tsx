@@ -8,6 +8,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { recordRequest } from '../../../test/backend/handlers';
+import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
@@ -206,21 +207,12 @@ describe('"Cancel"', () => {
   });
 
   it('covers the screen with the loading layer exactly while the request runs', async () => {
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.put(`${API_ROOT}/bookings/cancel`, async () => {
-        await answered;
-        return HttpResponse.json({ statusCode: 200, message: 'OK', data: null });
-      }),
-    );
+    const held = holdReplies('put', `${API_ROOT}/bookings/cancel`);
     await openAcceptance();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     await fireEvent.press(screen.getByText('Cancel'));
     expect(await screen.findByTestId('loading-indicator')).toBeTruthy();
-    await act(async () => answer());
+    await act(async () => held.release());
     await waitFor(() => expect(currentRouteName()).toBe('Main'));
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });

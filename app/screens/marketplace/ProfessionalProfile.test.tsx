@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { API_ROOT } from '../../core/config';
 import type { ReviewSummary, Service, Session } from '../../core/types';
@@ -29,7 +29,8 @@ function reviewsReply(reply: Partial<ReviewSummary> | 'pending' | 'failure') {
   server.use(
     http.get(`${API_ROOT}/professionals/review/me/:id`, async ({ request }) => {
       await recordRequest(request);
-      if (reply === 'pending') await delay('infinite');
+      // a reply that never comes, with no timer of its own to keep the test run alive
+      if (reply === 'pending') await new Promise(() => {});
       if (reply === 'failure') return HttpResponse.json({ statusCode: 500, message: 'down', data: null }, { status: 500 });
       return HttpResponse.json({ statusCode: 200, message: 'ok', data: reply });
     }),

@@ -56,6 +56,7 @@ export function useBookingForm(bookingId: string) {
   const [negotiated, setNegotiated] = useState(false);
   const [priceModalOpen, setPriceModalOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
+  // The tick of the "booking for someone" box under an "Others" place: the box shows it, nothing sends it.
   const [forSomeoneElse, setForSomeoneElse] = useState(false);
   const bookOnce = useOneRequest();
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
 import type { SwitchOption } from '../../components/CustomSwitch';
@@ -13,9 +13,8 @@ import { pluralRole } from '../../core/api/address';
 import { useLocation } from '../../core/location';
 import { useAppDispatch, useCategory, useProfile, useService, useServiceWithLocation, useSession } from '../../core/state/hooks';
 import type { ServiceWithDistance } from '../../core/types';
+import { useKycPrompt } from '../chrome/KycPrompt';
 import { categoryOptions, nearestFive, presentEntries, stateOptions, toArtistEntry, type ArtistEntry } from './browse';
-
-const KYC_PROMPT_DELAY_MS = 4000;
 
 export type ListEntry = ServiceWithDistance | ArtistEntry;
 
@@ -40,8 +39,6 @@ export function useHome() {
   const [stateMode, setStateMode] = useState(false);
   const [stateMenuOpen, setStateMenuOpen] = useState(false);
   const [sheetEntry, setSheetEntry] = useState<ServiceWithDistance | null>(null);
-  const [kycOpen, setKycOpen] = useState(false);
-  const [kycClosed, setKycClosed] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   // The three lists are read from the backend on every mount, not answered from the cache.
@@ -98,25 +95,7 @@ export function useHome() {
   );
   const topArtists = useMemo(() => artistList?.slice(0, 5), [artistList]);
 
-  // The identity-check prompt: 4 s after a signed-in home has a profile without a picture, once.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!id || !role) return;
-    const shouldOpen = profile.avatar === '' && kycClosed === 0;
-    setTimeout(() => {
-      if (shouldOpen && mounted.current) setKycOpen(true);
-    }, KYC_PROMPT_DELAY_MS);
-  }, [profile, id, role, kycClosed]);
-  const closeKyc = useCallback(() => {
-    setKycOpen(false);
-    setKycClosed(1);
-  }, []);
+  const kyc = useKycPrompt(profile, id, role);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -177,9 +156,7 @@ export function useHome() {
     setStateMenuOpen,
     sheetEntry,
     setSheetEntry,
-    kycOpen,
-    kycClosed,
-    closeKyc,
+    kyc,
     refreshing,
     onRefresh,
     handleOptionPress,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -12,7 +12,7 @@ import { formatAmount } from '../../core/format';
 import { useLocation } from '../../core/location';
 import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AccountProfile, PlanType } from '../../core/types';
-import { KycPrompt } from '../chrome/KycPrompt';
+import { KycPrompt, useKycPrompt } from '../chrome/KycPrompt';
 import { TransactionList } from './components/TransactionList';
 import { palette, typography } from '../../components/theme';
 
@@ -24,7 +24,7 @@ const pictures = {
 };
 
 /** How long a signed-in home waits before it offers the identity check. */
-export const KYC_PROMPT_DELAY_MS = 4000;
+export { KYC_PROMPT_DELAY_MS } from '../chrome/KycPrompt';
 
 const PLAN_COLOR = palette.warning;
 
@@ -96,40 +96,6 @@ function ServiceBanner() {
       <Image source={pictures.banner} style={styles.servicePicture} />
     </View>
   );
-}
-
-/**
- * Offers the identity check once, `KYC_PROMPT_DELAY_MS` after a signed-in home has a profile
- * without a picture. Every change of the profile or the session starts a timer that judges the
- * profile it started with; all of them end with the screen. Closing the sheet keeps it away.
- */
-function useKycPrompt(profile: AccountProfile, id: string | null, role: string | null) {
-  const [asked, setAsked] = useState(false);
-  const [dismissed, setDismissed] = useState<0 | 1>(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    if (!id || !role) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (profile?.avatar === '' && dismissed === 0) setAsked(true);
-    }, KYC_PROMPT_DELAY_MS);
-    timers.current.add(timer);
-  }, [profile, id, role, dismissed]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
-  }, []);
-
-  const close = () => {
-    setAsked(false);
-    setDismissed(1);
-  };
-  return { visible: asked && dismissed === 0, close };
 }
 
 /** The professional's first screen: figures, plan and service banners, and the latest pending bookings. */

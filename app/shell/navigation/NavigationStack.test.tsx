@@ -188,16 +188,19 @@ describe('NavigationStack', () => {
 describe('BottomTabs', () => {
   const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 24, bottom: 48, left: 0, right: 0 } };
 
-  it.each<[name: string, Tabs: ComponentType, height: number, paddingBottom: number]>([
-    ['customers', UserBottomTabs, 70, 20],
-    ['professionals', ProfessionBottomTabs, 60, 15],
-  ])('keeps the bar of the %s whole above the system navigation bar', async (_name, Tabs, height, paddingBottom) => {
+  // Each bar under the session that shows it: the professionals' tabs are a professional's only (their
+  // home sends anyone else to "Login", a route these tabs alone do not hold).
+  it.each<[name: string, Tabs: ComponentType, session: Session | undefined, height: number, paddingBottom: number]>([
+    ['customers', UserBottomTabs, undefined, 70, 20],
+    ['professionals', ProfessionBottomTabs, professionalSession, 60, 15],
+  ])('keeps the bar of the %s whole above the system navigation bar', async (_name, Tabs, session, height, paddingBottom) => {
     await renderWithStore(
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
           <Tabs />
         </NavigationContainer>
       </SafeAreaProvider>,
+      { preloadedClient: session && { session, profile: publicProfile(professional) } },
     );
     // the bar: the first element around a tab that sets a height
     let bar = screen.getAllByRole('tab')[0].parent;

@@ -47,11 +47,20 @@ const cases = (Object.keys(stackScreens) as StackRoute[]).map((route): [StackRou
   PROFESSIONAL_ROUTES.has(route) ? professional : customer,
 ]);
 
+// What a screen logs on opening here: the chat, opened without the login's Firebase sign-in, says why
+// it is unavailable.
+const LOGGED: Partial<Record<StackRoute, unknown[][]>> = {
+  Chat: [['Chat unavailable:', 'no Firebase sign-in']],
+};
+
 describe('every pressable control says what it is and is large enough to hit', () => {
   it.each(cases)('%s', async (route, account) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await renderStackScreen(route, { params: PARAMS[route] as never, preloadedClient: await preloaded(route, account) });
     await settle(store);
     expect(pressableFaults(screen.container)).toEqual([]);
+    expect(log.mock.calls).toEqual(LOGGED[route] ?? []);
+    log.mockRestore();
   });
 });
 
