@@ -13,6 +13,7 @@ import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
 import { pluralRole } from './api/address';
+import { firstSighting } from './firstSighting';
 import { clientApi, useUpdateNotificationIdMutation } from './api/clientApi';
 import { PUSH_PROJECT_ID, PUSH_TOKEN_KEY } from './config';
 import * as SecureStore from './secureStore';
@@ -28,6 +29,7 @@ export type PushData = { url?: unknown };
 export const EMULATOR_ALERT = 'Must use physical device for Push Notifications';
 export const PERMISSION_ALERT = 'To receive important updates, please enable push notifications in your device settings.';
 const REGISTRATION_DELAY_MS = 1000;
+
 
 /** The device's push token, or "" on an emulator or without permission (after telling the user). */
 export async function registerForPushNotificationsAsync(): Promise<string> {
@@ -50,26 +52,6 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
   }
   const token = await getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
   return token?.data ?? '';
-}
-
-/**
- * A check that is true only the first time it meets a notification: known by its identifier, or by
- * the notification object itself when it carries none.
- */
-export function firstSighting(): (notification: Notification) => boolean {
-  const identifiers = new Set<string>();
-  const objects = new WeakSet<object>();
-  return (notification) => {
-    const identifier: unknown = notification.request?.identifier;
-    if (typeof identifier === 'string' && identifier !== '') {
-      if (identifiers.has(identifier)) return false;
-      identifiers.add(identifier);
-      return true;
-    }
-    if (objects.has(notification)) return false;
-    objects.add(notification);
-    return true;
-  };
 }
 
 // Several screens can hold a received-push listener at once; each push is counted (and refreshes the

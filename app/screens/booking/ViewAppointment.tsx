@@ -3,7 +3,7 @@ import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Tex
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { colors } from '../../components/colors';
-import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '../../components/icons';
+import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '../../components/icons/ScreenIcons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import {
   useAcceptBookingMutation,
