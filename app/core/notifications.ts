@@ -1,4 +1,3 @@
-import { isDevice } from 'expo-device';
 import {
   AndroidImportance,
   type Notification,
@@ -14,6 +13,7 @@ import { Alert } from 'react-native';
 
 import { pluralRole } from './api/address';
 import { firstSighting } from './firstSighting';
+import { isPhysicalDevice } from './physicalDevice';
 import { clientApi, useUpdateNotificationIdMutation } from './api/clientApi';
 import { PUSH_PROJECT_ID, PUSH_TOKEN_KEY } from './config';
 import * as SecureStore from './secureStore';
@@ -40,7 +40,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
     lightColor: '#FF231F7C',
   }).catch((error: unknown) => console.log('Error setting up the notification channel', error));
 
-  if (!isDevice) {
+  if (!isPhysicalDevice()) {
     Alert.alert(EMULATOR_ALERT);
     return '';
   }
@@ -81,7 +81,7 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
   const [updateNotificationId] = useUpdateNotificationIdMutation();
 
   useEffect(() => {
-    if (!toggle && isDevice) return;
+    if (!toggle && isPhysicalDevice()) return;
     let active = true;
     // A registration under way when the screen leaves still reports and stores its token, but only
     // while its session lasts; it adds no listeners.
