@@ -1,31 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { Select, selectOptionTestID } from './Select';
-
-const options = Array.from({ length: 246 }, (_, i) => `row ${i}`);
-
-function Harness({ onSelect = jest.fn(), initial = null }: { onSelect?: (index: number) => void; initial?: number | null }) {
-  const [picked, setPicked] = useState<number | null>(initial);
-  return (
-    <Select
-      testID="dial"
-      options={options}
-      selectedIndex={picked}
-      placeholder="Pick one"
-      chevron
-      onSelect={(index) => {
-        onSelect(index);
-        setPicked(index);
-      }}
-    />
-  );
-}
+import { selectOptionTestID } from './Select';
+import { SelectHarness } from './Select.harness';
 
 describe('Select', () => {
   it('closes from the close mark and the back button without a pick', async () => {
     const onSelect = jest.fn();
-    await render(<Harness onSelect={onSelect} />);
+    await render(<SelectHarness onSelect={onSelect} />);
 
     await fireEvent.press(screen.getByTestId('dial'));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -40,7 +21,7 @@ describe('Select', () => {
   });
 
   it('opens at the picked row, marked as selected', async () => {
-    await render(<Harness initial={200} />);
+    await render(<SelectHarness initial={200} />);
 
     await fireEvent.press(screen.getByTestId('dial'));
 
@@ -49,7 +30,7 @@ describe('Select', () => {
   });
 
   it('writes the placeholder and the picked row in the forms’ font and size, the placeholder in their placeholder colour', async () => {
-    await render(<Harness />);
+    await render(<SelectHarness />);
     const form = { fontFamily: 'Outfit_400Regular', fontSize: 14 };
     expect(screen.getByText('Pick one')).toHaveStyle({ ...form, color: '#A0A0A0' });
 

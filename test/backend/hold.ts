@@ -12,9 +12,13 @@ export type HeldReplies = {
 /**
  * Holds the replies to `method` `url` (an address or an msw path pattern) until `release()`: a
  * request that reaches the fake backend meanwhile is counted and waits, then gets the answer of
- * the handler it would have had (recorded in the log as usual).
+ * the handler it would have had (recorded in the log as usual), or `answer()` when one is given.
  */
-export function holdReplies(method: 'get' | 'post' | 'put' | 'delete', url: string): HeldReplies {
+export function holdReplies(
+  method: 'get' | 'post' | 'put' | 'delete',
+  url: string,
+  answer?: () => Response | Promise<Response>,
+): HeldReplies {
   let arrived = 0;
   let open!: () => void;
   const gate = new Promise<void>((resolve) => {
@@ -25,7 +29,7 @@ export function holdReplies(method: 'get' | 'post' | 'put' | 'delete', url: stri
       arrived += 1;
       await gate;
       // nothing returned: the next handler for this request answers it
-      return undefined;
+      return answer?.();
     }),
   );
   return {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
+import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { createTestStore, renderWithStore, settleRequests } from '../../../test/render';
 import { API_ROOT } from '../config';
@@ -22,19 +23,7 @@ const startProfile = (store: Store, arg: { id: string; role: 'users' | 'professi
 const requestsTo = (url: string) => sentRequests().filter((r) => r.url === url);
 
 /** A handler that holds its reply until `release()` is called. */
-function holdReply(method: 'get' | 'put', url: string, reply: () => Response) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http[method](url, async () => {
-      await gate;
-      return reply();
-    }),
-  );
-  return () => release();
-}
+const holdReply = (method: 'get' | 'put', url: string, reply: () => Response) => holdReplies(method, url, reply).release;
 
 describe('cache rules', () => {
   function ServiceCount({ label }: { label: string }) {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { sentRequests } from '../../../test/backend/db';
 import { envelope } from '../../../test/backend/handlers';
 import { customer, professional } from '../../../test/backend/fixtures';
+import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { firebaseAuthModule, firebaseDouble } from '../../../test/doubles/firebase';
 import { secureStore, secureStoreModule } from '../../../test/doubles/secureStore';
@@ -90,16 +91,7 @@ describe('a refused sign-in stores nothing', () => {
 });
 
 it('a logout while the reply is on its way cancels the sign-in', async () => {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.post(`${API_ROOT}/auth/login`, async () => {
-      await gate;
-      return loginReply('USER');
-    }),
-  );
+  const { release } = holdReplies('post', `${API_ROOT}/auth/login`, () => loginReply('USER'));
   const { store } = createTestStore();
   const pending = login(store, 'x@example.com', 'pw').catch((e: unknown) => e);
   await store.dispatch(logout());
@@ -148,16 +140,9 @@ afterEach(() => {
 it('signing in over another account signs that one out first: its late reply lands nowhere', async () => {
   const { store } = createTestStore();
   await login(store, customer.email, customer.password);
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
   const customerBookings = `${API_ROOT}/bookings/${customer._id}/user`;
-  server.use(
-    http.get(customerBookings, async () => {
-      await gate;
-      return envelope(200, 'ok', { pendingAppointments: [{ _id: 'late-booking-of-the-customer' }] });
-    }),
+  const { release } = holdReplies('get', customerBookings, () =>
+    envelope(200, 'ok', { pendingAppointments: [{ _id: 'late-booking-of-the-customer' }] }),
   );
   const late = store.dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: customer._id, role: 'user' }));
 

@@ -4,6 +4,7 @@ import { http } from 'msw';
 
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
+import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { createTestStore, settleRequests } from '../../../test/render';
 import { signedInAs } from '../../../test/session';
@@ -127,15 +128,8 @@ it('a screen\'s tag invalidation (a completed checkout) refreshes the lists it n
 });
 
 it('a change answered after sign-out refreshes nothing', async () => {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.put(`${API_ROOT}/bookings/cancel`, async () => {
-      await gate;
-      return Response.json({ statusCode: 200, message: 'Booking cancelled', data: null });
-    }),
+  const { release } = holdReplies('put', `${API_ROOT}/bookings/cancel`, () =>
+    Response.json({ statusCode: 200, message: 'Booking cancelled', data: null }),
   );
   const store = await restoredAs(customer);
   const pending = change(store, 'cancelBooking', { bookingId: 'booking-pending', userId: customer._id }).catch(() => undefined);

@@ -1,9 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { http } from 'msw';
 
 import { customer, publicProfile } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
-import { server } from '../../../test/backend/server';
+import { holdReplies } from '../../../test/backend/hold';
 import { settleRequests } from '../../../test/render';
 import { clientApi } from '../api/clientApi';
 import { API_ROOT } from '../config';
@@ -38,16 +37,7 @@ it('signs in, fetches and writes the profile', async () => {
 });
 
 it('a reply that arrives after logout writes nothing', async () => {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(`${API_ROOT}/users/${customer._id}`, async () => {
-      await gate;
-      return envelope(200, 'ok', publicProfile(customer));
-    }),
-  );
+  const { release } = holdReplies('get', `${API_ROOT}/users/${customer._id}`, () => envelope(200, 'ok', publicProfile(customer)));
   const pending = store.dispatch(clientApi.endpoints.getProfile.initiate({ id: customer._id, role: 'users' }));
   await store.dispatch(logout());
   release();

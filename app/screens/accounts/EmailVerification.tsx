@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOp
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { colors } from '../../components/colors';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
@@ -11,7 +10,8 @@ import { windowHeight } from '../../components/windowSize';
 import { pluralRole } from '../../core/api/address';
 import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { useNavigate, useOpenTab, useSession } from '../../core/state/hooks';
-import { codeScreenStyles, EmailCodeStep } from './components/EmailCodeStep';
+import { EmailCodeStep } from './components/EmailCodeStep';
+import { FormStep } from './components/FormStep';
 import { SuccessHeading } from '../../components/form/SuccessModal';
 import { TextField } from '../../components/form/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
@@ -120,8 +120,13 @@ export function EmailVerification() {
               busy={busy}
             />
           ) : (
-            <View>
-              <Text style={styles.intro}>Enter email address associated with this account for verification</Text>
+            <FormStep
+              intro="Enter email address associated with this account for verification"
+              submitText="Send Code"
+              disabled={address === ''}
+              busy={busy}
+              onSubmit={() => void handleGenerateOTP()}
+            >
               <TextField
                 label="Email Address"
                 placeholder="Enter email address"
@@ -131,17 +136,7 @@ export function EmailVerification() {
                 autoCapitalize="none"
                 autoCorrect={false}
               />
-              <View style={styles.submit}>
-                <CustomButton
-                  text="Send Code"
-                  primary
-                  fontSize={18}
-                  disabled={address === '' || busy}
-                  loading={busy}
-                  onPress={() => void handleGenerateOTP()}
-                />
-              </View>
-            </View>
+            </FormStep>
           )}
         </View>
       </ScrollView>
@@ -161,7 +156,6 @@ export function EmailVerification() {
 }
 
 const styles = StyleSheet.create({
-  ...codeScreenStyles,
   page: { minHeight: windowHeight },
   body: { paddingHorizontal: 20 },
   ninButton: {

@@ -4,13 +4,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
 import { useNavigate } from '../../core/state/hooks';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
-import { codeScreenStyles, EmailCodeStep } from './components/EmailCodeStep';
+import { EmailCodeStep } from './components/EmailCodeStep';
+import { FormStep } from './components/FormStep';
 import { SuccessModal } from '../../components/form/SuccessModal';
 import { PasswordHints } from './components/PasswordHints';
 import { FormTextField } from '../../components/form/TextField';
@@ -141,10 +141,14 @@ export function ForgotPassword() {
         </View>
 
         {step === 1 && (
-          <View>
-            <Text style={styles.intro}>
-              Enter email address associated with this account and we’ll send you a link to reset your password
-            </Text>
+          <FormStep
+            intro="Enter email address associated with this account and we’ll send you a link to reset your password"
+            submitText="Submit"
+            disabled={!addressForm.formState.isValid}
+            busy={requesting}
+            onSubmit={addressForm.handleSubmit(handleResetPassword)}
+            footer={<RememberPassword />}
+          >
             <FormTextField
               control={addressForm.control}
               name="email"
@@ -155,18 +159,7 @@ export function ForgotPassword() {
               autoCapitalize="none"
               autoCorrect={false}
             />
-            <View style={styles.submit}>
-              <CustomButton
-                text="Submit"
-                primary
-                fontSize={18}
-                disabled={!addressForm.formState.isValid || requesting}
-                loading={requesting}
-                onPress={addressForm.handleSubmit(handleResetPassword)}
-              />
-            </View>
-            <RememberPassword />
-          </View>
+          </FormStep>
         )}
 
         {step === 2 && (
@@ -183,8 +176,14 @@ export function ForgotPassword() {
         )}
 
         {step === 3 && (
-          <View>
-            <Text style={styles.intro}>Carefully choose your new password</Text>
+          <FormStep
+            intro="Carefully choose your new password"
+            submitText="Save Password"
+            disabled={!passwordForm.formState.isValid}
+            busy={saving}
+            onSubmit={passwordForm.handleSubmit(handleUpdatePassword)}
+            footer={<RememberPassword />}
+          >
             <FormTextField
               control={passwordForm.control}
               name="password"
@@ -204,18 +203,7 @@ export function ForgotPassword() {
               testID="confirm-password"
             />
             <PasswordHints password={newPassword} />
-            <View style={styles.submit}>
-              <CustomButton
-                text="Save Password"
-                primary
-                fontSize={18}
-                disabled={!passwordForm.formState.isValid || saving}
-                loading={saving}
-                onPress={passwordForm.handleSubmit(handleUpdatePassword)}
-              />
-            </View>
-            <RememberPassword />
-          </View>
+          </FormStep>
         )}
       </ScrollView>
 
@@ -232,7 +220,6 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  ...codeScreenStyles,
   page: { flexGrow: 1, padding: 20, paddingTop: 50 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   title: { marginLeft: 10, ...typography.heading, color: palette.text },

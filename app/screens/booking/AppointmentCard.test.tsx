@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
 import { Alert } from 'react-native';
 
 import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bookings, customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
-import { server } from '../../../test/backend/server';
+import { holdReplies } from '../../../test/backend/hold';
 import { bookingNavigation, renderWithBookingRoutes } from '../../../test/renderWithBookingRoutes';
 import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '../../core/config';
@@ -108,16 +107,7 @@ describe('AppointmentCard', () => {
   });
 
   it('keeps its sheet closed when a cancel answers after "Send Chat" already closed it', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.put(`${API_ROOT}/bookings/cancel`, async () => {
-        await gate;
-        return envelope(200, 'Booking cancelled');
-      }),
-    );
+    const { release } = holdReplies('put', `${API_ROOT}/bookings/cancel`, () => envelope(200, 'Booking cancelled'));
     await renderCard(customerRow(bookingIn('ACCEPTED')), professional);
     await fireEvent.press(card('booking-accepted'));
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -6,6 +6,7 @@ import { Alert, Text } from 'react-native';
 import { sentRequests } from '../../../test/backend/db';
 import { bookings, customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
+import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { bookingNavigation, renderWithBookingRoutes } from '../../../test/renderWithBookingRoutes';
 import { signedInAs } from '../../../test/session';
@@ -56,17 +57,8 @@ const actionNames = () =>
 
 /** Holds the reply to `path` until the returned release is called. */
 function holdReply(method: 'put' | 'post', path: string, reply: () => Response) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http[method](`${API_ROOT}/${path}`, async () => {
-      await gate;
-      return reply();
-    }),
-  );
-  return () => act(async () => release());
+  const held = holdReplies(method, `${API_ROOT}/${path}`, reply);
+  return () => act(async () => held.release());
 }
 
 let alert: jest.SpyInstance;

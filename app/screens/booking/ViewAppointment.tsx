@@ -1,21 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { colors } from '../../components/colors';
 import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '../../components/icons/ScreenIcons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import {
-  useAcceptBookingMutation,
-  useCancelBookingMutation,
-  useEndBookingMutation,
-} from '../../core/api/clientApi';
-import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
 import { formatAmount, removeUndefinedFromString } from '../../core/format';
-import { useOneRequest } from '../../core/oneRequest';
-import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
+import { useAppointmentActions, type ButtonSpec } from './useAppointmentActions';
 import { palette, typography } from '../../components/theme';
 
 export type ViewAppointmentProps = {
@@ -27,29 +20,10 @@ export type ViewAppointmentProps = {
   onTriggerModal?: () => void;
 };
 
-type Action = 'cancel' | 'accept' | 'end' | 'chat';
-type ButtonSpec = { action: Action; text: string; look: 'red' | 'outlined' | 'filled'; width: DimensionValue };
+export { actionButtons } from './useAppointmentActions';
 
 const RED = palette.danger;
 const BAND_HEIGHT = 190;
-
-/** The action buttons of a booking, by the signed-in role and the booking's status. */
-export function actionButtons(role: string | null, status: string): ButtonSpec[] {
-  const chat: ButtonSpec = { action: 'chat', text: 'Send Chat', look: 'filled', width: '60%' };
-  if (role === 'user' && status === 'PENDING') return [{ action: 'cancel', text: 'Cancel', look: 'red', width: '35%' }, chat];
-  if (role === 'professional' && status === 'ACCEPTED') {
-    return [{ action: 'cancel', text: 'Cancel', look: 'red', width: '35%' }, chat];
-  }
-  if (role === 'user' && status === 'ACCEPTED') return [{ action: 'cancel', text: 'Cancel', look: 'outlined', width: '35%' }, chat];
-  if (role === 'professional' && status === 'PENDING') {
-    return [
-      { action: 'cancel', text: 'Decline Appointment', look: 'red', width: '55%' },
-      { action: 'accept', text: 'Accept', look: 'filled', width: '40%' },
-    ];
-  }
-  if (role === 'professional' && status === 'IN_PROGRESS') return [{ action: 'end', text: 'End Service ', look: 'filled', width: '40%' }];
-  return [];
-}
 
 /** The sheet's height: completed and cancelled bookings have no buttons. */
 export const sheetHeight = (status: string) => (status === 'COMPLETED' || status === 'CANCELLED' ? 500 : 600);
@@ -60,95 +34,8 @@ export const sheetHeight = (status: string) => (status === 'COMPLETED' || status
  * except an end of service that fails or is not confirmed.
  */
 export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModal }: ViewAppointmentProps) {
-  const { id: sessionId, role } = useSession();
-  const { profile } = useProfile();
-  const navigation = useNavigate();
-  const [cancelBooking, { isLoading: cancelling }] = useCancelBookingMutation();
-  const [acceptBooking, { isLoading: accepting }] = useAcceptBookingMutation();
-  const [endBooking, { isLoading: ending }] = useEndBookingMutation();
-  const busy = cancelling || accepting || ending;
-  // One booking action at a time, judged at the press. The sheet may close while a request runs
-  // ("Send Chat", "Track Movement"): its outcome still alerts, unless the session has ended since.
-  const runAction = useOneRequest({ outlivesComponent: true });
+  const { busy, ending, run, handleTrackMovement, beautician, buttons } = useAppointmentActions(appointment, onClose, onTriggerModal);
   const height = sheetHeight(appointment.status);
-
-  const handleTrackMovement = () => {
-    onClose();
-    navigation.navigate('Location', {
-      serviceId: appointment.serviceId ?? '',
-      bookingId: appointment.id,
-      professionalId: appointment.professionalId ?? '',
-      status: appointment.status,
-    });
-  };
-
-  const handleChat = () => {
-    onClose();
-    try {
-      navigation.navigate('Chat', {
-        id: appointment.id,
-        userId: appointment.userId ?? '',
-        professionalId: appointment.professionalId ?? '',
-      });
-    } catch (error) {
-      console.log('Error creating chat channel:', error);
-    }
-  };
-
-  const handleCancelBooking = () =>
-    runAction(async (stillHere) => {
-      if (!sessionId || !appointment.id) {
-        Alert.alert('Error', 'Invalid booking or user ID');
-        return;
-      }
-      try {
-        await cancelBooking({ bookingId: appointment.id, userId: sessionId }).unwrap();
-        if (stillHere()) Alert.alert('Successful!', 'Booking cancelled successfully');
-      } catch (error) {
-        console.log('Error cancelling appointment:', error);
-        if (stillHere()) Alert.alert('Error cancelling appointment:', failureMessage(error, BRIEF_ERROR_MESSAGE));
-      }
-      onClose();
-    });
-
-  const handleAcceptBooking = () =>
-    runAction(async (stillHere) => {
-      if (!sessionId || !appointment.id) {
-        Alert.alert('Error', 'Invalid booking or professional ID');
-        return;
-      }
-      try {
-        await acceptBooking({ bookingId: appointment.id, professionalId: sessionId }).unwrap();
-      } catch (error) {
-        if (stillHere()) Alert.alert('Error accepting booking:', failureMessage(error, BRIEF_ERROR_MESSAGE));
-      }
-      onClose();
-    });
-
-  const handleEndBooking = () =>
-    runAction(async (stillHere) => {
-      try {
-        const reply = await endBooking({ bookingId: appointment.id, professionalId: appointment.professionalId ?? '' }).unwrap();
-        if (reply?.statusCode === 201 && stillHere()) {
-          onClose();
-          onTriggerModal?.();
-        }
-      } catch (error) {
-        if (stillHere()) Alert.alert('Operation failed', failureMessage(error, BRIEF_ERROR_MESSAGE));
-      }
-    });
-
-  const run: Record<Action, () => void> = {
-    cancel: () => void handleCancelBooking(),
-    accept: () => void handleAcceptBooking(),
-    end: () => void handleEndBooking(),
-    chat: handleChat,
-  };
-
-  // A record without a professional's name is the signed-in professional's own booking; a customer's
-  // booking that names no professional shows none rather than the customer.
-  const beautician = appointment.beautician ?? (role === 'professional' ? `${profile.firstname} ${profile.lastname}` : '');
-  const buttons = actionButtons(role, appointment.status);
 
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} height={height} backgroundColor={palette.sheet}>

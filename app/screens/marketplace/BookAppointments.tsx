@@ -36,25 +36,9 @@ const NOTE_LIMIT = `Notes are limited to ${NOTE_MAX} characters.`;
 
 /** A signed-in customer books one service: place, persons, day, free time slot, note and price. */
 export function BookAppointments({ route }: Props) {
-  const {
-    service,
-    isLoading,
-    sending,
-    control,
-    isValid,
-    submit,
-    handleRefresh,
-    price,
-    negotiation,
-    picker,
-    handleSlot,
-    place,
-    forSomeoneElse,
-    setForSomeoneElse,
-    success,
-  } = useBookingForm(route.params.bookingId);
+  const form = useBookingForm(route.params.bookingId);
 
-  if (isLoading) {
+  if (form.isLoading) {
     return (
       <ScreenView>
         <LoadingIndicator />
@@ -66,11 +50,11 @@ export function BookAppointments({ route }: Props) {
     <ScreenView>
       <Header title="Book Appointment" isReturn>
         <ServiceSummary
-          name={service?.name}
-          coverImage={service?.coverImage}
-          priceLabel={formatAmount(priceText(price))}
-          negotiating={negotiation.open}
-          onNegotiate={negotiation.handleToggle}
+          name={form.service?.name}
+          coverImage={form.service?.coverImage}
+          priceLabel={formatAmount(priceText(form.price))}
+          negotiating={form.negotiation.open}
+          onNegotiate={form.negotiation.handleToggle}
         />
       </Header>
 
@@ -79,10 +63,10 @@ export function BookAppointments({ route }: Props) {
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} colors={[colors.light.primary]} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={form.handleRefresh} colors={[colors.light.primary]} />}
       >
         <Controller
-          control={control}
+          control={form.control}
           name="serviceType"
           rules={{ required: true }}
           render={({ field }) => (
@@ -105,12 +89,12 @@ export function BookAppointments({ route }: Props) {
               )}
               {field.value === 'Others' && (
                 <PlaceField
-                  text={place.placeText}
-                  places={place.places}
-                  onChangeText={place.handlePlaceText}
-                  onPick={place.handlePickPlace}
-                  forSomeoneElse={forSomeoneElse}
-                  onForSomeoneElse={setForSomeoneElse}
+                  text={form.place.placeText}
+                  places={form.place.places}
+                  onChangeText={form.place.handlePlaceText}
+                  onPick={form.place.handlePickPlace}
+                  forSomeoneElse={form.forSomeoneElse}
+                  onForSomeoneElse={form.setForSomeoneElse}
                 />
               )}
             </Labelled>
@@ -118,7 +102,7 @@ export function BookAppointments({ route }: Props) {
         />
 
         <Controller
-          control={control}
+          control={form.control}
           name="noOfPersons"
           rules={{ required: true, validate: isPersonCount }}
           render={({ field, fieldState }) => (
@@ -140,15 +124,15 @@ export function BookAppointments({ route }: Props) {
         />
 
         <Controller
-          control={control}
+          control={form.control}
           name="appointmentDate"
           rules={{ required: true }}
           render={({ field }) => (
             <Labelled label="Appointment Date">
-              <Pressable accessibilityRole="button" accessibilityLabel="Appointment Date" onPress={picker.openPicker} style={bookingFormStyles.box}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Appointment Date" onPress={form.picker.openPicker} style={bookingFormStyles.box}>
                 <DatePickerIcon />
                 <Text testID="appointment-date" style={[bookingFormStyles.rowInput, field.value === '' && styles.hint]}>
-                  {field.value === '' ? formatDate(picker.chosenDay) : field.value}
+                  {field.value === '' ? formatDate(form.picker.chosenDay) : field.value}
                 </Text>
               </Pressable>
             </Labelled>
@@ -156,18 +140,18 @@ export function BookAppointments({ route }: Props) {
         />
 
         <Controller
-          control={control}
+          control={form.control}
           name="appointmentTime"
           rules={{ required: true }}
           render={({ field }) => (
             <Labelled label="Time">
-              <SlotChips slots={service?.availableTimeSlots ?? []} chosen={field.value} onPress={handleSlot} />
+              <SlotChips slots={form.service?.availableTimeSlots ?? []} chosen={field.value} onPress={form.handleSlot} />
             </Labelled>
           )}
         />
 
         <Controller
-          control={control}
+          control={form.control}
           name="note"
           rules={{ required: NOTE_MESSAGE }}
           render={({ field, fieldState }) => (
@@ -191,7 +175,7 @@ export function BookAppointments({ route }: Props) {
         />
 
         <Controller
-          control={control}
+          control={form.control}
           name="bookingReminder"
           render={({ field }) => (
             <CheckRow
@@ -204,31 +188,31 @@ export function BookAppointments({ route }: Props) {
           )}
         />
 
-        <CustomButton primary text="Book Appointment" fontSize={18} disabled={!isValid || sending} onPress={submit} style={styles.submit} />
+        <CustomButton primary text="Book Appointment" fontSize={18} disabled={!form.isValid || form.sending} onPress={form.submit} style={styles.submit} />
       </ScrollView>
 
       <PriceModal
-        visible={negotiation.open}
-        onClose={negotiation.closeModal}
-        minPrice={service?.minPrice}
-        maxPrice={service?.maxPrice}
-        range={negotiation.range}
-        negotiated={negotiation.negotiated}
-        negotiatedPrice={negotiation.negotiatedPrice}
-        onValueChange={negotiation.handleValueChanged}
+        visible={form.negotiation.open}
+        onClose={form.negotiation.closeModal}
+        minPrice={form.service?.minPrice}
+        maxPrice={form.service?.maxPrice}
+        range={form.negotiation.range}
+        negotiated={form.negotiation.negotiated}
+        negotiatedPrice={form.negotiation.negotiatedPrice}
+        onValueChange={form.negotiation.handleValueChanged}
       />
 
-      <BookingSentModal visible={success.open} onClose={success.closeSuccess} onContinue={success.handleContinue} />
+      <BookingSentModal visible={form.success.open} onClose={form.success.closeSuccess} onContinue={form.success.handleContinue} />
 
       <AppointmentDatePicker
-        visible={picker.visible}
-        value={picker.chosenDay}
-        minimumDate={picker.earliestDay}
-        onConfirm={picker.handleConfirm}
-        onCancel={picker.closePicker}
+        visible={form.picker.visible}
+        value={form.picker.chosenDay}
+        minimumDate={form.picker.earliestDay}
+        onConfirm={form.picker.handleConfirm}
+        onCancel={form.picker.closePicker}
       />
 
-      {sending && <LoadingIndicator />}
+      {form.sending && <LoadingIndicator />}
     </ScreenView>
   );
 }

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
-import { CustomButton } from '../../../components/CustomButton';
 import { CodeBoxes } from '../../../components/form/CodeBoxes';
 import type { CodeEntry } from './useCodeEntry';
+import { FormStep } from './FormStep';
 import { formatCountdown } from './useCountdown';
 import { fonts, palette, typography } from '../../../components/theme';
 
@@ -36,11 +36,18 @@ export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onR
   };
 
   return (
-    <View>
-      <Text style={styles.intro}>
-        {`${prompt} `}
-        <Text style={styles.address}>{address}</Text>
-      </Text>
+    <FormStep
+      intro={
+        <>
+          {`${prompt} `}
+          <Text style={styles.address}>{address}</Text>
+        </>
+      }
+      submitText={submitText}
+      disabled={enteredCode === ''}
+      busy={busy}
+      onSubmit={() => onCode(enteredCode)}
+    >
       <CodeBoxes values={boxes} onChangeBox={handleChangeBox} />
       <Text style={styles.centred}>{`Expires in : ${formatCountdown(secondsLeft)}`}</Text>
       <View style={styles.resendLine}>
@@ -49,27 +56,11 @@ export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onR
           <Text style={[styles.resendText, styles.link]}>Resend</Text>
         </Pressable>
       </View>
-      <View style={styles.submit}>
-        <CustomButton
-          text={submitText}
-          primary
-          fontSize={18}
-          disabled={enteredCode === '' || busy}
-          loading={busy}
-          onPress={() => onCode(enteredCode)}
-        />
-      </View>
-    </View>
+    </FormStep>
   );
 }
 
-export const codeScreenStyles = StyleSheet.create({
-  intro: { marginBottom: 24, ...typography.bodyMid, lineHeight: 22, color: palette.label },
-  submit: { marginTop: 30 },
-});
-
 const styles = StyleSheet.create({
-  ...codeScreenStyles,
   address: { fontFamily: fonts.semiBold, color: palette.text },
   centred: { marginTop: 14, textAlign: 'center', ...typography.body, color: palette.label },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },

@@ -2,12 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { removeUndefinedFromString, trim } from '../../../core/format';
 import type { ServiceWithDistance } from '../../../core/types';
-import { BookPill, CardFrame, cardText, PILL_HEIGHT, PillSpace, plainPrice } from './cardParts';
+import { BookPill, CardFrame, cardText, PILL_HEIGHT, PillSpace, plainPrice, ROW_INSET, rowCard } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 import { palette } from '../../../components/theme';
 
 const CARD_HEIGHT = 100;
-const INSET = 6;
 const PILL_WIDTH = 90;
 
 /** A row card of a nearby service: name, price, address, travel time and a "Book" pill; `onPress` is the card's own tap. */
@@ -19,13 +18,13 @@ export function ExploreCard({ appointment, onPress }: { appointment: ServiceWith
       testID="explore-card"
       label={`View ${appointment.name ?? 'service'}`}
       onPress={onPress}
-      style={styles.card}
+      style={[rowCard.frame, styles.card]}
       overlay={<BookPill width={PILL_WIDTH} onPress={() => bookService(appointment.id)} style={styles.pill} />}
     >
       <Image source={{ uri: appointment.coverImage }} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={[cardText.title, styles.shrink]}>{appointment.name}</Text>
+        <View style={rowCard.line}>
+          <Text style={[cardText.title, rowCard.shrink]}>{appointment.name}</Text>
           <Text style={cardText.price}>{plainPrice(appointment.maxPrice)}</Text>
         </View>
         {address !== undefined && (
@@ -33,8 +32,8 @@ export function ExploreCard({ appointment, onPress }: { appointment: ServiceWith
             {address}
           </Text>
         )}
-        <View style={styles.line}>
-          <Text style={[cardText.muted, styles.shrink]}>{`${appointment.duration} away`}</Text>
+        <View style={rowCard.line}>
+          <Text style={[cardText.muted, rowCard.shrink]}>{`${appointment.duration} away`}</Text>
           <PillSpace width={PILL_WIDTH} />
         </View>
       </View>
@@ -43,19 +42,9 @@ export function ExploreCard({ appointment, onPress }: { appointment: ServiceWith
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: CARD_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingHorizontal: INSET,
-    marginBottom: 12,
-  },
+  card: { height: CARD_HEIGHT },
   // over the space kept at the end of the last line
-  pill: { position: 'absolute', right: INSET, top: CARD_HEIGHT - INSET - PILL_HEIGHT },
+  pill: { position: 'absolute', right: ROW_INSET, top: CARD_HEIGHT - ROW_INSET - PILL_HEIGHT },
   picture: { width: 95, height: 85, borderRadius: 8, backgroundColor: palette.paleGrey },
-  body: { flex: 1, marginLeft: 10, height: '100%', paddingVertical: INSET, justifyContent: 'space-between' },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  shrink: { flexShrink: 1 },
+  body: { flex: 1, marginLeft: 10, height: '100%', paddingVertical: ROW_INSET, justifyContent: 'space-between' },
 });

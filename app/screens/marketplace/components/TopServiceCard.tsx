@@ -4,13 +4,12 @@ import { colors } from '../../../components/colors';
 import { formatAmount, truncateString } from '../../../core/format';
 import type { ServiceWithDistance } from '../../../core/types';
 import type { ArtistEntry } from '../browse';
-import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace } from './cardParts';
+import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace, ROW_INSET, rowCard } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 import { PinGlyph } from './glyphs';
 import { palette } from '../../../components/theme';
 
 export const CARD_HEIGHT = 78;
-const INSET = 6;
 const PILL_WIDTH = 70;
 const SECOND_LINE = 20;
 // the lines share the height evenly: three equal gaps around them
@@ -36,18 +35,18 @@ export function TopServiceCard({ service, location, onPress }: TopServiceCardPro
       testID="top-service-card"
       label={`View ${service.name ?? 'service'}`}
       onPress={onPress}
-      style={styles.card}
+      style={[rowCard.frame, styles.card]}
       overlay={<BookPill width={PILL_WIDTH} onPress={() => bookService(service.id)} style={styles.pill} />}
     >
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={[cardText.title, styles.shrink]} numberOfLines={1}>
+        <View style={rowCard.line}>
+          <Text style={[cardText.title, rowCard.shrink]} numberOfLines={1}>
             {truncateString(service.name ?? '', 18)}
           </Text>
           <PillSpace width={PILL_WIDTH} />
         </View>
-        <View style={[styles.line, styles.second]}>
+        <View style={[rowCard.line, styles.second]}>
           <Text style={cardText.price}>{formatAmount(price)}</Text>
           <GlyphText
             glyph={<PinGlyph size={12} color={colors.light.primary} />}
@@ -61,19 +60,9 @@ export function TopServiceCard({ service, location, onPress }: TopServiceCardPro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: CARD_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingHorizontal: INSET,
-    marginBottom: 12,
-  },
-  pill: { position: 'absolute', right: INSET, top: GAP },
+  card: { height: CARD_HEIGHT },
+  pill: { position: 'absolute', right: ROW_INSET, top: GAP },
   second: { height: SECOND_LINE },
   picture: { width: 70, height: 63, borderRadius: 8, backgroundColor: palette.paleGrey },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-evenly', height: '100%' },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  shrink: { flexShrink: 1 },
 });

@@ -11,6 +11,8 @@ export const plainPrice = (value: number | string | null | undefined) =>
   formatAmount(value === null || value === undefined ? undefined : String(value));
 
 export const PILL_HEIGHT = 28;
+/** How far the row cards keep their content, and the pill laid over it, from the frame's edge. */
+export const ROW_INSET = 6;
 
 /**
  * The outlined "Book" pill of the row cards. The cards lay it over their own tap area rather than
@@ -101,4 +103,18 @@ export const cardText = StyleSheet.create({
   muted: { ...typography.caption, color: palette.mutedWarm },
   caps: { fontFamily: fonts.extraLight, fontSize: 9, letterSpacing: 1.62, color: '#605F65', textTransform: 'uppercase' },
   rating: { ...typography.labelTiny, color: palette.text },
+});
+
+/** The frame and the line layout of the row cards; each card adds its own height. */
+export const rowCard = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingHorizontal: ROW_INSET,
+    marginBottom: 12,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  shrink: { flexShrink: 1 },
 });

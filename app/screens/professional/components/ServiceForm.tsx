@@ -8,23 +8,19 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   View,
   type RefreshControlProps,
-  type TextInputProps,
 } from 'react-native';
 
 import { BackgroundImage } from '../../../components/BackgroundImage';
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
-import { FieldMessage, shownFieldMessage } from '../../../components/form/FieldMessage';
 import { HeaderLight } from '../../chrome/HeaderLight';
 import { ScreenView } from '../../../components/ScreenView';
 import { useOneRequest, type StillHere } from '../../../core/oneRequest';
 import { useCategory, useNavigate } from '../../../core/state/hooks';
 import { SelectField } from '../../../components/form/SelectField';
 import { SuccessModal } from '../../../components/form/SuccessModal';
-import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../../components/form/TextField';
 import {
   firstNamed,
   intervalHours,
@@ -38,6 +34,7 @@ import {
   type StoredTimes,
 } from '../serviceForm';
 import { PictureSlot } from './PictureSlot';
+import { FormInput, RequiredTextField, serviceFieldStyles } from './ServiceFields';
 import { palette, typography } from '../../../components/theme';
 
 const BRAND = colors.light.primary;
@@ -173,24 +170,14 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
         <View style={styles.form}>
           {intro !== undefined && <Text style={styles.intro}>{intro}</Text>}
 
-          <Text style={styles.label}>Service Name</Text>
-          <Controller
+          <RequiredTextField
             control={control}
             name="name"
-            rules={{ validate: (value) => value !== '' || SERVICE_NAME_MESSAGE }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <>
-                <FormInput
-                  testID="service-name"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  maxLength={SERVICE_NAME_MAX}
-                  placeholder="What’s the name of this service"
-                />
-                <FieldMessage message={shownFieldMessage(fieldState)} testID="service-name-message" />
-              </>
-            )}
+            label="Service Name"
+            message={SERVICE_NAME_MESSAGE}
+            testID="service-name"
+            maxLength={SERVICE_NAME_MAX}
+            placeholder="What’s the name of this service"
           />
 
           <Text style={styles.label}>Category</Text>
@@ -338,27 +325,17 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
             )}
           />
 
-          <Text style={styles.label}>Note</Text>
-          <Controller
+          <RequiredTextField
             control={control}
             name="notes"
-            rules={{ validate: (value) => value !== '' || SERVICE_NOTE_MESSAGE }}
-            render={({ field: { value, onChange, onBlur }, fieldState }) => (
-              <>
-                <FormInput
-                  testID="service-notes"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  maxLength={SERVICE_NOTES_MAX}
-                  placeholder="Write your note here..."
-                  multiline
-                  textAlignVertical="top"
-                  tall
-                />
-                <FieldMessage message={shownFieldMessage(fieldState)} testID="service-notes-message" />
-              </>
-            )}
+            label="Note"
+            message={SERVICE_NOTE_MESSAGE}
+            testID="service-notes"
+            maxLength={SERVICE_NOTES_MAX}
+            placeholder="Write your note here..."
+            multiline
+            textAlignVertical="top"
+            tall
           />
 
           <CustomButton
@@ -384,24 +361,12 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
   );
 }
 
-function FormInput({ tall = false, ...input }: TextInputProps & { tall?: boolean }) {
-  return (
-    <View style={[styles.box, tall && styles.tallBox]}>
-      <TextInput placeholderTextColor={palette.muted} {...input} style={[styles.input, tall && styles.tallInput]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   intro: { marginBottom: 16, ...typography.body, color: palette.subtle },
-  label: { marginTop: 14, marginBottom: 6, ...typography.body, color: palette.label },
+  ...serviceFieldStyles,
   error: { marginTop: 6, color: palette.danger, ...typography.bodySmall },
-  box: FORM_FIELD_BOX,
-  input: { flex: 1, ...FORM_INPUT_TEXT },
-  tallBox: { height: 110, alignItems: 'flex-start', paddingVertical: 10 },
-  tallInput: { height: '100%' },
   select: { height: 50 },
   selectText: { ...typography.body, color: palette.text },
   pair: { flexDirection: 'row', gap: 12 },
