@@ -75,6 +75,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // expo-device loads on first need (its browser build parses the user agent at load).
+    files: ['app/core/physicalDevice.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The core (state, requests, storage, settings, device services, formatting) sits below the kit,
     // the screens and the shell: it never imports them.
     files: ['app/core/**'],

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SearchIcon } from './icons';
+import { SearchIcon } from './icons/ScreenIcons';
 import { palette, typography } from './theme';
 
 export type HeaderSearchProps = {

@@ -1,4 +1,3 @@
-import { isDevice } from 'expo-device';
 import {
   AndroidImportance,
   type Notification,
@@ -13,6 +12,8 @@ import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
 import { pluralRole } from './api/address';
+import { firstSighting } from './firstSighting';
+import { isPhysicalDevice } from './physicalDevice';
 import { clientApi, useUpdateNotificationIdMutation } from './api/clientApi';
 import { PUSH_PROJECT_ID, PUSH_TOKEN_KEY } from './config';
 import * as SecureStore from './secureStore';
@@ -29,6 +30,7 @@ export const EMULATOR_ALERT = 'Must use physical device for Push Notifications';
 export const PERMISSION_ALERT = 'To receive important updates, please enable push notifications in your device settings.';
 const REGISTRATION_DELAY_MS = 1000;
 
+
 /** The device's push token, or "" on an emulator or without permission (after telling the user). */
 export async function registerForPushNotificationsAsync(): Promise<string> {
   setNotificationChannelAsync('default', {
@@ -38,7 +40,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
     lightColor: '#FF231F7C',
   }).catch((error: unknown) => console.log('Error setting up the notification channel', error));
 
-  if (!isDevice) {
+  if (!isPhysicalDevice()) {
     Alert.alert(EMULATOR_ALERT);
     return '';
   }
@@ -50,26 +52,6 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
   }
   const token = await getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
   return token?.data ?? '';
-}
-
-/**
- * A check that is true only the first time it meets a notification: known by its identifier, or by
- * the notification object itself when it carries none.
- */
-export function firstSighting(): (notification: Notification) => boolean {
-  const identifiers = new Set<string>();
-  const objects = new WeakSet<object>();
-  return (notification) => {
-    const identifier: unknown = notification.request?.identifier;
-    if (typeof identifier === 'string' && identifier !== '') {
-      if (identifiers.has(identifier)) return false;
-      identifiers.add(identifier);
-      return true;
-    }
-    if (objects.has(notification)) return false;
-    objects.add(notification);
-    return true;
-  };
 }
 
 // Several screens can hold a received-push listener at once; each push is counted (and refreshes the
@@ -99,7 +81,7 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
   const [updateNotificationId] = useUpdateNotificationIdMutation();
 
   useEffect(() => {
-    if (!toggle && isDevice) return;
+    if (!toggle && isPhysicalDevice()) return;
     let active = true;
     // A registration under way when the screen leaves still reports and stores its token, but only
     // while its session lasts; it adds no listeners.

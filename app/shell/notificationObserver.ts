@@ -5,7 +5,8 @@ import {
 } from 'expo-notifications';
 import { useEffect } from 'react';
 
-import { firstSighting, type PushData } from '../core/notifications';
+import { firstSighting } from '../core/firstSighting';
+import type { PushData } from '../core/notifications';
 import { useSignedInCheck } from '../core/state/hooks';
 import { openAppAddress } from './navigation/appAddress';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../chrome/Header';
-import { FAQIcon, MailIcon, WhatsappIcon } from '../../components/icons';
+import { FAQIcon, MailIcon, WhatsappIcon } from '../../components/icons/AccountIcons';
 import { SUPPORT_EMAIL, SUPPORT_WHATSAPP } from '../../core/config';
 import { openLink } from '../../core/links';
 import { FAQComponent } from './FAQComponent';

@@ -8,7 +8,7 @@ import { Detail } from '../../components/Detail';
 import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
 import { Header } from '../chrome/Header';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { EditIcon } from '../../components/icons';
+import { EditIcon } from '../../components/icons/ScreenIcons';
 import { ScreenView } from '../../components/ScreenView';
 import { pluralRole } from '../../core/api/address';
 import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';

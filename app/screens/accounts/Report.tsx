@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
-import { SearchIcon } from '../../components/icons';
+import { SearchIcon } from '../../components/icons/ScreenIcons';
 import { ScreenView } from '../../components/ScreenView';
 import { palette, typography } from '../../components/theme';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
-import { CopyButton } from '../../components/icons';
+import { CopyButton } from '../../components/icons/ScreenIcons';
 import { ScreenView } from '../../components/ScreenView';
 import { AffiliateIntro, ReferralBox, ReferralLinkBox } from './Invite';
 import { fonts, palette, typography } from '../../components/theme';

@@ -5,7 +5,7 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { CustomButton } from '../../components/CustomButton';
 import { Header } from '../chrome/Header';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { EditIcon } from '../../components/icons';
+import { EditIcon } from '../../components/icons/ScreenIcons';
 import { ScreenView } from '../../components/ScreenView';
 import { useUpdatePasswordMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';

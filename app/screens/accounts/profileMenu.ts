@@ -10,7 +10,7 @@ import {
   RatingsIcon,
   SecurityIcon,
   UserIcon,
-} from '../../components/icons';
+} from '../../components/icons/AccountIcons';
 import { capitalizeFirstLetter } from '../../core/format';
 import type { AccountProfile } from '../../core/types';
 import { palette } from '../../components/theme';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { CalendarIcon, ClockIcon } from '../../components/icons';
+import { CalendarIcon, ClockIcon } from '../../components/icons/ScreenIcons';
 import { formatAmount } from '../../core/format';
 import { useBookings, useSession } from '../../core/state/hooks';
 import { detailRecord, joinBookings, type AppointmentItem } from './appointmentItems';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { colors } from '../../components/colors';
-import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '../../components/icons';
+import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '../../components/icons/ScreenIcons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { formatAmount, removeUndefinedFromString } from '../../core/format';
 import type { AppointmentItem } from './appointmentItems';

@@ -5,7 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsSignedIn, useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import { initialsOf } from '../../components/Avatar';
 import { colors } from '../../components/colors';
-import { HelpIcon, LanguageIcon, LogoutIcon, PaymentIcon, ReportIcon, RewardsIcon } from '../../components/icons';
+import {
+  HelpIcon,
+  LanguageIcon,
+  LogoutIcon,
+  PaymentIcon,
+  ReportIcon,
+  RewardsIcon,
+} from '../../components/icons/MenuIcons';
 import { windowWidth } from '../../components/windowSize';
 import { palette, typography } from '../../components/theme';
 

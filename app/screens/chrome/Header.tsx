@@ -6,7 +6,7 @@ import { setNotifications } from '../../core/state/clientSlice';
 import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '../../core/state/hooks';
 import { colors } from '../../components/colors';
 import { CustomDrawer } from './CustomDrawer';
-import { BellIcon, MenuIcon } from '../../components/icons';
+import { BellIcon, MenuIcon } from '../../components/icons/MenuIcons';
 import { typography } from '../../components/theme';
 
 const wavePicture = require('../../assets/images/wave.png');

@@ -8,7 +8,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
 import { FORM_PLACEHOLDER_COLOR } from '../../components/form/TextField';
 import { Header } from '../chrome/Header';
-import { DatePickerIcon, WarningIcon } from '../../components/icons';
+import { DatePickerIcon, WarningIcon } from '../../components/icons/ScreenIcons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
 import { formatAmount, formatDate } from '../../core/format';

@@ -13,7 +13,7 @@ import {
   PhoneColoredIcon,
   PhoneIcon,
   ReviewIcon,
-} from '../../components/icons';
+} from '../../components/icons/ScreenIcons';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight, windowWidth } from '../../components/windowSize';
 import { useGetProfessionalProfileQuery, useGetProfessionalReviewsQuery } from '../../core/api/clientApi';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { Sharelocation } from '../../components/icons';
+import { Sharelocation } from '../../components/icons/ScreenIcons';
 import { palette, typography } from '../../components/theme';
 
 const trackerPicture = require('../../assets/images/tracker.png');

@@ -4,7 +4,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, t
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { Header } from '../chrome/Header';
-import { PlanIcon } from '../../components/icons';
+import { PlanIcon } from '../../components/icons/ScreenIcons';
 import { ScreenView } from '../../components/ScreenView';
 import { pluralRole } from '../../core/api/address';
 import { clientApi } from '../../core/api/clientApi';

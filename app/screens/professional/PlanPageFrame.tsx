@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { BackIcon } from '../../components/icons';
+import { BackIcon } from '../../components/icons/ScreenIcons';
 import { ScreenView } from '../../components/ScreenView';
 import { fonts, palette, typography } from '../../components/theme';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlanIcon } from '../../components/icons';
+import { PlanIcon } from '../../components/icons/ScreenIcons';
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import { AltSubscriptionCard } from './AltSubscriptionCard';
 import { AltSubscriptionCardMain } from './AltSubscriptionCardMain';

@@ -6,7 +6,7 @@ import { Avatar } from '../../components/Avatar';
 import { colors } from '../../components/colors';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../chrome/Header';
-import { StarIcon } from '../../components/icons';
+import { StarIcon } from '../../components/icons/AccountIcons';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight, windowWidth } from '../../components/windowSize';
 import { clientApi } from '../../core/api/clientApi';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } fr
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
-import { ActiveIcon, InactiveIcon } from '../../components/icons';
+import { ActiveIcon, InactiveIcon } from '../../components/icons/ScreenIcons';
 import { windowHeight } from '../../components/windowSize';
 import { useUpdateProfileMutation } from '../../core/api/clientApi';
 import { useOneRequest } from '../../core/oneRequest';

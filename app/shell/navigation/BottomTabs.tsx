@@ -18,7 +18,7 @@ import {
   ProfileIcon,
   ServiceColoredIcon,
   ServiceIcon,
-} from '../../components/icons';
+} from '../../components/icons/TabIcons';
 import { AppointmentWithAuth, HomeProWithAuth, ProfileWithAuth } from './guardedTabs';
 import type { MainProTabParamList, MainTabParamList } from '../../core/routes';
 import { stackScreens, tabScreens } from './screens';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
-import { CameraIcon } from '../../../components/icons';
+import { CameraIcon } from '../../../components/icons/ScreenIcons';
 import { capitalizeFirstLetter } from '../../../core/format';
 import type { AccountProfile } from '../../../core/types';
 import { profileInitials } from '../profileMenu';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { FilterIcon, SearchIcon } from '../../../components/icons';
+import { FilterIcon, SearchIcon } from '../../../components/icons/ScreenIcons';
 import { palette, typography } from '../../../components/theme';
 
 export type SearchRowProps = {

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
-import { LocationIcon } from '../../../components/icons';
+import { LocationIcon } from '../../../components/icons/ScreenIcons';
 import { windowWidth } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { Star } from './cardParts';

@@ -1,6 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SelectIcon, UnselectIcon } from '../../../components/icons';
+import { SelectIcon, UnselectIcon } from '../../../components/icons/ScreenIcons';
 import type { StateOption } from '../browse';
 import { palette, typography } from '../../../components/theme';
 

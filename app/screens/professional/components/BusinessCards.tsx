@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
-import { EditIcon } from '../../../components/icons';
+import { EditIcon } from '../../../components/icons/ScreenIcons';
 import { windowWidth } from '../../../components/windowSize';
 import type { AccountProfile, WorkImage } from '../../../core/types';
 import { palette, typography } from '../../../components/theme';

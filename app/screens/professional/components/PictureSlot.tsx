@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
-import { CloudIcon } from '../../../components/icons';
+import { CloudIcon } from '../../../components/icons/ScreenIcons';
 import { chooseLibraryPicture } from '../../../core/pictures';
 import type { SlotPicture } from '../serviceForm';
 import { palette, typography } from '../../../components/theme';
