@@ -48,6 +48,23 @@ export async function signIn(app: AppPage, account: Pick<SeedAccount, 'role' | '
   await app.notSee(LOGIN_GREETING);
 }
 
+/** Presses the button named exactly `name`. */
+export const pressButton = async (app: AppPage, name: string) =>
+  (await app.find(app.page.getByRole('button', { name, exact: true }))).click();
+
+const appointmentCard = (app: AppPage, bookingId: string) => app.find(app.page.getByTestId(`appointment-card-${bookingId}`));
+
+/** Waits until the booking card of `bookingId` shows `text` (the list follows a refetch). */
+export async function cardReads(app: AppPage, bookingId: string, text: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const shown = (await (await appointmentCard(app, bookingId)).textContent()) ?? '';
+    if (shown.includes(text)) return;
+    if (Date.now() > deadline) throw new Error(`The card of ${bookingId} reads "${shown}", not "${text}"`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const exactText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true });
 
 /**

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, LOGIN_GREETING, signIn, type AppPage } from '../harness';
+import { cardReads, flow, LOGIN_GREETING, pressButton, signIn, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -15,21 +15,7 @@ async function snap(app: AppPage, name: string) {
   await app.page.screenshot({ path: path.join(SCREENSHOTS, `booking-${name}.png`) });
 }
 
-const pressButton = async (app: AppPage, name: string) =>
-  (await app.find(app.page.getByRole('button', { name, exact: true }))).click();
-
 const card = (app: AppPage, bookingId: string) => app.find(app.page.getByTestId(`appointment-card-${bookingId}`));
-
-/** Waits until the card of `bookingId` shows `text` (the list follows a refetch). */
-async function cardReads(app: AppPage, bookingId: string, text: string) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const shown = (await (await card(app, bookingId)).textContent()) ?? '';
-    if (shown.includes(text)) return;
-    if (Date.now() > deadline) throw new Error(`The card of ${bookingId} reads "${shown}", not "${text}"`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signs in from the guest's "Profile" tab, or from "Login" when it is already open. */
 

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
 import { busyProfessional } from '../../test/backend/professionalFixtures';
-import { flow, signIn, type AppPage } from '../harness';
+import { flow, pressButton, signIn, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -26,9 +26,6 @@ async function signInAsBusyProfessional(app: AppPage) {
 }
 
 /** Presses the button in sight named `name` (its accessibility label or text). */
-const pressButton = async (app: AppPage, name: string) =>
-  (await app.find(app.page.getByRole('button', { name, exact: true }))).click();
-
 /** The texts of the booking cards in sight, in their order on screen. */
 const cardNames = (app: AppPage) =>
   app.page.evaluate(() =>

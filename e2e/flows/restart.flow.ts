@@ -3,26 +3,12 @@ import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, signIn, type AppPage, CUSTOMER_TABS, PROFESSIONAL_TABS } from '../harness';
+import { cardReads, flow, pressButton, signIn, type AppPage, CUSTOMER_TABS, PROFESSIONAL_TABS } from '../harness';
 
 // The app opened again after a sign-in: the lists come back from storage and no screen holds their
 // queries. A change must still bring its list up to date, without a pull.
 
-const pressButton = async (app: AppPage, name: string) =>
-  (await app.find(app.page.getByRole('button', { name, exact: true }))).click();
-
 const card = (app: AppPage, bookingId: string) => app.find(app.page.getByTestId(`appointment-card-${bookingId}`));
-
-/** Waits until the card of `bookingId` shows `text`. */
-async function cardReads(app: AppPage, bookingId: string, text: string) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const shown = (await (await card(app, bookingId)).textContent()) ?? '';
-    if (shown.includes(text)) return;
-    if (Date.now() > deadline) throw new Error(`The card of ${bookingId} reads "${shown}", not "${text}"`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signs in, then reloads the page: the session and the lists come back from the stored copy. */
 async function signInAndReopen(app: AppPage, account: typeof customer, tabs: string[]) {
