@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useMessageNotificationMutation } from '../../core/api/clientApi';
-import { failureDescription, getErrorMessage } from '../../core/api/errors';
+import { BRIEF_ERROR_MESSAGE, failureDescription, getErrorMessage } from '../../core/api/errors';
 import { chatReadiness } from '../../core/chatSession';
 import type { RootStackParamList } from '../../core/routes';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
@@ -27,8 +27,7 @@ import { ChatView, type ChatState } from './ChatView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
-const FAILED = 'An error occured';
-const refuse = () => Alert.alert('Operation failed', FAILED);
+const refuse = () => Alert.alert('Operation failed', BRIEF_ERROR_MESSAGE);
 
 const idOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : value && typeof value === 'object' ? (value as { _id?: unknown })._id as string : undefined;
@@ -132,10 +131,10 @@ export function Chat({ route }: Props) {
       setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId } }));
       // The other party hears of a message only once Firestore holds it.
       try {
-        if (!role) throw new Error(FAILED);
+        if (!role) throw new Error(BRIEF_ERROR_MESSAGE);
         await messageNotification({ role, bookingId, message: draft.text }).unwrap();
       } catch (error) {
-        if (mounted.current) Alert.alert('Operation failed', getErrorMessage(error, FAILED));
+        if (mounted.current) Alert.alert('Operation failed', getErrorMessage(error, BRIEF_ERROR_MESSAGE));
       }
     },
     [bookingId, role, messageNotification],

@@ -10,7 +10,7 @@ import {
   useUploadRecentWorksImagesMutation,
 } from '../../core/api/clientApi';
 import { pluralRole } from '../../core/api/address';
-import { getErrorMessage } from '../../core/api/errors';
+import { BRIEF_ERROR_MESSAGE, replyFailureText } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { useOneRequest, type StillHere } from '../../core/oneRequest';
 import type { PlacePosition, PlaceSuggestion } from '../../core/places';
@@ -29,14 +29,6 @@ export type BusinessForm = {
   facebookUrl: string;
   businessLocation?: BusinessLocation;
 };
-
-/** The text of an alert: the reply's `message`, else its `data` when that is text, else `fallback`. */
-function failureText(error: unknown, fallback: string): string {
-  const data = (error as { data?: unknown } | null)?.data;
-  const envelopeData = data !== null && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
-  if (typeof envelopeData === 'string' && envelopeData.trim() !== '') return getErrorMessage(error, envelopeData);
-  return getErrorMessage(error, typeof data === 'string' && data.trim() !== '' ? data : fallback);
-}
 
 /**
  * What the business details show and do: the mode (overview, business editor, work pictures), the
@@ -107,7 +99,7 @@ export function useBusinessDetails() {
       refetchProfile(profile._id);
       setModalVisible(true);
     } catch (error) {
-      if (stillHere()) Alert.alert('Error', failureText(error, 'An error occured'));
+      if (stillHere()) Alert.alert('Error', replyFailureText(error, BRIEF_ERROR_MESSAGE));
     }
   };
 
@@ -136,7 +128,7 @@ export function useBusinessDetails() {
         }
       } catch (error) {
         // The picked picture stays, so "Save Changes" can send it again.
-        if (stillHere()) Alert.alert('Upload error', uploadFailureText(error, failureText(error, 'An error occured')));
+        if (stillHere()) Alert.alert('Upload error', uploadFailureText(error, replyFailureText(error, BRIEF_ERROR_MESSAGE)));
       }
     });
 
@@ -150,7 +142,7 @@ export function useBusinessDetails() {
           setModalVisible(true);
         }
       } catch (error) {
-        if (stillHere()) Alert.alert('Error', failureText(error, 'An error occured'));
+        if (stillHere()) Alert.alert('Error', replyFailureText(error, BRIEF_ERROR_MESSAGE));
       }
     });
 
