@@ -8,6 +8,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useMessageNotificationMutation } from '../../core/api/clientApi';
 import { BRIEF_ERROR_MESSAGE, failureDescription, getErrorMessage } from '../../core/api/errors';
 import { chatReadiness } from '../../core/chatSession';
+import { useMountedRef } from '../../core/oneRequest';
 import type { RootStackParamList } from '../../core/routes';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
@@ -59,18 +60,11 @@ export function Chat({ route }: Props) {
   // This device's messages that Firestore has not confirmed (or has refused), by their own id.
   const [outbox, setOutbox] = useState<Record<string, ChatMessage>>({});
   const [messageNotification] = useMessageNotificationMutation();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Messages whose write is under way or done: a second tap on "Send again" sends nothing, whether it
   // comes before the first write settles or before the list has drawn its outcome. A refused write
   // leaves the set, so that the message can go again.
   const writing = useRef(new Set<string>());
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
@@ -137,7 +131,7 @@ export function Chat({ route }: Props) {
         if (mounted.current) Alert.alert('Operation failed', getErrorMessage(error, BRIEF_ERROR_MESSAGE));
       }
     },
-    [bookingId, role, messageNotification],
+    [bookingId, role, messageNotification, mounted],
   );
 
   const handleSend = useCallback(
