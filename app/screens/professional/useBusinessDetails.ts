@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 import {
   clientApi,
   useDeleteWorkImageMutation,
-  useGetApiKeysQuery,
   useUpdateBusinessProfileMutation,
   useUploadRecentWorksImagesMutation,
 } from '../../core/api/clientApi';
@@ -13,10 +12,10 @@ import { pluralRole } from '../../core/api/address';
 import { BRIEF_ERROR_MESSAGE, replyFailureText } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { useOneRequest, type StillHere } from '../../core/oneRequest';
-import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { BusinessLocation, WorkImage } from '../../core/types';
+import { useOfficeAddress } from '../chrome/useOfficeAddress';
 
 export type BusinessMode = 'overview' | 'business' | 'works';
 
@@ -42,10 +41,6 @@ export function useBusinessDetails() {
   const [picked, setPicked] = useState<PreparedPicture | null>(null);
   const [pickerBusy, setPickerBusy] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [showAddress, setShowAddress] = useState(true);
-  const { google, keysLoaded } = useGetApiKeysQuery(null, {
-    selectFromResult: ({ data, isSuccess }) => ({ google: data?.google ?? '', keysLoaded: isSuccess }),
-  });
   const [updateBusinessProfile, { isLoading: saving }] = useUpdateBusinessProfileMutation();
   const [uploadRecentWorksImages, { isLoading: uploading }] = useUploadRecentWorksImagesMutation();
   const [deleteWorkImage, { isLoading: deleting }] = useDeleteWorkImageMutation();
@@ -73,13 +68,7 @@ export function useBusinessDetails() {
     if (role) dispatch(clientApi.endpoints.getProfile.initiate({ id: accountId, role: pluralRole(role) }));
   };
 
-  const handlePick = (storeAddress: (address: string) => void, suggestion: PlaceSuggestion, position: PlacePosition | null) => {
-    if (position) {
-      setValue('businessLocation', { latitude: String(position.lat), longitude: String(position.lng) });
-      storeAddress(suggestion.description);
-    }
-    setShowAddress(true);
-  };
+  const officeAddress = useOfficeAddress((position) => setValue('businessLocation', position));
 
   const handleUpdateProfile = (stillHere: StillHere) => async ({ businessName, businessAddress, businessLocation, instagramUrl, facebookUrl, phone }: BusinessForm) => {
     if (!profile._id || !role) return;
@@ -177,16 +166,12 @@ export function useBusinessDetails() {
     picked,
     pickerBusy,
     modalVisible,
-    showAddress,
-    setShowAddress,
-    google,
-    keysLoaded,
+    officeAddress,
     saving,
     uploading,
     deleting,
     control,
     isValid: formState.isValid,
-    handlePick,
     saveBusiness,
     pickImage,
     uploadImages,
