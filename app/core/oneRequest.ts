@@ -14,6 +14,18 @@ export type OneRequestOptions = {
   outlivesComponent?: boolean;
 };
 
+/** A ref that is true while the component is mounted: a reply that arrives after it left can tell. */
+export function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 /**
  * One press, one request, for a control that sends a change. `run(task)` starts `task` unless a
  * task of the same control is still under way; the check is made at the press, so a second tap
@@ -23,13 +35,7 @@ export type OneRequestOptions = {
  */
 export function useOneRequest({ outlivesComponent = false }: OneRequestOptions = {}) {
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const startSessionCheck = useSessionCheck();
 
   return useCallback(
@@ -44,7 +50,7 @@ export function useOneRequest({ outlivesComponent = false }: OneRequestOptions =
         running.current = false;
       }
     },
-    [startSessionCheck, outlivesComponent],
+    [startSessionCheck, outlivesComponent, mounted],
   );
 }
 

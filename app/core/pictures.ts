@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { getErrorMessage } from './api/errors';
+import { BRIEF_ERROR_MESSAGE, getErrorMessage } from './api/errors';
 
 // Pictures from the camera or the photo library are taken at quality 0.7, then made 800 pixels wide
 // (the height in proportion) and saved as JPEG at 0.8 before any upload.
@@ -86,7 +86,7 @@ export function alertUploadFailure(error: unknown, otherText?: string): void {
     return;
   }
   // Without a reply the failure's description travels as the error's data.
-  const ownText = typeof data === 'string' && data !== '' ? data : 'An error occured';
+  const ownText = typeof data === 'string' && data !== '' ? data : BRIEF_ERROR_MESSAGE;
   Alert.alert('Error uploading image:', otherText ?? getErrorMessage(error, ownText));
 }
 

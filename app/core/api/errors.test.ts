@@ -4,7 +4,7 @@ import { server } from '../../../test/backend/server';
 import { createTestStore } from '../../../test/render';
 import { API_ROOT } from '../config';
 import { clientApi } from './clientApi';
-import { BRIEF_ERROR_MESSAGE, DEFAULT_ERROR_MESSAGE, failureMessage, getErrorMessage } from './errors';
+import { BRIEF_ERROR_MESSAGE, DEFAULT_ERROR_MESSAGE, failureMessage, getErrorMessage, replyFailureText } from './errors';
 
 describe('getErrorMessage', () => {
   it.each<[string, unknown, string]>([
@@ -60,5 +60,26 @@ describe('failureMessage with the booking screens\' default', () => {
     ['"An error occured" for nothing at all', undefined, 'An error occured'],
   ])('gives %s', (_what, error, text) => {
     expect(failureMessage(error, BRIEF_ERROR_MESSAGE)).toBe(text);
+  });
+});
+
+describe('replyFailureText beside failureMessage, with the short default', () => {
+  const SHORT = BRIEF_ERROR_MESSAGE;
+  it.each<[what: string, error: unknown, fromFailureMessage: string, fromReplyFailureText: string]>([
+    ["the server's message", { status: 400, data: { statusCode: 400, message: 'Name taken', data: null } }, 'Name taken', 'Name taken'],
+    ["an envelope's text data under an empty message", { status: 404, data: { statusCode: 404, message: '', data: 'Image not found' } }, SHORT, 'Image not found'],
+    ["an envelope's blank data", { status: 400, data: { message: '', data: '  ' } }, SHORT, SHORT],
+    ['a reply that is a text', { status: 502, data: '<html>Bad gateway</html>' }, SHORT, '<html>Bad gateway</html>'],
+    ['an upload without reply', { data: 'Network request failed' }, SHORT, 'Network request failed'],
+    ['a blank text reply', { status: 500, data: '   ' }, SHORT, SHORT],
+    ['a cached request without reply', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, 'TypeError: Network request failed', SHORT],
+    ['no reply in time', { status: 'TIMEOUT_ERROR', error: 'Timed out', data: { message: 'Timed out' } }, 'Timed out', 'Timed out'],
+    ['a body that did not parse', { status: 'PARSING_ERROR', originalStatus: 502, error: 'SyntaxError' }, SHORT, SHORT],
+    ['a refused sign-in', { message: 'Invalid email or password' }, 'Invalid email or password', 'Invalid email or password'],
+    ['nothing at all', undefined, SHORT, SHORT],
+    ['null', null, SHORT, SHORT],
+  ])('%s', (_what, error, fromFailureMessage, fromReplyFailureText) => {
+    expect(failureMessage(error, SHORT)).toBe(fromFailureMessage);
+    expect(replyFailureText(error, SHORT)).toBe(fromReplyFailureText);
   });
 });

@@ -45,7 +45,7 @@ export function failureDescription(error: unknown): string {
   return textOf(error) ?? String(error);
 }
 
-/** The short default of the booking screens and uploads. */
+/** The short default text of a failed request: the booking screens, chat, uploads and the business details. */
 export const BRIEF_ERROR_MESSAGE = 'An error occured';
 
 /**
@@ -59,4 +59,16 @@ export function failureMessage(error: unknown, fallback: string = DEFAULT_ERROR_
       ? textOf((error as { error?: unknown }).error)
       : null;
   return getErrorMessage(error, noReply ?? fallback);
+}
+
+/**
+ * The sentence for a failed request whose screen shows any text the reply carries: the server's
+ * `message`, else the envelope's `data` when that is text, else the reply itself when it is text (an
+ * upload that got no reply carries the failure's description there), else `fallback`. Unlike
+ * `failureMessage`, a cached request that got no reply shows `fallback`, not the transport's text.
+ */
+export function replyFailureText(error: unknown, fallback: string): string {
+  const data = error !== null && typeof error === 'object' ? (error as { data?: unknown }).data : undefined;
+  const envelopeData = data !== null && typeof data === 'object' ? textOf((data as { data?: unknown }).data) : null;
+  return getErrorMessage(error, envelopeData ?? textOf(data) ?? fallback);
 }

@@ -3,16 +3,15 @@ import { Controller, useForm } from 'react-hook-form';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import {
-  useGetApiKeysQuery,
   useGetBankInfoQuery,
   useUpdateProfessionalBusinessMutation,
 } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
-import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { useNavigate } from '../../core/state/hooks';
 import type { BankListEntry } from '../../core/types';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { OfficeAddressField } from '../chrome/OfficeAddressField';
+import { useOfficeAddress } from '../chrome/useOfficeAddress';
 import { SelectField } from '../../components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
 import { FormTextField } from '../../components/form/TextField';
@@ -59,31 +58,14 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
     // A reply without a list counts as no banks, as while the list is loading.
     selectFromResult: ({ data }) => ({ banks: Array.isArray(data) ? data : NO_BANKS }),
   });
-  const { google, keysLoaded } = useGetApiKeysQuery(null, {
-    selectFromResult: ({ data, isSuccess }) => ({ google: data?.google ?? '', keysLoaded: isSuccess }),
-  });
   const [updateProfessionalBusiness, { isLoading }] = useUpdateProfessionalBusinessMutation();
   const { control, handleSubmit, setValue, formState } = useForm<BusinessForm>({
     mode: 'onChange',
     defaultValues: DEFAULTS,
   });
-  // True after each pick, false after a tap on the shown address; with a stored address it keeps the
-  // address on show rather than the completion field.
-  const [addressPicked, setAddressPicked] = useState(true);
+  const officeAddress = useOfficeAddress((position) => setValue('businessLocation', position));
   const [bankRow, setBankRow] = useState<number | null>(null);
   const bankNames = useMemo(() => banks.map((bank) => bank.name), [banks]);
-
-  const handlePick = (
-    storeAddress: (address: string) => void,
-    suggestion: PlaceSuggestion,
-    position: PlacePosition | null,
-  ) => {
-    if (position) {
-      setValue('businessLocation', { latitude: String(position.lat), longitude: String(position.lng) });
-      storeAddress(suggestion.description);
-    }
-    setAddressPicked(true);
-  };
 
   const handleBankPick = (storeName: (name: string) => void, index: number) => {
     const name = banks[index].name;
@@ -134,14 +116,7 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
         name="businessAddress"
         rules={{ required: true }}
         render={({ field: { value, onChange } }) => (
-          <OfficeAddressField
-            value={value}
-            apiKey={google}
-            keyLoaded={keysLoaded}
-            showAddress={addressPicked}
-            onSearch={() => setAddressPicked(false)}
-            onPick={(suggestion, position) => handlePick(onChange, suggestion, position)}
-          />
+          <OfficeAddressField value={value} {...officeAddress.fieldProps(onChange)} />
         )}
       />
 

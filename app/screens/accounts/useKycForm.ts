@@ -6,7 +6,7 @@ import {
   useNINVerificationMutation,
   useUploadVerificationDocumentMutation,
 } from '../../core/api/clientApi';
-import { failureMessage } from '../../core/api/errors';
+import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { alertUploadFailure, LIBRARY_REFUSED_TEXT, pickLibraryPicture, pictureFileName, type PreparedPicture } from '../../core/pictures';
 import { useNavigate, useProfile } from '../../core/state/hooks';
@@ -150,7 +150,7 @@ export function useKycForm() {
       await uploadVerificationDocument(body).unwrap();
       setShowModal(true);
     } catch (error) {
-      alertUploadFailure(error, 'An error occured');
+      alertUploadFailure(error, BRIEF_ERROR_MESSAGE);
     }
   };
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failureDescription } from '../../core/api/errors';
+import { useMountedRef } from '../../core/oneRequest';
 import {
   fetchPlacePosition,
   fetchPlaceSuggestions,
@@ -41,15 +42,14 @@ export function PlacesAutocomplete({ apiKey, placeholder, onPick, testID = 'plac
   // Counters of the latest search and pick: a reply that arrives after a newer one was started is dropped.
   const searchRun = useRef(0);
   const pickRun = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const search = async (input: string) => {
     const run = ++searchRun.current;

@@ -6,8 +6,9 @@ import { useStore } from 'react-redux';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useMessageNotificationMutation } from '../../core/api/clientApi';
-import { failureDescription, getErrorMessage } from '../../core/api/errors';
+import { BRIEF_ERROR_MESSAGE, failureDescription, getErrorMessage } from '../../core/api/errors';
 import { chatReadiness } from '../../core/chatSession';
+import { useMountedRef } from '../../core/oneRequest';
 import type { RootStackParamList } from '../../core/routes';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
@@ -27,8 +28,7 @@ import { ChatView, type ChatState } from './ChatView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
-const FAILED = 'An error occured';
-const refuse = () => Alert.alert('Operation failed', FAILED);
+const refuse = () => Alert.alert('Operation failed', BRIEF_ERROR_MESSAGE);
 
 const idOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : value && typeof value === 'object' ? (value as { _id?: unknown })._id as string : undefined;
@@ -60,18 +60,11 @@ export function Chat({ route }: Props) {
   // This device's messages that Firestore has not confirmed (or has refused), by their own id.
   const [outbox, setOutbox] = useState<Record<string, ChatMessage>>({});
   const [messageNotification] = useMessageNotificationMutation();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Messages whose write is under way or done: a second tap on "Send again" sends nothing, whether it
   // comes before the first write settles or before the list has drawn its outcome. A refused write
   // leaves the set, so that the message can go again.
   const writing = useRef(new Set<string>());
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
@@ -132,13 +125,13 @@ export function Chat({ route }: Props) {
       setOutbox((held) => ({ ...held, [draft._id]: { ...draft, bookingId } }));
       // The other party hears of a message only once Firestore holds it.
       try {
-        if (!role) throw new Error(FAILED);
+        if (!role) throw new Error(BRIEF_ERROR_MESSAGE);
         await messageNotification({ role, bookingId, message: draft.text }).unwrap();
       } catch (error) {
-        if (mounted.current) Alert.alert('Operation failed', getErrorMessage(error, FAILED));
+        if (mounted.current) Alert.alert('Operation failed', getErrorMessage(error, BRIEF_ERROR_MESSAGE));
       }
     },
-    [bookingId, role, messageNotification],
+    [bookingId, role, messageNotification, mounted],
   );
 
   const handleSend = useCallback(

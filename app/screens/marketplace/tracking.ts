@@ -8,7 +8,7 @@ import { getErrorMessage } from '../../core/api/errors';
 import { MAP_SEARCH_URL } from '../../core/config';
 import type { MapPoint } from '../../core/directions';
 import { reverseGeocode, toGeoAddress, type HereAddress } from '../../core/location';
-import { useOneRequest } from '../../core/oneRequest';
+import { useMountedRef, useOneRequest } from '../../core/oneRequest';
 import { useSession } from '../../core/state/hooks';
 
 /** How near the business location the viewer counts as arrived, in metres, the edge included. */
@@ -66,13 +66,7 @@ export function useTracking({ bookingId, professionalId, status, userLocation, l
   // A step still waiting when the start succeeds must not open the dialog again.
   const startedRef = useRef(false);
   // Steps are not cancelled by a newer one (each ends on its own), only kept from a screen that left.
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const viewerLat = userLocation?.latitude;
   const viewerLng = userLocation?.longitude;
@@ -91,7 +85,7 @@ export function useTracking({ bookingId, professionalId, status, userLocation, l
       if (mountedRef.current && arrived && !startedRef.current && status !== 'IN_PROGRESS') setArrivedOpen(true);
     };
     locationStep().catch((error: unknown) => console.log('Error in the tracking step:', error));
-  }, [viewerLat, viewerLng, lat, lng, id, role, isLoading, started, status, updateProfile]);
+  }, [viewerLat, viewerLng, lat, lng, id, role, isLoading, started, status, updateProfile, mountedRef]);
 
   const startOnce = useOneRequest();
   const handleStartService = useCallback(

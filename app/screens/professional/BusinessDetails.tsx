@@ -97,14 +97,7 @@ export function BusinessDetails() {
             name="businessAddress"
             rules={required}
             render={({ field: { value, onChange } }) => (
-              <OfficeAddressField
-                value={value}
-                apiKey={business.google}
-                keyLoaded={business.keysLoaded}
-                showAddress={business.showAddress}
-                onSearch={() => business.setShowAddress(false)}
-                onPick={(suggestion, position) => business.handlePick(onChange, suggestion, position)}
-              />
+              <OfficeAddressField value={value} {...business.officeAddress.fieldProps(onChange)} />
             )}
           />
           <FormTextField control={control} name="instagramUrl" rules={required} label="Instagram Handle" autoCapitalize="none" testID="instagram" />

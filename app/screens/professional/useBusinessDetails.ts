@@ -5,18 +5,17 @@ import { Alert } from 'react-native';
 import {
   clientApi,
   useDeleteWorkImageMutation,
-  useGetApiKeysQuery,
   useUpdateBusinessProfileMutation,
   useUploadRecentWorksImagesMutation,
 } from '../../core/api/clientApi';
 import { pluralRole } from '../../core/api/address';
-import { getErrorMessage } from '../../core/api/errors';
+import { BRIEF_ERROR_MESSAGE, replyFailureText } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { useOneRequest, type StillHere } from '../../core/oneRequest';
-import type { PlacePosition, PlaceSuggestion } from '../../core/places';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { BusinessLocation, WorkImage } from '../../core/types';
+import { useOfficeAddress } from '../chrome/useOfficeAddress';
 
 export type BusinessMode = 'overview' | 'business' | 'works';
 
@@ -30,14 +29,6 @@ export type BusinessForm = {
   businessLocation?: BusinessLocation;
 };
 
-/** The text of an alert: the reply's `message`, else its `data` when that is text, else `fallback`. */
-function failureText(error: unknown, fallback: string): string {
-  const data = (error as { data?: unknown } | null)?.data;
-  const envelopeData = data !== null && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
-  if (typeof envelopeData === 'string' && envelopeData.trim() !== '') return getErrorMessage(error, envelopeData);
-  return getErrorMessage(error, typeof data === 'string' && data.trim() !== '' ? data : fallback);
-}
-
 /**
  * What the business details show and do: the mode (overview, business editor, work pictures), the
  * business form and its saving, the picked work picture, its upload and the removal of a saved one.
@@ -50,10 +41,6 @@ export function useBusinessDetails() {
   const [picked, setPicked] = useState<PreparedPicture | null>(null);
   const [pickerBusy, setPickerBusy] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [showAddress, setShowAddress] = useState(true);
-  const { google, keysLoaded } = useGetApiKeysQuery(null, {
-    selectFromResult: ({ data, isSuccess }) => ({ google: data?.google ?? '', keysLoaded: isSuccess }),
-  });
   const [updateBusinessProfile, { isLoading: saving }] = useUpdateBusinessProfileMutation();
   const [uploadRecentWorksImages, { isLoading: uploading }] = useUploadRecentWorksImagesMutation();
   const [deleteWorkImage, { isLoading: deleting }] = useDeleteWorkImageMutation();
@@ -81,13 +68,7 @@ export function useBusinessDetails() {
     if (role) dispatch(clientApi.endpoints.getProfile.initiate({ id: accountId, role: pluralRole(role) }));
   };
 
-  const handlePick = (storeAddress: (address: string) => void, suggestion: PlaceSuggestion, position: PlacePosition | null) => {
-    if (position) {
-      setValue('businessLocation', { latitude: String(position.lat), longitude: String(position.lng) });
-      storeAddress(suggestion.description);
-    }
-    setShowAddress(true);
-  };
+  const officeAddress = useOfficeAddress((position) => setValue('businessLocation', position));
 
   const handleUpdateProfile = (stillHere: StillHere) => async ({ businessName, businessAddress, businessLocation, instagramUrl, facebookUrl, phone }: BusinessForm) => {
     if (!profile._id || !role) return;
@@ -107,7 +88,7 @@ export function useBusinessDetails() {
       refetchProfile(profile._id);
       setModalVisible(true);
     } catch (error) {
-      if (stillHere()) Alert.alert('Error', failureText(error, 'An error occured'));
+      if (stillHere()) Alert.alert('Error', replyFailureText(error, BRIEF_ERROR_MESSAGE));
     }
   };
 
@@ -136,7 +117,7 @@ export function useBusinessDetails() {
         }
       } catch (error) {
         // The picked picture stays, so "Save Changes" can send it again.
-        if (stillHere()) Alert.alert('Upload error', uploadFailureText(error, failureText(error, 'An error occured')));
+        if (stillHere()) Alert.alert('Upload error', uploadFailureText(error, replyFailureText(error, BRIEF_ERROR_MESSAGE)));
       }
     });
 
@@ -150,7 +131,7 @@ export function useBusinessDetails() {
           setModalVisible(true);
         }
       } catch (error) {
-        if (stillHere()) Alert.alert('Error', failureText(error, 'An error occured'));
+        if (stillHere()) Alert.alert('Error', replyFailureText(error, BRIEF_ERROR_MESSAGE));
       }
     });
 
@@ -185,16 +166,12 @@ export function useBusinessDetails() {
     picked,
     pickerBusy,
     modalVisible,
-    showAddress,
-    setShowAddress,
-    google,
-    keysLoaded,
+    officeAddress,
     saving,
     uploading,
     deleting,
     control,
     isValid: formState.isValid,
-    handlePick,
     saveBusiness,
     pickImage,
     uploadImages,

@@ -1,8 +1,5 @@
-import { removeUndefinedFromString } from '../../../core/format';
 import type { Service } from '../../../core/types';
-import { plainPrice } from './cardParts';
-import { ServiceSheet } from './ServiceSheet';
-import { useServiceActions } from './useServiceActions';
+import { ViewServiceAlt, type SheetService } from './ViewServiceAlt';
 
 export type ViewProServiceAltProps = {
   isVisible: boolean;
@@ -10,32 +7,31 @@ export type ViewProServiceAltProps = {
   service?: Service | null;
 };
 
+/** A listed service with its professional's details flattened into it, as the service sheet reads it. */
+export function toSheetService(service: Service): SheetService {
+  const pro = service.professionalId;
+  return {
+    id: service._id,
+    name: service.name,
+    coverImage: service.coverImage,
+    categoryId: service.categoryId,
+    maxPrice: service.maxPrice,
+    professionalId: pro?._id,
+    firstname: pro?.firstname,
+    lastname: pro?.lastname,
+    phone: pro?.phone,
+    location: pro?.location,
+  };
+}
+
 /** The profile's sheet of one of the professional's services. */
 export function ViewProServiceAlt({ isVisible, onClose, service }: ViewProServiceAltProps) {
-  const { bookService, viewProfile } = useServiceActions();
-  const pro = service?.professionalId;
   return (
-    <ServiceSheet
+    <ViewServiceAlt
       isVisible={isVisible}
       onClose={onClose}
       heading="Service Information"
-      picture={service?.coverImage}
-      name={service?.name}
-      category={service?.categoryId?.name}
-      price={plainPrice(service?.maxPrice)}
-      serviceId={service?._id}
-      professional={removeUndefinedFromString(`${pro?.firstname} ${pro?.lastname}`) ?? ''}
-      phone={pro?.phone}
-      address={removeUndefinedFromString(`${pro?.location?.address1}, ${pro?.location?.city}`)}
-      hasService={Boolean(service)}
-      onViewProfile={() => {
-        onClose();
-        viewProfile(pro?._id);
-      }}
-      onBook={() => {
-        onClose();
-        bookService(service?._id ?? '');
-      }}
+      service={service ? toSheetService(service) : null}
     />
   );
 }

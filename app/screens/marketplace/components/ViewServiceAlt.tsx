@@ -4,21 +4,28 @@ import { plainPrice } from './cardParts';
 import { ServiceSheet } from './ServiceSheet';
 import { useServiceActions } from './useServiceActions';
 
+/** What a service sheet reads of a service: a nearby service as listed, or another service flattened to it. */
+export type SheetService = Pick<
+  ServiceWithDistance,
+  'id' | 'name' | 'coverImage' | 'categoryId' | 'professionalId' | 'firstname' | 'lastname' | 'phone' | 'location'
+> & { maxPrice?: number | string };
+
 export type ViewServiceAltProps = {
   isVisible: boolean;
   onClose: () => void;
-  service?: ServiceWithDistance | null;
+  service?: SheetService | null;
+  heading?: string;
 };
 
-/** The sheet of one nearby service: its details, the professional's profile and the booking form. */
-export function ViewServiceAlt({ isVisible, onClose, service }: ViewServiceAltProps) {
+/** The sheet of one service: its details, the professional's profile and the booking form; each button closes the sheet first. */
+export function ViewServiceAlt({ isVisible, onClose, service, heading = 'Service Informations' }: ViewServiceAltProps) {
   const { bookService, viewProfile } = useServiceActions();
   const entry = service ?? undefined;
   return (
     <ServiceSheet
       isVisible={isVisible}
       onClose={onClose}
-      heading="Service Informations"
+      heading={heading}
       picture={entry?.coverImage}
       name={entry?.name}
       category={entry?.categoryId?.name}

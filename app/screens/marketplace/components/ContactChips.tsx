@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../components/colors';
+import {
+  AltLocationIcon,
+  LocationColoredIcon,
+  MessageColoredIcon,
+  MessageIcon,
+  PhoneColoredIcon,
+  PhoneIcon,
+} from '../../../components/icons/ScreenIcons';
+import { typography } from '../../../components/theme';
+import type { ContactChip } from '../proProfile';
+
+const CHIP_LABELS: Record<ContactChip, string> = { chat: 'Chat', phone: 'Phone number', location: 'Address' };
+
+type Props = { chosen: ContactChip; onChoose: (chip: ContactChip) => void; phone: string; address: string };
+
+/** The profile's contact chips: the chosen one opens wide with its text, the others show their icon only. */
+export function ContactChips({ chosen, onChoose, phone, address }: Props) {
+  const chips: Record<ContactChip, { open: ComponentType; closed: ComponentType; text: string }> = {
+    chat: { open: MessageColoredIcon, closed: MessageIcon, text: 'Chat with me' },
+    phone: { open: PhoneColoredIcon, closed: PhoneIcon, text: phone },
+    location: { open: LocationColoredIcon, closed: AltLocationIcon, text: address },
+  };
+  return (
+    <View style={styles.chips}>
+      {(Object.keys(chips) as ContactChip[]).map((name) => {
+        const { open: OpenIcon, closed: ClosedIcon, text } = chips[name];
+        const isOpen = chosen === name;
+        return (
+          <Pressable
+            key={name}
+            testID={`chip-${name}`}
+            accessibilityRole="button"
+            accessibilityLabel={CHIP_LABELS[name]}
+            hitSlop={5}
+            accessibilityState={{ expanded: isOpen }}
+            onPress={() => onChoose(name)}
+            style={isOpen ? styles.chipOpen : styles.chipClosed}
+          >
+            {isOpen ? <OpenIcon /> : <ClosedIcon />}
+            {isOpen && (
+              <Text style={styles.chipText} numberOfLines={1}>
+                {text}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  chipOpen: {
+    width: '65%',
+    height: 38,
+    borderRadius: 6,
+    backgroundColor: '#FFE2F6',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  chipClosed: { width: 42, height: 38, borderRadius: 6, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  chipText: { flex: 1, color: colors.light.primary, ...typography.caption },
+});
