@@ -17,6 +17,12 @@ import { signIn } from './login';
 
 /** Sign-in, sign-up and passwords. */
 export const AUTH_CHANGES = changeTable({
+  // Only a sign-in that succeeds invalidates; the others invalidate whatever their outcome.
+  loginClient: ['client'],
+  generateOtp: [],
+  verifyOtp: [],
+  signUpUser: [],
+  resetPassword: [],
   updatePassword: ['profile'],
 });
 
@@ -31,23 +37,27 @@ export const authApi = startsFresh(
           if (signingOut) await signingOut;
           return signIn(arg, api);
         },
-        invalidatesTags: (_result, error) => (error ? [] : ['client']),
+        invalidatesTags: (_result, error) => (error ? [] : [...AUTH_CHANGES.loginClient]),
       }),
       generateOtp: build.mutation<ApiEnvelope<string>, OtpRequest>({
         query: (body) => ({ url: 'auth/otp/generate', method: 'POST', body }),
         transformResponse: wholeEnvelope<string>,
+        invalidatesTags: [...AUTH_CHANGES.generateOtp],
       }),
       verifyOtp: build.mutation<ApiEnvelope<unknown>, OtpVerifyRequest>({
         query: (body) => ({ url: 'auth/otp/verify', method: 'POST', body }),
         transformResponse: wholeEnvelope<unknown>,
+        invalidatesTags: [...AUTH_CHANGES.verifyOtp],
       }),
       signUpUser: build.mutation<ApiEnvelope<AccountProfile>, { body: SignUpRequest; role: SessionRole }>({
         query: ({ body, role }) => ({ url: `auth/signup/${segment(role)}`, method: 'POST', body }),
         transformResponse: wholeEnvelope<AccountProfile>,
+        invalidatesTags: [...AUTH_CHANGES.signUpUser],
       }),
       resetPassword: build.mutation<unknown, PasswordResetRequest>({
         query: (body) => ({ url: 'auth/password-reset', method: 'POST', body }),
         transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...AUTH_CHANGES.resetPassword],
       }),
       updatePassword: build.mutation<unknown, PasswordChangeRequest>({
         query: (body) => ({ url: 'users/update/password', method: 'PUT', body }),

@@ -36,7 +36,8 @@ export const baseApi = createApi({
 });
 
 /**
- * A resource's table of what each of its changes invalidates. The tables of all resources together
+ * A resource's table of what each of its changes invalidates: one entry per mutation of the file,
+ * which the mutation's `invalidatesTags` reads (`[...TABLE.name]`) rather than naming tags itself. The tables of all resources together
  * also drive the refresh of the client state's lists after a change (`changes.ts`, `refresh.ts`).
  */
 export const changeTable = <T extends Record<string, readonly TagType[]>>(table: T): T => table;

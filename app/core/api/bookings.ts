@@ -18,6 +18,7 @@ export const BOOKING_CHANGES = changeTable({
   acceptBooking: ['bookings', 'profile'],
   startBooking: ['bookings', 'profile'],
   endBooking: ['bookings', 'profile'],
+  messageNotification: [],
 });
 
 export const bookingsApi = startsFresh(
@@ -57,6 +58,7 @@ export const bookingsApi = startsFresh(
       messageNotification: build.mutation<unknown, ChatNotificationRequest>({
         query: (body) => ({ url: 'bookings/chat/notification', method: 'POST', body }),
         transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...BOOKING_CHANGES.messageNotification],
       }),
     }),
   }),

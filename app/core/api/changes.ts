@@ -7,9 +7,11 @@ import { SERVICE_CHANGES } from './services';
 
 /**
  * What each change invalidates in the request cache, gathered from the resource files that declare
- * them beside their endpoints. The same table drives the refresh of the client state's lists after a
- * change (`refresh.ts`), so a tag named here always refreshes its list, whether or not a screen
- * holds the query that provides it.
+ * them beside their endpoints. Every mutation of the client has an entry (an empty one when it
+ * invalidates nothing), and its `invalidatesTags` is read from that entry: `changes.test.ts` fails
+ * for a mutation missing here or whose tags differ from its entry. The same table drives the refresh
+ * of the client state's lists after a change (`refresh.ts`), so a tag named here always refreshes
+ * its list, whether or not a screen holds the query that provides it.
  */
 export const CHANGED_TAGS = {
   ...AUTH_CHANGES,

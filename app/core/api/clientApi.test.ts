@@ -37,6 +37,8 @@ const serviceBody = {
 };
 const identity = { number: '12345678901', firstname: 'Ada', lastname: 'Obi' };
 
+// One row per endpoint of the catalogue, 43 in all; the test below holds the rows and the client's
+// endpoints to each other, so a new endpoint is one new row.
 const rows: Row[] = [
   { name: 'loginClient', arg: { email: 'ada@example.com', password: 'pw', rememberMe: true }, method: 'POST', address: 'auth/login', body: { email: 'ada@example.com', password: 'pw' }, reply: 'data' },
   { name: 'generateOtp', arg: { phone: '2348012345678', channel: 'sms' }, method: 'POST', address: 'auth/otp/generate', body: { phone: '2348012345678', channel: 'sms' }, reply: 'whole' },
@@ -122,7 +124,6 @@ beforeEach(() => {
 it('covers every endpoint of the client exactly once', () => {
   expect(new Set(rows.map((r) => r.name)).size).toBe(rows.length);
   expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(clientApi.endpoints).sort());
-  expect(rows).toHaveLength(43);
 });
 
 describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetches = [] }) => {

@@ -19,11 +19,14 @@ export const PROFILE_CHANGES = changeTable({
   updateProfile: ['profile'],
   updateNotificationId: ['profile'],
   updateBusinessProfile: ['profile'],
+  updateProfessionalBusiness: [],
+  deleteAccount: [],
   deleteWorkImage: ['profile'],
   uploadProfileImage: ['profile'],
   uploadRecentWorksImages: ['profile'],
   NINVerification: ['profile'],
   licenceVerification: ['profile'],
+  uploadVerificationDocument: [],
 });
 
 /** The address that updates the profile of the account `id`, a record of `role`. */
@@ -70,10 +73,12 @@ export const profileApi = startsFresh(
         // by another account must not ride along.
         query: ({ body, id }) => ({ url: profileUpdateUrl('professionals', id), method: 'PUT', body, withoutToken: true }),
         transformResponse: wholeEnvelope<unknown>,
+        invalidatesTags: [...PROFILE_CHANGES.updateProfessionalBusiness],
       }),
       deleteAccount: build.mutation<unknown, { role: PluralRole; id: string }>({
         query: ({ role, id }) => ({ url: `${segment(role)}/${segment(id)}`, method: 'DELETE' }),
         transformResponse: envelopeData<unknown>,
+        invalidatesTags: [...PROFILE_CHANGES.deleteAccount],
       }),
       deleteWorkImage: build.mutation<unknown, { professionalId: string; imageId: string }>({
         query: ({ professionalId, imageId }) => ({
@@ -106,6 +111,7 @@ export const profileApi = startsFresh(
       }),
       uploadVerificationDocument: build.mutation<ApiEnvelope<unknown>, UploadForm>({
         queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.verificationDocument, 'POST', body),
+        invalidatesTags: [...PROFILE_CHANGES.uploadVerificationDocument],
       }),
     }),
   }),

@@ -19,6 +19,7 @@ export const SERVICE_CHANGES = changeTable({
   createService: ['services'],
   editService: ['services'],
   deleteService: ['services', 'bookings'],
+  uploadServiceImages: [],
 });
 
 export type PositionArgs = { latitude: number; longitude: number };
@@ -76,6 +77,7 @@ export const servicesApi = startsFresh(
           sendUpload(UPLOAD_ADDRESSES.serviceImages, 'POST', body) as Promise<
             { data: ApiEnvelope<GalleryImage[]> } | { error: { status?: number; data: unknown } }
           >,
+        invalidatesTags: [...SERVICE_CHANGES.uploadServiceImages],
       }),
       getAllCategories: build.query<Category[], null | void>({
         query: () => 'categories',
