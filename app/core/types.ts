@@ -86,6 +86,11 @@ export type NotificationPreferences = {
 
 export type VerificationFlags = { email?: boolean };
 
+/**
+ * The business's social accounts as typed. `instagramUrl` keeps the backend's field name but holds
+ * the Instagram handle ("Instagram Handle", shown as "IG Handle"), not an address: never open it as
+ * a link. `facebookUrl` is the Facebook link as typed.
+ */
 export type SocialLinks = { instagramUrl?: string; facebookUrl?: string };
 
 export type BankAccount = {

@@ -2,23 +2,10 @@ import { StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { colors } from '../../components/colors';
-import { useDirections, type MapPoint } from '../../core/directions';
+import { useDirections } from '../../core/directions';
 import { mapStyle } from './mapStyle';
+import type { MapComponentProps } from './tracking';
 import { TrackingFrame } from './TrackingFrame';
-
-export type MapComponentProps = {
-  serviceId: string;
-  bookingId: string;
-  professionalId: string;
-  status: string;
-  duration: string;
-  userLocation?: MapPoint;
-  lat: number;
-  lng: number;
-  isLoading: boolean;
-  apikey: string;
-  coverImage?: string;
-};
 
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;

@@ -1,11 +1,10 @@
 import { getDistance } from 'geolib';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MapComponentProps } from './MapComponent';
+import type { MapComponentProps } from './tracking';
 import { TrackingFrame } from './TrackingFrame';
 import { palette, typography } from '../../components/theme';
 
-export type { MapComponentProps } from './MapComponent';
 
 const position = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
   `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;

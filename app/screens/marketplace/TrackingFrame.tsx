@@ -5,9 +5,8 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { windowHeight } from '../../components/windowSize';
 import type { MapPoint } from '../../core/directions';
 import { ArrivedModal } from './ArrivedModal';
-import type { MapComponentProps } from './MapComponent';
 import { TrackingCard } from './TrackingCard';
-import { useTracking } from './tracking';
+import { useTracking, type MapComponentProps } from './tracking';
 
 type Props = MapComponentProps & {
   /** What lies under the card: the map on a device, a plain panel in the browser build. */

@@ -51,6 +51,17 @@ export type TrackingInput = {
 };
 
 /**
+ * The tracking map's props, shared by both builds' `MapComponent` and the `TrackingFrame` they sit
+ * in: the tracking step's input, the travel time, the key for the route line and the service's cover.
+ */
+export type MapComponentProps = TrackingInput & {
+  serviceId: string;
+  duration: string;
+  apikey: string;
+  coverImage?: string;
+};
+
+/**
  * What the tracking map does besides drawing: once the positions are known, finds both addresses,
  * stores the viewer's in the profile, and offers "Start Service" when the viewer has arrived and the
  * booking is not in progress yet. A successful start ends all of it for the life of the screen.

@@ -25,6 +25,10 @@ export function useProfessionalProfile(profileId: string) {
     () => presentEntries(allServices).filter((service) => service.professionalId?._id === profileId),
     [allServices, profileId],
   );
+  // The head and "About" (picture, name, phone, bio, recent work) show the professional as their first
+  // listed service carries them, by design of this profile: it is built from the service list the
+  // customer browsed, which the screen never fetches. The account reply feeds only the contact
+  // chips' phone and address, so a professional with no listed service shows an empty head.
   const lead = proServices[0];
   const cards = useMemo<ProServiceCardRecord[]>(
     () =>
