@@ -1,9 +1,15 @@
-// The app's colour table. Screens read the light palette by key (`colors.light.primary`).
+import { withOpacity } from './opacity';
+
+// The app's colour table, as the kit's components name their colours by key. Screens read colours by
+// role from the theme (theme.ts), which is built from this table. The brand colour is written once,
+// here: the pale brand of a disabled button is derived from it.
 // An eight-digit hex carries the opacity in its last two digits.
+const primary = '#9C2D7A';
+
 export const colors = {
   light: {
-    primary: '#9C2D7A',
-    lightprimary: '#9C2D7A7A',
+    primary,
+    lightprimary: withOpacity(primary, 0x7a), // '#9C2D7A7A'
     secondary: '#fff',
     greyed: '#D5DDEF',
     faded: '#E9E9E9',

@@ -1,19 +1,27 @@
 // The app's design tokens: colours by the role they play, the font family's weights, and the
 // family-and-size pairs that recur across the screens. Styles spread a preset
-// (`{ ...typography.body, color: palette.text }`) and name a colour by its role rather than its hex.
-// `colors.light` (colors.ts) stays the table that screens read by key; the roles below that
-// match one of its keys are read from it, so the two never drift.
+// (`{ ...typography.body, color: palette.text }`) and name a colour by its role rather than its hex;
+// tests assert the role too (`palette.brand`), so a new value of a role changes no test.
+// The roles that match a key of the colour table `colors.light` (colors.ts) are read from it, and a
+// shade at an opacity is derived from its base colour (`withOpacity`), so each colour is written once.
 // An eight-digit hex carries the opacity in its last two digits.
 import { colors } from './colors';
+import { withOpacity } from './opacity';
 
 const { light } = colors;
 
+const danger = '#EA4336';
+const teal = '#0094A1';
+const violet = '#6058E3';
+const gold = '#C8B100';
+
 export const palette = {
   // brand
-  brand: light.primary, // '#9C2D7A'
-  brandDisabled: light.lightprimary, // '#9C2D7A7A'
-  brandSoft: '#9C2D7A5A', // refresh spinners, soft brand fills
-  brandTint: '#9C2D7A1a', // brand-tinted chips and badges
+  brand: light.primary,
+  brandDisabled: light.lightprimary, // the brand at 0x7A
+  brandSoft: withOpacity(light.primary, 0x5a), // refresh spinners, soft brand fills
+  brandTint: withOpacity(light.primary, 0x1a), // brand-tinted chips and badges
+  // Two pinks drawn beside the brand, not shades of it: a new brand colour wants them chosen anew.
   brandDeep: '#B03E8D', // search bars, covers
   brandWash: '#FFE8F8', // the pale pink behind brand text
   // text
@@ -58,8 +66,8 @@ export const palette = {
   grey: light.grey, // '#B3B3B3'
   link: light.blue, // '#2B57AD'
   // status
-  danger: '#EA4336',
-  dangerTint: '#EA43361a',
+  danger,
+  dangerTint: withOpacity(danger, 0x1a),
   dangerWash: '#FFEDEB',
   success: '#34A853',
   successWash: '#E2F6EB',
@@ -68,12 +76,12 @@ export const palette = {
   confirmed: '#189E7B', // a met rule, a paid check
   pending: '#FFC806',
   pendingWash: '#FFF7EE',
-  teal: '#0094A1',
-  tealTint: '#0094A11a',
-  violet: '#6058E3',
-  violetTint: '#6058E31a',
-  gold: '#C8B100',
-  goldTint: '#C8B1001a',
+  teal,
+  tealTint: withOpacity(teal, 0x1a),
+  violet,
+  violetTint: withOpacity(violet, 0x1a),
+  gold,
+  goldTint: withOpacity(gold, 0x1a),
   coral: '#F4A19A',
   steel: '#5976A1', // role line, inactive rings
   starIdle: '#62608F', // an unlit star
