@@ -2,6 +2,9 @@
 # Renders the app's pictures from the SVG sources in this folder into app/assets/images.
 # Needs rsvg-convert (librsvg2-bin) and ImageMagick's convert.
 # Small pictures get @2x and @3x copies, so they show crisp at their natural size on dense screens.
+# The sources are drawn in the brand colour #9C2D7A; each is rendered in the brand colour of the app's
+# colour table (`primary` in app/components/colors.ts), so after a new brand colour a run of this
+# script brings the pictures along. Their other pinks are drawn by hand and stay as they are.
 set -eu
 here=$(cd "$(dirname "$0")" && pwd)
 out="$here/../../app/assets/images"
@@ -9,12 +12,23 @@ tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$out"
 
+drawn_brand='#9C2D7A'
+brand=$(sed -n "s/^const primary = '\(#[0-9A-Fa-f]\{6\}\)';.*/\1/p" "$here/../../app/components/colors.ts")
+if [ -z "$brand" ]; then
+  echo "build.sh: no six-digit 'const primary' in app/components/colors.ts" >&2
+  exit 1
+fi
+
+source_of() { # source: the SVG with the drawn brand colour replaced by the table's
+  sed "s/$drawn_brand/$brand/gI" "$here/$1.svg" > "$tmp/source.svg"
+  echo "$tmp/source.svg"
+}
 png() { # source, zoom, target
-  rsvg-convert -z "$2" "$here/$1.svg" -o "$tmp/render.png"
+  rsvg-convert -z "$2" "$(source_of "$1")" -o "$tmp/render.png"
   convert "$tmp/render.png" -strip -define png:compression-level=9 "$3"
 }
 jpg() { # source, zoom, target, quality
-  rsvg-convert -z "$2" -b white "$here/$1.svg" -o "$tmp/render.png"
+  rsvg-convert -z "$2" -b white "$(source_of "$1")" -o "$tmp/render.png"
   convert "$tmp/render.png" -strip -quality "$4" -sampling-factor 4:2:0 "$3"
 }
 
