@@ -21,6 +21,18 @@ function featureZones() {
   }));
 }
 
+// A package's exports come by name: tree shaking keeps every export of a namespace import.
+const NAMED_PACKAGE_IMPORTS = {
+  selector: "ImportDeclaration[importKind!='type'][source.value=/^[^.]/] > ImportNamespaceSpecifier",
+  message: "Import a package's exports by name (import { x } from 'pkg'): a namespace import keeps all of them in the bundle.",
+};
+
+// Colours are named by role: a hex value is written once, in the theme or the colour table beneath it.
+const COLOURS_BY_ROLE = {
+  selector: 'Literal[value=/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+  message: 'Name the colour by its role (palette in app/components/theme.ts; a shade at an opacity through withOpacity), so that a new value of it is one edit.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,18 +68,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // A package's exports come by name: tree shaking keeps every export of a namespace import.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[importKind!='type'][source.value=/^[^.]/] > ImportNamespaceSpecifier",
-          message: "Import a package's exports by name (import { x } from 'pkg'): a namespace import keeps all of them in the bundle.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', NAMED_PACKAGE_IMPORTS] },
+  },
+  {
+    // The screens, the shell and the kit, with their tests, name colours by role. The theme and the
+    // colour table hold the values, the icon set draws its own, and the map's style is the map's.
+    files: ['app/screens/**', 'app/shell/**', 'app/components/**'],
+    ignores: [
+      'app/components/theme.ts',
+      'app/components/colors.ts',
+      'app/components/theme.test.ts',
+      'app/components/icons/**',
+      'app/screens/marketplace/mapStyle.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', NAMED_PACKAGE_IMPORTS, COLOURS_BY_ROLE] },
   },
   {
     // The screen registry loads each screen lazily with a synchronous require (getComponent).
@@ -129,6 +145,11 @@ module.exports = defineConfig([
               target: ['./app/screens/**/!(*.test).ts', './app/screens/**/!(*.test).tsx'],
               from: ['./app/shell/**'],
               message: 'Screens do not import the shell: the route table and navigation helpers live in app/core (routes.ts, state/hooks).',
+            },
+            {
+              target: ['./app/screens', './app/shell'],
+              from: './app/components/colors.ts',
+              message: 'Screens and the shell read colours by role (palette in app/components/theme.ts), which the theme builds from the colour table.',
             },
           ],
         },

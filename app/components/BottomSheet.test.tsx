@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { palette } from './theme';
 
 async function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const onClose = jest.fn();
@@ -27,8 +28,8 @@ describe('BottomSheet', () => {
   });
 
   it('paints its panel white by default or in the given colour', async () => {
-    expect((await renderSheet()).panel).toMatchObject({ backgroundColor: '#FFF', borderTopLeftRadius: 20, padding: 16 });
-    expect((await renderSheet({ backgroundColor: '#F9FAFC' })).panel.backgroundColor).toBe('#F9FAFC');
+    expect((await renderSheet()).panel).toMatchObject({ backgroundColor: palette.white, borderTopLeftRadius: 20, padding: 16 });
+    expect((await renderSheet({ backgroundColor: palette.sheet })).panel.backgroundColor).toBe(palette.sheet);
   });
 
   it('leaves the screen behind the panel unveiled unless given a veil', async () => {

@@ -28,7 +28,7 @@ export function BottomSheet({
   onClose,
   height,
   minHeight = 410,
-  backgroundColor = '#FFF',
+  backgroundColor = palette.white,
   backdropColor = 'transparent',
   children,
 }: BottomSheetProps) {

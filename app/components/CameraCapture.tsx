@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CAMERA_PERMISSION_TEXT, CAPTURE_QUALITY, preparePicture, type PreparedPicture } from '../core/pictures';
-import { colors } from './colors';
 import { CustomButton } from './CustomButton';
 import { windowHeight, windowWidth } from './windowSize';
 import { palette, typography } from './theme';
@@ -131,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  shutter: { backgroundColor: 'white', borderWidth: 6, borderColor: colors.light.primary },
+  shutter: { backgroundColor: 'white', borderWidth: 6, borderColor: palette.brand },
   shutterShadow: {
     shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomButton, type CustomButtonProps } from './CustomButton';
+import { palette } from './theme';
 
 type Flags = Pick<CustomButtonProps, 'primary' | 'greyed' | 'faded' | 'disabled'>;
 
@@ -15,13 +16,13 @@ async function renderButton(props: Partial<CustomButtonProps> = {}) {
 
 describe('CustomButton', () => {
   it.each<[string, Flags, string, string]>([
-    ['primary', { primary: true }, '#9C2D7A', '#fff'],
-    ['disabled primary', { primary: true, disabled: true }, '#9C2D7A7A', '#fff'],
-    ['greyed', { greyed: true }, '#D5DDEF', '#2B57AD'],
-    ['disabled greyed', { greyed: true, disabled: true }, '#D5DDEF', '#2B57AD'],
-    ['faded', { faded: true }, '#E9E9E9', '#777'],
-    ['plain', {}, '#fff', '#9C2D7A'],
-    ['primary wins over greyed', { primary: true, greyed: true }, '#9C2D7A', '#fff'],
+    ['primary', { primary: true }, palette.brand, palette.white],
+    ['disabled primary', { primary: true, disabled: true }, palette.brandDisabled, palette.white],
+    ['greyed', { greyed: true }, palette.greyed, palette.link],
+    ['disabled greyed', { greyed: true, disabled: true }, palette.greyed, palette.link],
+    ['faded', { faded: true }, palette.faded, palette.fadedText],
+    ['plain', {}, palette.white, palette.brand],
+    ['primary wins over greyed', { primary: true, greyed: true }, palette.brand, palette.white],
   ])('colours a %s button', async (_name, flags, background, label) => {
     const rendered = await renderButton(flags);
     expect(flat(rendered.button)).toMatchObject({ backgroundColor: background, width: '100%', height: 54, borderRadius: 10 });
@@ -41,14 +42,14 @@ describe('CustomButton', () => {
 
   it('shows a spinner while loading and still takes presses', async () => {
     const { onPress, button } = await renderButton({ primary: true, loading: true });
-    expect(screen.getByTestId('button-spinner').props.color).toBe('#fff');
+    expect(screen.getByTestId('button-spinner').props.color).toBe(palette.white);
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('uses a dark spinner on request and lets `style` win over its own size', async () => {
     const { button } = await renderButton({ loading: true, isDarkLoader: true, height: 40, style: { height: 60, borderRadius: 4 } });
-    expect(screen.getByTestId('button-spinner').props.color).toBe('#000');
+    expect(screen.getByTestId('button-spinner').props.color).toBe(palette.black);
     expect(flat(button)).toMatchObject({ height: 60, borderRadius: 4 });
   });
 

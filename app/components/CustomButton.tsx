@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
-import { buttonLabel, buttonTones, disabledPrimaryBackground } from './theme';
+import { palette, buttonLabel, buttonTones, disabledPrimaryBackground } from './theme';
 
 export type CustomButtonProps = {
   text: string;
@@ -75,7 +74,7 @@ export function CustomButton({
         <ActivityIndicator
           testID="button-spinner"
           size={10}
-          color={isDarkLoader ? colors.light.black : colors.light.white}
+          color={isDarkLoader ? palette.black : palette.white}
           style={styles.spinner}
         />
       )}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { windowHeight, windowWidth } from './windowSize';
+import { palette } from './theme';
 
 export type CustomModalProps = {
   visible?: boolean;
@@ -34,7 +35,7 @@ export function CustomModal({ visible = false, onClose, children }: CustomModalP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#282828CC' },
+  backdrop: { flex: 1, backgroundColor: palette.backdrop },
   centre: { height: windowHeight, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: 'white', borderRadius: 20, padding: 20, width: windowWidth - 40, alignItems: 'center' },
 });

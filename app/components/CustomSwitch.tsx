@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
 import { palette, typography } from './theme';
 
 export type SwitchOption = {
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  selectedSegment: { backgroundColor: colors.light.primary },
+  selectedSegment: { backgroundColor: palette.brand },
   label: { ...typography.bodyLarge },
 });
 

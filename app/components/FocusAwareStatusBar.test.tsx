@@ -5,6 +5,7 @@ import { StatusBar, Text } from 'react-native';
 
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { ScreenView } from './ScreenView';
+import { palette } from './theme';
 
 // The status bar applies the merged settings of its mounted bars on the next tick.
 async function appliedStatusBar() {
@@ -13,8 +14,8 @@ async function appliedStatusBar() {
   return { barStyle: current?.barStyle?.value, backgroundColor: current?.backgroundColor?.value, translucent: current?.translucent };
 }
 
-const LIGHT_ON_BRAND = { barStyle: 'light-content', backgroundColor: '#9C2D7A', translucent: true };
-const DARK_ON_WHITE = { barStyle: 'dark-content', backgroundColor: '#FFF', translucent: false };
+const LIGHT_ON_BRAND = { barStyle: 'light-content', backgroundColor: palette.brand, translucent: true };
+const DARK_ON_WHITE = { barStyle: 'dark-content', backgroundColor: palette.white, translucent: false };
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
 import { windowHeight } from './windowSize';
+import { palette } from './theme';
 
 export type LoadingIndicatorProps = {
   /** Height of the dimmed layer; absent or 0 means the window's height. */
@@ -15,7 +15,7 @@ export class LoadingIndicator extends Component<LoadingIndicatorProps> {
     const height = this.props.height || windowHeight;
     return (
       <View testID="loading-indicator" style={[styles.layer, { height }]} onStartShouldSetResponder={() => true}>
-        <ActivityIndicator size={50} color={colors.light.primary} animating />
+        <ActivityIndicator size={50} color={palette.brand} animating />
       </View>
     );
   }

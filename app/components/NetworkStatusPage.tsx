@@ -23,7 +23,7 @@ export function NetworkStatusPage({ visible, onClose }: NetworkStatusPageProps) 
 const styles = StyleSheet.create({
   picture: { marginTop: 20 },
   title: { ...typography.titleMid, color: palette.heading },
-  text: { ...typography.bodyLarge, color: '#576A77', textAlign: 'center', marginBottom: 40 },
+  text: { ...typography.bodyLarge, color: palette.textOffline, textAlign: 'center', marginBottom: 40 },
 });
 
 export default NetworkStatusPage;

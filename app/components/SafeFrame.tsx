@@ -50,7 +50,7 @@ type SafeFrameProps = {
 export function SafeFrame({ testID, bg, backgroundColor, styles: extra, setsStatusBar, translucent, children }: SafeFrameProps) {
   const insets = useSafeAreaInsets();
   const inTab = useContext(TabBarLayoutContext) !== undefined;
-  const barColor = bg ? '#FFF' : palette.brand;
+  const barColor = bg ? palette.white : palette.brand;
   return (
     <View
       testID={testID}

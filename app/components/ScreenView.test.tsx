@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenView, type ScreenViewProps } from './ScreenView';
+import { palette } from './theme';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 24, bottom: 16, left: 3, right: 5 } };
 
@@ -26,21 +27,21 @@ describe('ScreenView', () => {
   it('is white and paints the brand colour under the status bar by default', async () => {
     const { frame, band } = await renderFrame();
     expect(frame).toMatchObject({ flex: 1, backgroundColor: 'white' });
-    expect(band).toMatchObject({ height: 24, backgroundColor: '#9C2D7A' });
+    expect(band).toMatchObject({ height: 24, backgroundColor: palette.brand });
     expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('is transparent with `tsp` and paints white under dark content with `bg`', async () => {
     const { frame, band } = await renderFrame({ tsp: true, bg: true });
     expect(frame.backgroundColor).toBe('transparent');
-    expect(band.backgroundColor).toBe('#FFF');
+    expect(band.backgroundColor).toBe(palette.white);
   });
 
   it('pads by the insets on all four sides, whatever padding `styles` sets', async () => {
     const { frame } = await renderFrame({
-      styles: { padding: 40, paddingHorizontal: 30, paddingStart: 12, paddingTop: 99, backgroundColor: '#FAFAFA' },
+      styles: { padding: 40, paddingHorizontal: 30, paddingStart: 12, paddingTop: 99, backgroundColor: palette.background },
     });
-    expect(frame).toMatchObject({ paddingTop: 24, paddingBottom: 16, paddingLeft: 3, paddingRight: 5, backgroundColor: '#FAFAFA' });
+    expect(frame).toMatchObject({ paddingTop: 24, paddingBottom: 16, paddingLeft: 3, paddingRight: 5, backgroundColor: palette.background });
     expect(frame).not.toHaveProperty('padding');
     expect(frame).not.toHaveProperty('paddingHorizontal');
     expect(frame).not.toHaveProperty('paddingStart');

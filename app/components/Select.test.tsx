@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { selectOptionTestID } from './Select';
 import { SelectHarness } from './Select.harness';
+import { palette } from './theme';
 
 describe('Select', () => {
   it('closes from the close mark and the back button without a pick', async () => {
@@ -32,11 +33,11 @@ describe('Select', () => {
   it('writes the placeholder and the picked row in the forms’ font and size, the placeholder in their placeholder colour', async () => {
     await render(<SelectHarness />);
     const form = { fontFamily: 'Outfit_400Regular', fontSize: 14 };
-    expect(screen.getByText('Pick one')).toHaveStyle({ ...form, color: '#A0A0A0' });
+    expect(screen.getByText('Pick one')).toHaveStyle({ ...form, color: palette.muted });
 
     await fireEvent.press(screen.getByTestId('dial'));
     await fireEvent.press(screen.getByTestId(selectOptionTestID('dial', 3)));
 
-    expect(screen.getByText('row 3')).toHaveStyle({ ...form, color: '#171717' });
+    expect(screen.getByText('row 3')).toHaveStyle({ ...form, color: palette.text });
   });
 });

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import { colors } from './colors';
 import { windowHeight } from './windowSize';
 import { fonts, palette, typography } from './theme';
 
@@ -131,7 +130,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.faded,
   },
-  pickedText: { color: colors.light.primary, fontFamily: fonts.medium },
+  pickedText: { color: palette.brand, fontFamily: fonts.medium },
 });
 
 export default Select;

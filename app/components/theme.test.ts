@@ -41,6 +41,10 @@ describe('each colour is written once', () => {
     ['tealTint', 'teal', 0x1a],
     ['violetTint', 'violet', 0x1a],
     ['goldTint', 'gold', 0x1a],
+    ['businessTint', 'business', 0x1a],
+    ['ratingsTint', 'ratings', 0x1a],
+    ['mailTint', 'mail', 0x1a],
+    ['faqTint', 'faq', 0x1a],
   ])('%s is %s at its opacity', (shade, base, alpha) => {
     expect(palette[shade]).toBe(withOpacity(palette[base], alpha));
   });

@@ -14,6 +14,11 @@ const danger = '#EA4336';
 const teal = '#0094A1';
 const violet = '#6058E3';
 const gold = '#C8B100';
+// Icons that stand on a tint of their own colour; the icons draw in these roles too.
+const business = '#7A3CDE';
+const ratings = '#FF4200';
+const mail = '#2E9BFF';
+const faq = '#396023';
 
 export const palette = {
   // brand
@@ -24,6 +29,19 @@ export const palette = {
   // Two pinks drawn beside the brand, not shades of it: a new brand colour wants them chosen anew.
   brandDeep: '#B03E8D', // search bars, covers
   brandWash: '#FFE8F8', // the pale pink behind brand text
+  brandPale: '#FDD9F2', // a chosen time slot
+  brandChip: '#FFE2F6', // the open contact chip
+  brandOutline: '#FFC1EC', // dashed outlines of picture tiles and the identity document
+  brandBadge: '#F2C1E3', // a payment's status chip
+  brandMist: '#FFF5FC', // the invite's box
+  brandBlossom: '#FFD2F1', // the invite code's chip
+  brandCover: '#B85A9B', // a service cover over the brand panel
+  onBrandMuted: '#F3D9EA', // labels over the brand panel
+  onBrandRule: '#C9CED6', // lines over the brand panel
+  onBrandText: '#F4F4F4', // a booking's name and price over the brand
+  bubbleOwn: '#9D6C8E', // the viewer's own chat messages
+  onBubbleOwn: '#F1E4EC', // the times of the own messages
+  failedOnBubble: '#FFD6D6', // an own message that was not sent
   // text
   text: '#171717', // body text
   ink: '#001928', // dark headings, close marks
@@ -46,6 +64,19 @@ export const palette = {
   textNeutral: '#6F6F6F', // payment names and labels
   textMid: '#5C5C5C', // figure labels, reviewer names
   textNavy: '#2F2D51', // addresses on the route
+  textBio: '#404040', // a professional's bio
+  textDim: '#666', // a profile's phone and review count, the review form's labels
+  textModal: '#5F5F5F', // dialog and prompt texts
+  textMenu: '#121212', // the side menu's titles
+  textOffline: '#576A77', // the offline warning
+  categoryCaps: '#605F65', // a service card's category
+  timestamp: '#9A9A9A', // notification times
+  chatMuted: '#9E9E9E', // the chat's placeholder and the other side's times
+  captionPale: '#CCCCD9', // the tracking card's distance line
+  mapValue: '#616161', // the positions on the browser's map panel
+  mutedDark: '#8C8C8C', // the "keep" choice of a confirmation
+  placeholderPale: '#bec0c2', // the review field's placeholder
+  negotiateOn: '#989898', // the negotiate toggle while negotiating
   fadedText: light.fadedText, // '#777'
   // surfaces
   white: light.white, // '#fff'
@@ -57,6 +88,17 @@ export const palette = {
   silver: '#ccc', // avatars with no picture, rules between channels
   faded: light.faded, // '#E9E9E9'
   greyed: light.greyed, // '#D5DDEF'
+  loadingBar: '#dcdcdc', // a row still loading
+  slotTaken: '#f6f6f6', // a taken time slot
+  chipClosed: '#F2F2F2', // a closed contact chip
+  trackingCard: '#F4F5FD', // the tracking card
+  coverPlaceholder: '#E4E4EE', // a cover picture still loading
+  mapPanel: '#EEF0F4', // the browser's map panel
+  planBlock: '#EDF4FF', // the plan page's head
+  lightGrey: '#e0e0e0', // a question of the FAQ, the password card's outline
+  faqOpen: '#f1f1f1', // an opened question
+  faqAnswer: '#f9f9f9', // an answer
+  backdrop: withOpacity('#282828', 0xcc), // behind a modal card
   // borders
   border: '#D9D9D9', // field and card outlines
   borderLight: '#E8E8E8', // chat bubbles and list items
@@ -65,6 +107,16 @@ export const palette = {
   hint: '#C0C0C0', // search placeholders
   grey: light.grey, // '#B3B3B3'
   link: light.blue, // '#2B57AD'
+  fieldOutline: withOpacity('#DCE3E7', 0x80), // the review field
+  ruleLight: '#E8EBEE', // a rule in the booking sheet
+  rowRule: '#DDDDDD', // between place suggestions
+  rowRuleLight: '#F0F0F0', // between settings
+  cardOutline: '#EFEFEF', // the business cards
+  cardIdle: '#EBEBEB', // a plan card not chosen
+  trackOff: '#767577', // a switch's track when off
+  trackOffLight: '#D5D5D5', // the service form's switch when off
+  checkIdle: '#B8C7E8', // the sign-in's unchecked box
+  checkOff: '#838383', // an unchecked box
   // status
   danger,
   dangerTint: withOpacity(danger, 0x1a),
@@ -85,9 +137,26 @@ export const palette = {
   coral: '#F4A19A',
   steel: '#5976A1', // role line, inactive rings
   starIdle: '#62608F', // an unlit star
+  dangerTitle: '#E44D4D', // a deletion's confirmation title
+  errorText: '#D32F2F', // the chat's length warning
+  closeRed: '#dc3545', // the checkout card's close button
+  validated: '#33B433', // an accepted identity document
+  notice: '#FF8A00', // the identity check's note
+  planPopular: '#FFA84D', // "popular" on a plan card
+  planBenefit: '#D9E6EE', // a plan card's benefits
+  bronze: '#CD7F32', // the basic plan's medal
+  goldMedal: '#FFD700', // the premium plan's medal
   // icons
   icon: '#525252',
   iconInk: '#292D32',
+  business,
+  businessTint: withOpacity(business, 0x1a),
+  ratings,
+  ratingsTint: withOpacity(ratings, 0x1a),
+  mail,
+  mailTint: withOpacity(mail, 0x1a),
+  faq,
+  faqTint: withOpacity(faq, 0x1a),
 } as const;
 
 /** The weights of the app's font family that the shell loads (appFonts.ts). */

@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/colors';
 import { CustomButton } from '../components/CustomButton';
-import { fonts } from '../components/theme';
+import { palette, fonts } from '../components/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -37,6 +36,6 @@ export class ErrorScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.light.white },
-  title: { marginBottom: 24, fontFamily: fonts.medium, fontSize: 20, color: colors.light.black, textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: palette.white },
+  title: { marginBottom: 24, fontFamily: fonts.medium, fontSize: 20, color: palette.black, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
 import { palette, typography } from '../theme';
 
 const MIN_TARGET = 48;
@@ -33,8 +32,8 @@ export function CheckRow({
   onChange,
   label,
   boxOnly = false,
-  color = colors.light.primary,
-  uncheckedColor = '#838383',
+  color = palette.brand,
+  uncheckedColor = palette.checkOff,
   size = 18,
   testID,
   style,

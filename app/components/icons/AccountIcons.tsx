@@ -17,7 +17,7 @@ export function UserIcon() {
 }
 
 export function BusinessIcon() {
-  const color = '#7A3CDE';
+  const color = palette.business;
   return (
     <IconFrame width={20} height={20}>
       <Circle cx={10} cy={10} r={8} stroke={color} strokeWidth={1.5} />
@@ -30,7 +30,7 @@ export function BusinessIcon() {
 const RATING_STAR = 'M9 2.2l1.94 4.53 4.91.45-3.71 3.24 1.09 4.8L9 12.7l-4.23 2.52 1.09-4.8-3.71-3.24 4.91-.45z';
 
 export function RatingsIcon() {
-  const color = '#FF4200';
+  const color = palette.ratings;
   return (
     <IconFrame width={20} height={20}>
       <Path d={RATING_STAR} stroke={color} strokeWidth={1.5} {...round} />
@@ -40,7 +40,7 @@ export function RatingsIcon() {
 }
 
 export function StarIcon() {
-  const color = '#FF4200';
+  const color = palette.ratings;
   return (
     <IconFrame width={20} height={21}>
       <Path d={RATING_STAR} transform="translate(0 0.5)" stroke={color} strokeWidth={1.5} {...round} />
@@ -130,7 +130,7 @@ export function WhatsappIcon() {
 }
 
 export function MailIcon() {
-  const color = '#2E9BFF';
+  const color = palette.mail;
   return (
     <IconFrame width={24} height={24}>
       <Path d="M13.5 18H5a2.5 2.5 0 0 1-2.5-2.5v-8A2.5 2.5 0 0 1 5 5h12a2.5 2.5 0 0 1 2.5 2.5v3" stroke={color} strokeWidth={1.5} {...round} />

@@ -1,12 +1,13 @@
 import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { palette } from '../theme';
 import { IconFrame, round } from './IconFrame';
 
 // Drawings that several icons of the set share.
 
 /** Two speech bubbles, shared by the help row of the side menu and the FAQ row. */
 export function SpeechBubbles() {
-  const color = '#396023';
+  const color = palette.faq;
   return (
     <IconFrame width={20} height={20}>
       <Path

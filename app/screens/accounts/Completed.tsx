@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useNavigate } from '../../core/state/hooks';
-import { fonts, typography } from '../../components/theme';
+import { palette, fonts, typography } from '../../components/theme';
 
 const successPicture = require('../../assets/images/success.png');
 
@@ -36,10 +35,10 @@ export function Completed({ welcomeText1, welcomeText2 }: CompletedProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.light.primary },
+  page: { backgroundColor: palette.brand },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 150 },
   picture: { width: 160, height: 160 },
-  title: { marginTop: 24, ...typography.displayLarge, color: colors.light.white },
-  welcome: { marginTop: 12, textAlign: 'center', fontFamily: fonts.regular, fontSize: 17, color: colors.light.white },
+  title: { marginTop: 24, ...typography.displayLarge, color: palette.white },
+  welcome: { marginTop: 12, textAlign: 'center', fontFamily: fonts.regular, fontSize: 17, color: palette.white },
   bottom: { paddingHorizontal: 20, marginBottom: 50 },
 });

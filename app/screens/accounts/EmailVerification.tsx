@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { colors } from '../../components/colors';
 import { CustomModal } from '../../components/CustomModal';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
@@ -145,7 +144,7 @@ export function EmailVerification() {
         <SuccessHeading picture={successful} text="Your email was successfully verified" />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Verify your NIN" style={styles.ninButton} onPress={handleContinue}>
           <Text style={styles.ninLabel}>Verify your NIN</Text>
-          {busy && <ActivityIndicator testID="nin-spinner" size="small" color={colors.light.white} style={styles.spinner} />}
+          {busy && <ActivityIndicator testID="nin-spinner" size="small" color={palette.white} style={styles.spinner} />}
         </TouchableOpacity>
         <Pressable accessibilityRole="button" accessibilityLabel="Skip for later" hitSlop={14} style={styles.skip} onPress={handleSkip}>
           <Text style={styles.skipText}>Skip for later</Text>
@@ -162,12 +161,12 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 54,
     borderRadius: 10,
-    backgroundColor: colors.light.primary,
+    backgroundColor: palette.brand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ninLabel: { fontWeight: 'bold', color: colors.light.white, fontSize: 16 },
+  ninLabel: { fontWeight: 'bold', color: palette.white, fontSize: 16 },
   spinner: { marginLeft: 6 },
   skip: { marginTop: 16 },
   skipText: { ...typography.body, color: palette.label },

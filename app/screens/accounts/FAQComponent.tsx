@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { ScreenView } from '../../components/ScreenView';
 import { FAQ_ENTRIES } from './faqEntries';
 import { palette } from '../../components/theme';
@@ -63,11 +62,11 @@ function FAQList({ onClose, style }: Omit<FAQComponentProps, 'visible'>) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  question: { padding: 15, backgroundColor: '#e0e0e0', borderBottomWidth: 1, borderBottomColor: palette.silver },
-  questionOpen: { backgroundColor: '#f1f1f1' },
+  question: { padding: 15, backgroundColor: palette.lightGrey, borderBottomWidth: 1, borderBottomColor: palette.silver },
+  questionOpen: { backgroundColor: palette.faqOpen },
   questionText: { fontSize: 16, fontWeight: 'bold' },
-  answer: { padding: 15, backgroundColor: '#f9f9f9' },
+  answer: { padding: 15, backgroundColor: palette.faqAnswer },
   answerText: { fontSize: 14 },
   close: { marginTop: 24, alignSelf: 'center', padding: 10 },
-  closeText: { color: colors.light.primary, fontSize: 16, fontWeight: 'bold' },
+  closeText: { color: palette.brand, fontSize: 16, fontWeight: 'bold' },
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { ScreenView } from '../../components/ScreenView';
 import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
@@ -223,7 +222,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20, paddingTop: 50 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   title: { marginLeft: 10, ...typography.heading, color: palette.text },
-  link: { color: colors.light.primary },
+  link: { color: palette.brand },
   remember: { marginTop: 20, flexDirection: 'row', justifyContent: 'center' },
   rememberText: { ...typography.body, color: palette.mutedGrey },
 });

@@ -24,9 +24,9 @@ const MAIL_URL = `mailto:${SUPPORT_EMAIL}`;
 const CARDS: ContactRow[][] = [
   [
     { color: palette.tealTint, icon: WhatsappIcon, title: 'Whatsapp', url: WHATSAPP_URL },
-    { color: '#2E9BFF1A', icon: MailIcon, title: 'Write us a mail', url: MAIL_URL },
+    { color: palette.mailTint, icon: MailIcon, title: 'Write us a mail', url: MAIL_URL },
   ],
-  [{ color: '#3960231A', icon: FAQIcon, title: 'FAQ', url: FAQ_MARKER }],
+  [{ color: palette.faqTint, icon: FAQIcon, title: 'FAQ', url: FAQ_MARKER }],
 ];
 
 /** The help centre: contact the support team by WhatsApp or e-mail, or read the questions and answers. */

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center', marginBottom: 20 },
   badge: { alignSelf: 'center' },
   introText: { marginTop: 16, textAlign: 'center', ...typography.body, color: palette.heading },
-  box: { backgroundColor: '#FFF5FC', borderRadius: 12, padding: 16, marginBottom: 16 },
+  box: { backgroundColor: palette.brandMist, borderRadius: 12, padding: 16, marginBottom: 16 },
   boxLabel: { ...typography.body, color: palette.subtle },
   boxValue: { marginTop: 6, ...typography.labelMid, color: palette.text },
   pill: {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFD2F1',
+    backgroundColor: palette.brandBlossom,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 16,

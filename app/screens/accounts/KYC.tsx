@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { CloudIcon } from '../../components/icons/ScreenIcons';
@@ -57,8 +56,8 @@ export function KYC() {
               />
               {kyc.validated && (
                 <View style={styles.verdict}>
-                  <Ionicons name="checkmark-circle" size={18} color="#33B433" />
-                  <Text style={[styles.verdictText, { color: '#33B433' }]}>{` ${kyc.documentType} Validated!`}</Text>
+                  <Ionicons name="checkmark-circle" size={18} color={palette.validated} />
+                  <Text style={[styles.verdictText, { color: palette.validated }]}>{` ${kyc.documentType} Validated!`}</Text>
                 </View>
               )}
               {kyc.refused && kyc.checkFailed && (
@@ -87,7 +86,7 @@ export function KYC() {
                   </Pressable>
                 </View>
               )}
-              {kyc.picking && <ActivityIndicator testID="kyc-picking" color={colors.light.primary} style={styles.picking} />}
+              {kyc.picking && <ActivityIndicator testID="kyc-picking" color={palette.brand} style={styles.picking} />}
             </>
           )}
           <CustomButton
@@ -118,7 +117,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   label: { marginBottom: 8, ...typography.labelLarge, color: palette.text },
-  note: { marginVertical: 12, ...typography.bodySmall, color: '#FF8A00' },
+  note: { marginVertical: 12, ...typography.bodySmall, color: palette.notice },
   verdict: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   verdictText: { ...typography.label },
   uploadBox: {
@@ -127,10 +126,10 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#FFC1EC',
+    borderColor: palette.brandOutline,
     borderRadius: 10,
   },
-  uploadText: { marginTop: 8, ...typography.label, color: colors.light.primary },
+  uploadText: { marginTop: 8, ...typography.label, color: palette.brand },
   pictureBox: { width: '100%' },
   picture: { width: '100%', height: 200, borderRadius: 10 },
   remove: { position: 'absolute', top: 8, right: 8 },

@@ -2,7 +2,6 @@ import { Controller } from 'react-hook-form';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckRow } from '../../components/form/CheckRow';
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
@@ -80,7 +79,7 @@ export function Login() {
                   label="Remember me"
                   checked={value}
                   onChange={onChange}
-                  uncheckedColor="#B8C7E8"
+                  uncheckedColor={palette.checkIdle}
                   boxStyle={styles.box}
                   textStyle={styles.rememberText}
                 />
@@ -119,24 +118,24 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.light.primary },
+  frame: { backgroundColor: palette.brand },
   upper: { paddingHorizontal: 20, paddingTop: 30 },
   logo: { width: 40, height: 40 },
-  welcome: { marginTop: 20, fontFamily: fonts.medium, fontSize: 28, color: colors.light.white },
-  lead: { marginTop: 6, ...typography.lightLarge, color: colors.light.white },
+  welcome: { marginTop: 20, fontFamily: fonts.medium, fontSize: 28, color: palette.white },
+  lead: { marginTop: 6, ...typography.lightLarge, color: palette.white },
   card: {
     flex: 5,
     marginTop: -0.12 * windowHeight,
-    backgroundColor: colors.light.white,
+    backgroundColor: palette.white,
     borderRadius: 20,
     overflow: 'hidden',
   },
   cardContent: { padding: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
   box: { width: 18, height: 18, borderRadius: 4 },
-  rememberText: { ...typography.body, color: colors.light.primary },
+  rememberText: { ...typography.body, color: palette.brand },
   forgot: { ...typography.body, color: palette.fadedText },
   signUpLine: { marginTop: 20, alignSelf: 'center' },
   newUser: { ...typography.body, color: palette.fadedText },
-  signUp: { color: colors.light.primary },
+  signUp: { color: palette.brand },
 });

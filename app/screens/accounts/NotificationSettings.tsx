@@ -58,7 +58,7 @@ export function NotificationSettings() {
               accessibilityLabel={title}
               value={values[key]}
               onValueChange={(value) => void handleToggleChange(value, key)}
-              trackColor={{ false: '#767577', true: palette.brand }}
+              trackColor={{ false: palette.trackOff, true: palette.brand }}
             />
           </View>
         ))}
@@ -70,7 +70,7 @@ export function NotificationSettings() {
 const styles = StyleSheet.create({
   body: { padding: 20 },
   intro: { marginBottom: 16, ...typography.body, color: palette.subtle },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: palette.rowRuleLight },
   texts: { flex: 1, marginRight: 12 },
   title: { ...typography.labelLarge, color: palette.text },
   text: { marginTop: 4, ...typography.bodySmall, color: palette.mutedGrey },

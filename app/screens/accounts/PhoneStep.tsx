@@ -3,7 +3,6 @@ import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { CheckRow } from '../../components/form/CheckRow';
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
@@ -169,7 +168,7 @@ const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 30 },
   box: { width: 18, height: 18, borderRadius: 4 },
   consentText: { marginLeft: 10, ...typography.body, color: palette.label, flexShrink: 1 },
-  link: { color: colors.light.primary },
+  link: { color: palette.brand },
   loginLine: { marginTop: 20, alignSelf: 'center' },
   loginText: { ...typography.body, color: palette.label },
 });

@@ -19,6 +19,7 @@ import { renderWithStore } from '../../../test/render';
 import { renderApp } from '../../../test/renderApp';
 import { signedInAs } from '../../../test/session';
 import { Profile } from './Profile';
+import { palette } from '../../components/theme';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -51,7 +52,7 @@ const reviewsAnswer = (ratings: number | null) =>
   );
 
 const litStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => expect.objectContaining({ color: '#9C2D7A' }).asymmetricMatch(screen.getByTestId(`star-${n}`).props.style[0])).length;
+  [1, 2, 3, 4, 5].filter((n) => expect.objectContaining({ color: palette.brand }).asymmetricMatch(screen.getByTestId(`star-${n}`).props.style[0])).length;
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -35,7 +35,7 @@ export function Profile() {
               accessibilityLabel="Available for work"
               value={tab.isAvailable}
               onValueChange={(value) => void tab.handleToggleChange(value)}
-              trackColor={{ false: '#767577', true: palette.brand }}
+              trackColor={{ false: palette.trackOff, true: palette.brand }}
             />
           </View>
         )}

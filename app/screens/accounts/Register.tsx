@@ -1,7 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useNavigate } from '../../core/state/hooks';
@@ -71,5 +70,5 @@ const styles = StyleSheet.create({
   submit: { marginTop: 16 },
   loginLine: { marginTop: 20, alignSelf: 'center' },
   muted: { ...typography.body, color: palette.label },
-  link: { color: colors.light.primary },
+  link: { color: palette.brand },
 });

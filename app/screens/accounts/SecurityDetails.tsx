@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.lightGrey,
     borderRadius: 10,
     paddingHorizontal: 14,
     fontFamily: fonts.regular,

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
@@ -111,6 +110,6 @@ const styles = StyleSheet.create({
   countdown: { textAlign: 'center', marginTop: 16, ...typography.body, color: palette.label },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10, marginBottom: 30 },
   muted: { ...typography.body, color: palette.label },
-  link: { ...typography.label, color: colors.light.primary },
+  link: { ...typography.label, color: palette.brand },
   change: { alignSelf: 'center', marginTop: 20 },
 });

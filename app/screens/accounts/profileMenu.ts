@@ -43,8 +43,8 @@ export const CUSTOMER_MENU: readonly MenuEntry[] = [
 
 export const PROFESSIONAL_MENU: readonly MenuEntry[] = [
   { title: 'Personal Details', icon: UserIcon, color: palette.tealTint, url: 'PersonalDetails' },
-  { title: 'Business Details', icon: BusinessIcon, color: '#7A3CDE1a', url: 'BusinessDetails' },
-  { title: 'Reviews & Ratings', icon: RatingsIcon, color: '#FF42001a', url: 'ReviewsRatings' },
+  { title: 'Business Details', icon: BusinessIcon, color: palette.businessTint, url: 'BusinessDetails' },
+  { title: 'Reviews & Ratings', icon: RatingsIcon, color: palette.ratingsTint, url: 'ReviewsRatings' },
   { title: 'Subscription', icon: PaymentCardIcon, color: palette.violetTint, url: 'SubscriptionPage' },
   { title: 'Invite a Friend', icon: InviteIcon, color: palette.brandTint, url: 'Invite' },
   { title: 'Notification', icon: NotificationIcon, color: palette.goldTint, url: 'NotificationSettings' },

@@ -12,6 +12,7 @@ import { setAllBookings } from '../../core/state/clientSlice';
 import type { Booking, BookingStatus } from '../../core/types';
 import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
 import { customerRow, type AppointmentItem } from './appointmentItems';
+import { palette } from '../../components/theme';
 
 const bookingIn = (status: BookingStatus): Booking => bookings.find((b) => b.status === status)!;
 
@@ -59,10 +60,10 @@ describe('AppointmentCard', () => {
   it('"Re-Book" turns filled and opens nothing', async () => {
     await renderCard(customerRow(bookingIn('COMPLETED')));
     const pill = screen.getByRole('button', { name: 'Re-Book' });
-    expect(pill).toHaveStyle({ backgroundColor: '#fff' });
+    expect(pill).toHaveStyle({ backgroundColor: palette.white });
     await fireEvent.press(pill);
-    expect(screen.getByRole('button', { name: 'Re-Book' })).toHaveStyle({ backgroundColor: '#9C2D7A' });
-    expect(screen.getByText('Re-Book')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByRole('button', { name: 'Re-Book' })).toHaveStyle({ backgroundColor: palette.brand });
+    expect(screen.getByText('Re-Book')).toHaveStyle({ color: palette.white });
     expect(screen.queryByText('Appointment Details')).toBeNull();
   });
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CalendarIcon, ClockIcon } from '../../components/icons/ScreenIcons';
 import { formatAmount } from '../../core/format';
 import { useBookings, useSession } from '../../core/state/hooks';
@@ -114,26 +113,26 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 14,
-    backgroundColor: colors.light.white,
+    backgroundColor: palette.white,
   },
-  upper: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: colors.light.white },
+  upper: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: palette.white },
   image: { width: 95, height: 85, borderRadius: 10, backgroundColor: palette.faded },
   summary: { flex: 1, marginLeft: 12, gap: 4 },
-  name: { ...typography.subtitle, color: colors.light.black },
+  name: { ...typography.subtitle, color: palette.black },
   price: { ...typography.titleSmall, color: palette.textDeep, opacity: 0.5 },
   pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rebook: {
     width: 70,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.light.primary,
-    backgroundColor: colors.light.white,
+    borderColor: palette.brand,
+    backgroundColor: palette.white,
     alignItems: 'center',
     paddingVertical: 3,
   },
-  rebookOn: { backgroundColor: colors.light.primary },
-  rebookText: { ...typography.caption, color: colors.light.primary },
-  rebookTextOn: { color: colors.light.white },
+  rebookOn: { backgroundColor: palette.brand },
+  rebookText: { ...typography.caption, color: palette.brand },
+  rebookTextOn: { color: palette.white },
   strip: {
     height: 44,
     flexDirection: 'row',

@@ -14,6 +14,7 @@ import { API_ROOT } from '../../core/config';
 import type { Booking, BookingStatus } from '../../core/types';
 import { detailRecord, recentBookingDetail, type AppointmentItem } from './appointmentItems';
 import { ViewAppointment } from './ViewAppointment';
+import { palette } from '../../components/theme';
 
 const navigation = bookingNavigation;
 
@@ -114,13 +115,13 @@ describe('ViewAppointment', () => {
   });
 
   it.each<[role: 'user' | 'professional', status: BookingStatus, border: string]>([
-    ['user', 'PENDING', '#EA4336'],
-    ['user', 'ACCEPTED', '#9C2D7A'],
-    ['professional', 'ACCEPTED', '#EA4336'],
+    ['user', 'PENDING', palette.danger],
+    ['user', 'ACCEPTED', palette.brand],
+    ['professional', 'ACCEPTED', palette.danger],
   ])("a %s's cancel of a %s booking is outlined in %s", async (role, status, border) => {
     await renderSheet(detailRecord(bookingIn(status)), role === 'user' ? customer : professional);
     expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({ borderColor: border, width: '35%' });
-    expect(screen.getByRole('button', { name: 'Send Chat' })).toHaveStyle({ backgroundColor: '#9C2D7A', width: '60%' });
+    expect(screen.getByRole('button', { name: 'Send Chat' })).toHaveStyle({ backgroundColor: palette.brand, width: '60%' });
   });
 
   it.each<[status: BookingStatus]>([['PENDING'], ['COMPLETED'], ['CANCELLED']])(

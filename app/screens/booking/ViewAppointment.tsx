@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
-import { colors } from '../../components/colors';
 import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '../../components/icons/ScreenIcons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { formatAmount, removeUndefinedFromString } from '../../core/format';
@@ -42,7 +41,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
       <View testID="appointment-sheet" style={styles.cover}>
         <View style={styles.band}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close details" hitSlop={9} onPress={onClose} style={styles.close}>
-            <Ionicons name="close-circle-outline" size={30} color={colors.light.white} />
+            <Ionicons name="close-circle-outline" size={30} color={palette.white} />
           </Pressable>
           <View style={styles.bandRow}>
             {appointment.image ? (
@@ -57,7 +56,7 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
               <Text style={styles.price}>{formatAmount(appointment.price)}</Text>
               <StatusPill status={appointment.status} fontSize={12} />
               <Pressable accessibilityRole="button" accessibilityLabel="Track Movement" onPress={handleTrackMovement} style={styles.track}>
-                <Ionicons name="location-outline" size={16} color={colors.light.white} />
+                <Ionicons name="location-outline" size={16} color={palette.white} />
                 <Text style={styles.trackText}>Track Movement</Text>
               </Pressable>
             </View>
@@ -135,9 +134,9 @@ function Detail({ caption, value }: { caption: string; value?: string }) {
 }
 
 const LOOKS = {
-  red: { backgroundColor: colors.light.white, borderColor: RED, color: RED },
-  outlined: { backgroundColor: colors.light.white, borderColor: colors.light.primary, color: colors.light.primary },
-  filled: { backgroundColor: colors.light.primary, borderColor: colors.light.primary, color: colors.light.white },
+  red: { backgroundColor: palette.white, borderColor: RED, color: RED },
+  outlined: { backgroundColor: palette.white, borderColor: palette.brand, color: palette.brand },
+  filled: { backgroundColor: palette.brand, borderColor: palette.brand, color: palette.white },
 } as const;
 
 function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSpec; disabled: boolean; loading: boolean; onPress: () => void }) {
@@ -152,7 +151,7 @@ function ActionButton({ action, disabled, loading, onPress }: { action: ButtonSp
       style={[styles.button, { width: action.width, backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
     >
       <Text style={[styles.buttonText, { color: look.color }]}>{action.text}</Text>
-      {loading && <ActivityIndicator testID="end-spinner" size="small" color={colors.light.white} />}
+      {loading && <ActivityIndicator testID="end-spinner" size="small" color={palette.white} />}
     </Pressable>
   );
 }
@@ -163,7 +162,7 @@ const styles = StyleSheet.create({
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   band: {
     height: BAND_HEIGHT,
-    backgroundColor: colors.light.primary,
+    backgroundColor: palette.brand,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
@@ -173,19 +172,19 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: 125, height: 130, borderRadius: 10, backgroundColor: palette.faded, marginTop: -12 },
   bandText: { flex: 1, marginLeft: 14, gap: 6 },
-  name: { color: '#F4F4F4', ...typography.boldTitle },
-  price: { color: '#F4F4F4', ...typography.labelLarge },
+  name: { color: palette.onBrandText, ...typography.boldTitle },
+  price: { color: palette.onBrandText, ...typography.labelLarge },
   track: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  trackText: { color: colors.light.white, ...typography.body },
+  trackText: { color: palette.white, ...typography.body },
   body: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20 },
   heading: { ...typography.labelLarge, color: palette.heading },
-  rule: { height: 1, backgroundColor: '#E8EBEE', marginVertical: 10 },
+  rule: { height: 1, backgroundColor: palette.ruleLight, marginVertical: 10 },
   columns: { flexDirection: 'row' },
   detail: { flex: 1, gap: 4 },
   caption: { color: palette.caption, ...typography.caption },
   value: { color: palette.heading, ...typography.bodyLarge },
   serviceId: { marginTop: 10 },
-  card: { backgroundColor: colors.light.white, borderRadius: 10, padding: 12, marginTop: 12, gap: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginTop: 12, gap: 10 },
   cardRow: { flexDirection: 'row' },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   entryText: { flexShrink: 1, color: palette.textGrey, ...typography.lightBody },

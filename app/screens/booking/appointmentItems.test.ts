@@ -9,6 +9,7 @@ import {
   recentBookingDetail,
   statusDisplay,
 } from './appointmentItems';
+import { palette } from '../../components/theme';
 
 const base = bookings[0];
 const named = (id: string, changes: Partial<Booking> = {}): Booking => ({ ...base, _id: id, ...changes });
@@ -44,13 +45,13 @@ describe('joinBookings', () => {
 
 describe('statusDisplay', () => {
   it.each<[status: string, label: string, color: string, background: string]>([
-    ['COMPLETED', 'COMPLETED', '#34A853', '#E2F6EB'],
-    ['ACCEPTED', 'ACCEPTED', '#9C2D7A', '#FFE8F8'],
-    ['IN_PROGRESS', 'IN PROGRESS', '#9C2D7A', '#FFE8F8'],
-    ['CANCELLED', 'DECLINED', '#EA4336', '#FFEDEB'],
-    ['PENDING', 'PENDING', '#FFC806', '#FFF7EE'],
-    ['RESCHEDULED', 'RESCHEDULED', '#FFC806', '#FFF7EE'],
-    ['cancelled', 'cancelled', '#FFC806', '#FFF7EE'],
+    ['COMPLETED', 'COMPLETED', palette.success, palette.successWash],
+    ['ACCEPTED', 'ACCEPTED', palette.brand, palette.brandWash],
+    ['IN_PROGRESS', 'IN PROGRESS', palette.brand, palette.brandWash],
+    ['CANCELLED', 'DECLINED', palette.danger, palette.dangerWash],
+    ['PENDING', 'PENDING', palette.pending, palette.pendingWash],
+    ['RESCHEDULED', 'RESCHEDULED', palette.pending, palette.pendingWash],
+    ['cancelled', 'cancelled', palette.pending, palette.pendingWash],
   ])('%s shows %j in %s on %s', (status, label, color, background) => {
     expect(statusDisplay(status)).toEqual({ label, color, background });
   });

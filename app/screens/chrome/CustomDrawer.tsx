@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsSignedIn, useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import { initialsOf } from '../../components/Avatar';
-import { colors } from '../../components/colors';
 import {
   HelpIcon,
   LanguageIcon,
@@ -23,7 +22,7 @@ export type DrawerTarget = 'Payment' | 'Rewards' | 'Report' | 'Support' | 'Help'
 type MenuEntry = { title: string; icon: ComponentType; tint: string; target: DrawerTarget };
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
-  { title: 'Payments History', icon: PaymentIcon, tint: '#0094a11a', target: 'Payment' },
+  { title: 'Payments History', icon: PaymentIcon, tint: palette.tealTint, target: 'Payment' },
   { title: 'My Rewards', icon: RewardsIcon, tint: palette.brandTint, target: 'Rewards' },
   { title: 'Report & Analytics', icon: ReportIcon, tint: palette.goldTint, target: 'Report' },
   { title: 'Language Support', icon: LanguageIcon, tint: palette.violetTint, target: 'Support' },
@@ -168,13 +167,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: PANEL_WIDTH,
-    backgroundColor: colors.light.white,
+    backgroundColor: palette.white,
     padding: 16,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  menuTitle: { ...typography.bodyXL, color: '#121212' },
+  menuTitle: { ...typography.bodyXL, color: palette.textMenu },
   close: { width: 35, height: 35 },
-  box: { backgroundColor: colors.light.white, borderRadius: 12 },
+  box: { backgroundColor: palette.white, borderRadius: 12 },
   card: {
     height: 80,
     flexDirection: 'row',
@@ -182,7 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 12,
     borderRadius: 12,
-    backgroundColor: colors.light.white,
+    backgroundColor: palette.white,
     elevation: 4,
     shadowColor: palette.black,
     shadowOpacity: 0.1,
@@ -201,11 +200,11 @@ const styles = StyleSheet.create({
   circlePicture: { width: 42, height: 42 },
   initials: { color: 'white', ...typography.labelLarge },
   cardText: { marginLeft: 12, flexShrink: 1 },
-  name: { ...typography.bodyLarge, color: colors.light.primary },
+  name: { ...typography.bodyLarge, color: palette.brand },
   role: { color: palette.steel, fontSize: 12, marginTop: 2 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  entryTitle: { marginLeft: 12, ...typography.bodyLarge, color: '#121212' },
+  entryTitle: { marginLeft: 12, ...typography.bodyLarge, color: palette.textMenu },
 });
 
 export default CustomDrawer;

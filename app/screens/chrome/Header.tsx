@@ -4,10 +4,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { setNotifications } from '../../core/state/clientSlice';
 import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '../../core/state/hooks';
-import { colors } from '../../components/colors';
 import { CustomDrawer } from './CustomDrawer';
 import { BellIcon, MenuIcon } from '../../components/icons/MenuIcons';
-import { typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 const wavePicture = require('../../assets/images/wave.png');
 
@@ -77,7 +76,7 @@ export function Header({ title, isReturn = false, isNotify = true, isHome = fals
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.light.primary, minHeight: 150, padding: 20, paddingTop: 50 },
+  block: { backgroundColor: palette.brand, minHeight: 150, padding: 20, paddingTop: 50 },
   row: { flexDirection: 'row', alignItems: 'center' },
   menu: { top: -3 },
   title: { marginLeft: 6, color: 'white', ...typography.subtitle },

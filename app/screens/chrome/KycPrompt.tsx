@@ -107,7 +107,7 @@ export function KycPrompt({ isVisible, onClose }: KycPromptProps) {
 
 export const kycSheetStyles = StyleSheet.create({
   title: { ...typography.titleLarge, color: palette.text },
-  text: { marginTop: 6, ...typography.body, color: '#5F5F5F' },
+  text: { marginTop: 6, ...typography.body, color: palette.textModal },
 });
 
 const styles = StyleSheet.create({

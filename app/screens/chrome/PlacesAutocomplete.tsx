@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   list: { borderWidth: 1, borderColor: palette.paleGrey, borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
-  row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rowRule },
   rowText: FORM_INPUT_TEXT,
 });

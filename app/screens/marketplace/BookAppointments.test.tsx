@@ -20,6 +20,7 @@ import { formatDate } from '../../core/format';
 import type { AccountProfile, Service, TimeSlot } from '../../core/types';
 import { pickSelectOption } from '../../components/form/SelectField.driver';
 import { PLACE_SEARCH_DEBOUNCE_MS } from './BookAppointments';
+import { palette } from '../../components/theme';
 
 const braids = services[0];
 const SERVICE = `${API_ROOT}/professionals/service/:id`;
@@ -123,14 +124,14 @@ describe('BookAppointments', () => {
     await openForm(allTaken);
     await fill({ slot: null });
     expect(screen.getByTestId('slot-b')).toBeDisabled();
-    expect(screen.getByTestId('slot-b')).toHaveStyle({ backgroundColor: '#f6f6f6' });
+    expect(screen.getByTestId('slot-b')).toHaveStyle({ backgroundColor: palette.slotTaken });
     expect(screen.getByText('9:00 am')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('slot-a'));
-    expect(screen.getByTestId('slot-a')).toHaveStyle({ backgroundColor: '#FDD9F2' });
+    expect(screen.getByTestId('slot-a')).toHaveStyle({ backgroundColor: palette.brandPale });
     expect(bookButton()).toBeEnabled();
     await fireEvent.press(screen.getByTestId('slot-a'));
-    expect(screen.getByTestId('slot-a')).toHaveStyle({ backgroundColor: '#fff' });
+    expect(screen.getByTestId('slot-a')).toHaveStyle({ backgroundColor: palette.white });
     expect(bookButton()).toBeDisabled();
   });
 
@@ -141,7 +142,7 @@ describe('BookAppointments', () => {
     ];
     await openForm(addService({ availableTimeSlots: slots }));
     await fill({ slot: 'short' });
-    expect(screen.getByTestId('slot-long')).toHaveStyle({ backgroundColor: '#FDD9F2' });
+    expect(screen.getByTestId('slot-long')).toHaveStyle({ backgroundColor: palette.brandPale });
     // the same start again: the time is cleared, the id is the pressed chip's
     await fireEvent.press(screen.getByTestId('slot-long'));
     expect(bookButton()).toBeDisabled();

@@ -3,7 +3,6 @@ import { Controller } from 'react-hook-form';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CheckRow } from '../../components/form/CheckRow';
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
 import { FORM_PLACEHOLDER_COLOR } from '../../components/form/TextField';
@@ -63,7 +62,7 @@ export function BookAppointments({ route }: Props) {
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={form.handleRefresh} colors={[colors.light.primary]} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={form.handleRefresh} colors={[palette.brand]} />}
       >
         <Controller
           control={form.control}
@@ -218,7 +217,7 @@ export function BookAppointments({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.light.white },
+  body: { flex: 1, backgroundColor: palette.white },
   bodyContent: { padding: 20, paddingBottom: 40 },
   select: { height: 50 },
   selectText: typography.bodyLarge,
@@ -231,7 +230,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.brandWash,
   },
-  noticeText: { flex: 1, color: colors.light.primary, ...typography.body },
+  noticeText: { flex: 1, color: palette.brand, ...typography.body },
   input: StyleSheet.flatten([bookingFormStyles.box, bookingFormStyles.boxText]),
   hint: { color: FORM_PLACEHOLDER_COLOR },
   note: { height: 100, paddingTop: 10 },

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CHAT_TEXT_MAX, type ChatMessage, type ChatUser, type DraftMessage } from './chatMessages';
 import { fonts, palette, typography } from '../../components/theme';
 
@@ -97,7 +96,7 @@ function TypingIndicator() {
 }
 
 function Checking() {
-  return <ActivityIndicator testID="chat-checking" color={colors.light.primary} style={styles.checking} />;
+  return <ActivityIndicator testID="chat-checking" color={palette.brand} style={styles.checking} />;
 }
 
 // Below the newest message: the typing line while open, a spinner while the chat is being checked,
@@ -143,7 +142,7 @@ export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewPro
           value={text}
           onChangeText={setText}
           placeholder="Type a message..."
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.chatMuted}
           multiline
           maxLength={CHAT_TEXT_MAX}
           editable={open}
@@ -174,20 +173,20 @@ const styles = StyleSheet.create({
   // grey until the picture has loaded, and where it cannot
   avatar: { width: 36, height: 36, borderRadius: 18, marginHorizontal: 6, backgroundColor: palette.silver },
   bubble: { maxWidth: '72%', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  bubbleOwn: { backgroundColor: '#9D6C8E' },
+  bubbleOwn: { backgroundColor: palette.bubbleOwn },
   bubbleOther: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.borderLight },
   text: { ...typography.body },
   textOwn: { color: palette.white },
   textOther: { color: palette.ink },
   time: { fontFamily: fonts.regular, fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
-  timeOwn: { color: '#F1E4EC' },
-  timeOther: { color: '#9E9E9E' },
+  timeOwn: { color: palette.onBubbleOwn },
+  timeOther: { color: palette.chatMuted },
   bubbleFailed: { opacity: 0.75 },
   checking: { marginVertical: 12 },
-  failed: { color: '#FFD6D6' },
+  failed: { color: palette.failedOnBubble },
   notice: { marginHorizontal: 14, marginVertical: 10, padding: 12, borderRadius: 10, backgroundColor: palette.brandWash },
-  noticeText: { ...typography.body, color: colors.light.primary, textAlign: 'center' },
-  limit: { ...typography.caption, color: '#D32F2F', marginHorizontal: 28, marginTop: -8, marginBottom: 10 },
+  noticeText: { ...typography.body, color: palette.brand, textAlign: 'center' },
+  limit: { ...typography.caption, color: palette.errorText, marginHorizontal: 28, marginTop: -8, marginBottom: 10 },
   sendOff: { backgroundColor: palette.brandDisabled },
   typing: { flexDirection: 'row', gap: 4, marginLeft: 48, paddingVertical: 12 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: palette.brand },
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 23,
     marginLeft: 10,
-    backgroundColor: colors.light.primary,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { palette } from '../../components/theme';
 
-import { colors } from '../../components/colors';
 
 /** The large brand-coloured spinner in the middle of the screen while a checkout page loads. */
 export function CheckoutLoading() {
   return (
     <View testID="checkout-loading" style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.light.primary} />
+      <ActivityIndicator size="large" color={palette.brand} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 export const CHECKOUT_UNAVAILABLE = 'This checkout page can’t be opened. Go back and try again later.';
 
@@ -18,5 +17,5 @@ export function CheckoutUnavailable({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'stretch', justifyContent: 'center', paddingHorizontal: 30, gap: 20 },
-  text: { ...typography.bodyLarge, color: colors.light.primary, textAlign: 'center' },
+  text: { ...typography.bodyLarge, color: palette.brand, textAlign: 'center' },
 });

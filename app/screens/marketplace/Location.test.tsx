@@ -15,6 +15,7 @@ import { location, locationModule } from '../../../test/doubles/location';
 import { settleRequests } from '../../../test/render';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
+import { palette } from '../../components/theme';
 
 // The professional's business location as the fake backend serves it (decimal texts).
 const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
@@ -72,7 +73,7 @@ describe('Location', () => {
       key: 'test-google-key',
     });
     const line = screen.getByTestId('route-line').props;
-    expect(line).toMatchObject({ strokeWidth: 3, strokeColor: '#9C2D7A' });
+    expect(line).toMatchObject({ strokeWidth: 3, strokeColor: palette.brand });
     expect(line.coordinates[0].latitude).toBeCloseTo(device.latitude, 5);
     expect(line.coordinates.at(-1)).toEqual(BUSINESS);
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { colors } from '../../components/colors';
 import { useDirections } from '../../core/directions';
 import { mapStyle } from './mapStyle';
 import type { MapComponentProps } from './tracking';
 import { TrackingFrame } from './TrackingFrame';
+import { palette } from '../../components/theme';
 
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;
@@ -30,7 +30,7 @@ export function MapComponent(props: MapComponentProps) {
           {destination && (
             <Marker identifier="destination" coordinate={destination} title="Destination" description="Your destination." />
           )}
-          {destination && route.length > 1 && <Polyline coordinates={route} strokeWidth={3} strokeColor={colors.light.primary} />}
+          {destination && route.length > 1 && <Polyline coordinates={route} strokeWidth={3} strokeColor={palette.brand} />}
         </MapView>
       )}
     </TrackingFrame>

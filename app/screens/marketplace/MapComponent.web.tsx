@@ -40,7 +40,7 @@ export function MapComponent(props: MapComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingTop: 130, paddingHorizontal: 30, backgroundColor: '#EEF0F4' },
+  panel: { flex: 1, paddingTop: 130, paddingHorizontal: 30, backgroundColor: palette.mapPanel },
   label: { ...typography.label, color: palette.textNavy, marginTop: 14 },
-  value: { ...typography.body, color: '#616161', marginTop: 4 },
+  value: { ...typography.body, color: palette.mapValue, marginTop: 4 },
 });

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -212,9 +211,9 @@ const styles = StyleSheet.create({
   column: { width: windowWidth - 80 },
   title: { ...typography.strong, color: palette.text },
   body: { ...typography.bodySmall, color: palette.textQuiet, marginTop: 4, lineHeight: 18 },
-  time: { ...typography.caption, color: '#9A9A9A', marginTop: 4 },
+  time: { ...typography.caption, color: palette.timestamp, marginTop: 4 },
   more: { alignSelf: 'flex-end' },
-  moreText: { ...typography.labelTiny, color: colors.light.primary },
+  moreText: { ...typography.labelTiny, color: palette.brand },
   empty: { alignItems: 'center', marginTop: windowHeight / 15 },
   bell: { width: 170, height: 170 },
   emptyText: { ...typography.body, color: palette.textQuiet, marginTop: 16, textAlign: 'center' },

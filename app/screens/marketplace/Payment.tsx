@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Header } from '../chrome/Header';
@@ -163,19 +162,19 @@ const styles = StyleSheet.create({
     width: '48%',
     height: 92,
     borderWidth: 1,
-    borderColor: colors.light.primary,
+    borderColor: palette.brand,
     borderRadius: 10,
     padding: 14,
     justifyContent: 'center',
     backgroundColor: 'white',
   },
-  cardLabel: { ...typography.body, color: colors.light.primary },
-  cardValue: { ...typography.titleLarge, color: colors.light.primary, marginTop: 6 },
+  cardLabel: { ...typography.body, color: palette.brand },
+  cardValue: { ...typography.titleLarge, color: palette.brand, marginTop: 6 },
   payoutBar: {
     marginTop: 16,
     height: 48,
     borderRadius: 10,
-    backgroundColor: colors.light.primary,
+    backgroundColor: palette.brand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

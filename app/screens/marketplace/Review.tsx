@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
@@ -71,7 +70,7 @@ export function Review({ route }: Props) {
                   accessibilityState={{ selected: n <= rating }}
                   onPress={() => setRating(n)}
                 >
-                  <StarGlyph size={32} color={n <= rating ? colors.light.primary : palette.starIdle} />
+                  <StarGlyph size={32} color={n <= rating ? palette.brand : palette.starIdle} />
                 </Pressable>
               ))}
             </View>
@@ -80,7 +79,7 @@ export function Review({ route }: Props) {
             <TextInput
               multiline
               placeholder="Write your review here..."
-              placeholderTextColor="#bec0c2"
+              placeholderTextColor={palette.placeholderPale}
               value={message}
               onChangeText={setMessage}
               maxLength={REVIEW_MAX}
@@ -117,12 +116,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
     minHeight: windowHeight / 3,
     padding: 12,
-    color: '#666666',
+    color: palette.textDim,
     fontSize: 16,
     backgroundColor: 'white',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DCE3E780',
+    borderColor: palette.fieldOutline,
     fontFamily: fonts.regular,
   },
   button: { marginTop: 70, marginBottom: 30 },

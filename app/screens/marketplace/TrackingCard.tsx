@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { Sharelocation } from '../../components/icons/ScreenIcons';
 import { palette, typography } from '../../components/theme';
 
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '80%',
     height: 141,
-    backgroundColor: '#F4F5FD',
+    backgroundColor: palette.trackingCard,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,11 +51,11 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 4,
   },
-  cover: { width: 60, height: 100, borderRadius: 12, backgroundColor: '#E4E4EE' },
+  cover: { width: 60, height: 100, borderRadius: 12, backgroundColor: palette.coverPlaceholder },
   tracker: { width: 14, height: 96, marginHorizontal: 8 },
   texts: { flex: 1, height: 112, justifyContent: 'space-between' },
   address: { ...typography.body, color: palette.textNavy },
-  away: { ...typography.caption, color: '#CCCCD9' },
+  away: { ...typography.caption, color: palette.captionPale },
   share: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  shareText: { ...typography.labelMid, color: colors.light.primary },
+  shareText: { ...typography.labelMid, color: palette.brand },
 });

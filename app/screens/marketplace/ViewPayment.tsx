@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { formatAmount, formatDate } from '../../core/format';
@@ -83,9 +82,9 @@ export function ViewPayment({ route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   summary: { alignItems: 'center', marginVertical: 20 },
-  chip: { width: 114, height: 27, borderRadius: 14, backgroundColor: '#F2C1E3', alignItems: 'center', justifyContent: 'center' },
-  chipText: { ...typography.labelSmall, color: colors.light.primary },
-  headline: { fontFamily: fonts.bold, fontSize: 26, color: colors.light.primary, marginTop: 12, textAlign: 'center' },
+  chip: { width: 114, height: 27, borderRadius: 14, backgroundColor: palette.brandBadge, alignItems: 'center', justifyContent: 'center' },
+  chipText: { ...typography.labelSmall, color: palette.brand },
+  headline: { fontFamily: fonts.bold, fontSize: 26, color: palette.brand, marginTop: 12, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
   label: { ...typography.body, color: palette.textNeutral },
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Alert, RefreshControl } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { clientApi, useCreateServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
 import { alertWhileHere, type StillHere } from '../../core/oneRequest';
@@ -19,6 +18,7 @@ import {
   type ServiceFormValues,
   sentPrice,
 } from './serviceForm';
+import { palette } from '../../components/theme';
 
 export const UPLOAD_FAILED_TEXT = 'Failed to upload images. Please try again.';
 
@@ -92,7 +92,7 @@ export function AddService() {
       defaultValues={blankServiceForm()}
       running={upload.isLoading || creation.isLoading}
       onSubmit={handleAddService}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.light.primary]} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[palette.brand]} />}
     />
   );
 }

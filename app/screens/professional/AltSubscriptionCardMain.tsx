@@ -4,7 +4,7 @@ import { ButtonFace } from '../../components/CustomButton';
 import { PlanHeader } from './PlanHeader';
 import { PREMIUM_EXTRAS } from './plans';
 import { BenefitLine, type PlanDisplayCardProps } from './SubscriptionCardMain';
-import { typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 const PREMIUM_BENEFITS = ['Unlimited Services', ...PREMIUM_EXTRAS];
 
@@ -19,7 +19,7 @@ export function AltSubscriptionCardMain({ slug, amount, image, color, bgImage, i
         <Text style={styles.popular}>MOST POPULAR</Text>
         <ButtonFace text="Subscribe to this Plan Now" style={styles.button} />
         {PREMIUM_BENEFITS.map((line) => (
-          <BenefitLine key={line} text={line} color="#D9E6EE" />
+          <BenefitLine key={line} text={line} color={palette.planBenefit} />
         ))}
       </PlanHeader>
     </Pressable>
@@ -27,6 +27,6 @@ export function AltSubscriptionCardMain({ slug, amount, image, color, bgImage, i
 }
 
 const styles = StyleSheet.create({
-  popular: { marginTop: 8, textAlign: 'center', color: '#FFA84D', ...typography.body, letterSpacing: 8.4 },
+  popular: { marginTop: 8, textAlign: 'center', color: palette.planPopular, ...typography.body, letterSpacing: 8.4 },
   button: { marginVertical: 16 },
 });

@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   channelsTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   channel: { width: '100%', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.silver },
   channelLabel: { fontSize: 16, textAlign: 'center' },
-  close: { marginTop: 16, backgroundColor: '#dc3545', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 30 },
+  close: { marginTop: 16, backgroundColor: palette.closeRed, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 30 },
   closeLabel: { color: palette.white, fontSize: 16 },
 });

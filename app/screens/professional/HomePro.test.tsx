@@ -10,6 +10,7 @@ import { currentRouteName, renderStackScreen } from '../../../test/renderStackSc
 import { location } from '../../../test/doubles/location';
 import { signedInAs } from '../../../test/session';
 import { KYC_PROMPT_DELAY_MS } from './HomePro';
+import { palette } from '../../components/theme';
 
 const pendingBooking = (n: number, extra: Partial<Booking> = {}): Booking => ({
   ...bookings[0],
@@ -145,7 +146,7 @@ describe('recent bookings', () => {
 
   it('divides the entries from each other, the last one without a line', async () => {
     await openHome({}, groups(five.slice(0, 2)));
-    const divided = () => screen.getAllByTestId('transaction-entry').map((e) => JSON.stringify(e.props.style).includes('#D0D0D0'));
+    const divided = () => screen.getAllByTestId('transaction-entry').map((e) => JSON.stringify(e.props.style).includes(palette.divider));
     await screen.findByText('Service P2');
     expect(divided()).toEqual([true, false]);
   });
@@ -153,7 +154,7 @@ describe('recent bookings', () => {
   it('a single pending booking shows without a divider, and a missing amount as "₦0"', async () => {
     await openHome({}, groups([pendingBooking(1, { totalAmount: undefined as unknown as number })]));
     const [entry] = await screen.findAllByTestId('transaction-entry');
-    expect(JSON.stringify(entry.props.style)).not.toContain('#D0D0D0');
+    expect(JSON.stringify(entry.props.style)).not.toContain(palette.divider);
     expect(within(entry).getByText('₦0')).toBeTruthy();
   });
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { Header } from '../chrome/Header';
 import { PlanIcon } from '../../components/icons/ScreenIcons';
@@ -133,7 +132,7 @@ export function HomePro() {
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.light.primary} colors={[colors.light.primary]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.brand} colors={[palette.brand]} />}
       >
         <PlanBanner plan={planOf(profile)} />
         <ServiceBanner />

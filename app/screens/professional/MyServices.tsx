@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CustomModal } from '../../components/CustomModal';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../chrome/Header';
@@ -91,7 +90,7 @@ export function MyServices() {
       <ScrollView
         testID="services-list"
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.light.primary]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[palette.brand]} />}
       >
         <View style={styles.headingRow}>
           <Text style={styles.heading}>My Services</Text>
@@ -142,16 +141,16 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 20 },
   headingRow: { marginBottom: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { ...typography.title, color: palette.text },
-  add: { paddingHorizontal: 16, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.light.primary },
+  add: { paddingHorizontal: 16, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.brand },
   addText: { ...typography.label, color: 'white' },
   empty: { flex: 1, minHeight: 200 },
   cancelPicture: { width: 90, height: 90, resizeMode: 'contain' },
-  confirmTitle: { marginTop: 12, ...typography.titleLarge, color: '#E44D4D' },
+  confirmTitle: { marginTop: 12, ...typography.titleLarge, color: palette.dangerTitle },
   confirmText: { marginTop: 10, textAlign: 'center', ...typography.bodyMid, lineHeight: 22, color: palette.textSoft },
   confirmButtons: { marginTop: 20, alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
   confirmButton: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   keep: { backgroundColor: palette.faded },
-  keepText: { color: '#8C8C8C' },
+  keepText: { color: palette.mutedDark },
   unlist: { backgroundColor: RED },
   unlistText: { color: 'white' },
   confirmButtonText: { ...typography.titleSmall },

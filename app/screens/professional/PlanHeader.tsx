@@ -52,7 +52,7 @@ export function PlanHeader({ slug, amount, image, color, bgImage, isRenew = fals
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#EDF4FF', borderRadius: 20, overflow: 'hidden', padding: 20 },
+  block: { backgroundColor: palette.planBlock, borderRadius: 20, overflow: 'hidden', padding: 20 },
   picture: { borderRadius: 20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },

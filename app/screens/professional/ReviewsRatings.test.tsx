@@ -7,6 +7,7 @@ import { professional } from '../../../test/backend/fixtures';
 import { settleRequests } from '../../../test/render';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
+import { palette } from '../../components/theme';
 
 const review = (id: string, userId: ReviewEntry['userId'], rating = 4, message = `Review ${id}`): ReviewEntry => ({
   _id: id,
@@ -48,7 +49,7 @@ describe('summary', () => {
     await openReviews(summary([], metrics));
     const stars = screen.getAllByTestId('summary-star');
     expect(stars).toHaveLength(4);
-    expect(stars.map((star) => star.props.style[0].color)).toEqual(Array(4).fill('#9C2D7A'));
+    expect(stars.map((star) => star.props.style[0].color)).toEqual(Array(4).fill(palette.brand));
     expect(screen.getByText(ratings)).toBeTruthy();
     expect(screen.getByText(count)).toBeTruthy();
   });
@@ -93,7 +94,7 @@ describe('reviews', () => {
       ['TO', 'Came a bit late', 'tunde ola', ' 3.0'],
       ['KA', 'Neat', 'Kemi Ade', ' 4.0'],
     ]);
-    expect(rows.map((row) => within(row).getByTestId('review-star').props.style[0].color)).toEqual(Array(3).fill('#9C2D7A'));
+    expect(rows.map((row) => within(row).getByTestId('review-star').props.style[0].color)).toEqual(Array(3).fill(palette.brand));
     expect(within(rows[0]).getByTestId('reviewer-picture').props.source).toEqual({ uri: 'https://img.example/ada.jpg' });
     expect(within(rows[1]).queryByTestId('reviewer-picture')).toBeNull();
   });

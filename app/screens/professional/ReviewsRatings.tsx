@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Alert, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
-import { colors } from '../../components/colors';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../chrome/Header';
 import { StarIcon } from '../../components/icons/AccountIcons';
@@ -40,7 +39,7 @@ function ReviewRow({ review }: { review: ShownReview }) {
           <View style={styles.byline}>
             <Text style={styles.reviewer}>{`${firstname ?? ''} ${lastname ?? ''}`}</Text>
             <View style={styles.rating}>
-              <Ionicons testID="review-star" name="star" size={14} color={colors.light.primary} />
+              <Ionicons testID="review-star" name="star" size={14} color={palette.brand} />
               <Text style={styles.ratingText}>{` ${review.rating}.0`}</Text>
             </View>
           </View>
@@ -84,7 +83,7 @@ export function ReviewsRatings() {
           <View style={styles.column}>
             <View style={styles.stars}>
               {[1, 2, 3, 4].map((n) => (
-                <Ionicons key={n} testID="summary-star" name="star" size={22} color={colors.light.primary} />
+                <Ionicons key={n} testID="summary-star" name="star" size={22} color={palette.brand} />
               ))}
             </View>
             <Text style={styles.figure}>{`${metrics?.ratings ?? ''} Ratings`}</Text>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { ActiveIcon, InactiveIcon } from '../../components/icons/ScreenIcons';
@@ -80,11 +79,11 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
             accessibilityLabel={title}
             accessibilityState={{ selected: active }}
             onPress={() => void handlePlanSelection(choice)}
-            style={[styles.card, { borderColor: active ? colors.light.primary : '#EBEBEB' }, choice === 1 && styles.first]}
+            style={[styles.card, { borderColor: active ? palette.brand : palette.cardIdle }, choice === 1 && styles.first]}
           >
             <View style={styles.titleRow}>
               <Text style={styles.title}>{title}</Text>
-              {active ? isLoading ? <ActivityIndicator size="small" color={colors.light.primary} /> : <ActiveIcon /> : <InactiveIcon />}
+              {active ? isLoading ? <ActivityIndicator size="small" color={palette.brand} /> : <ActiveIcon /> : <InactiveIcon />}
             </View>
             <Text style={styles.text}>{text}</Text>
           </Pressable>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PlanType } from '../../core/types';
+import { palette } from '../../components/theme';
 
 /** One plan card's record: fixed values of the app, nothing of it comes from the backend. */
 export type PlanOption = {
@@ -32,7 +33,7 @@ export const BASIC_PLAN: PlanOption = {
   minServices: 2,
   maxServices: 3,
   image: require('../../assets/images/bronze.png'),
-  color: '#CD7F32',
+  color: palette.bronze,
 };
 
 export const PREMIUM_PLAN: PlanOption = {
@@ -43,7 +44,7 @@ export const PREMIUM_PLAN: PlanOption = {
   minServices: 2,
   maxServices: 300,
   image: require('../../assets/images/gold.png'),
-  color: '#FFD700',
+  color: palette.goldMedal,
   bgImage: require('../../assets/images/subImage.png'),
 };
 

@@ -59,6 +59,7 @@ export function useBusinessDetails() {
     email: profile.email ?? '',
     phone: profile.phone ?? '',
     businessAddress: profile.businessAddress ?? '',
+    // The backend's `instagramUrl` holds the handle as typed, not an address: the field edits it as text.
     instagramUrl: profile.socials?.instagramUrl ?? '',
     facebookUrl: profile.socials?.facebookUrl ?? '',
   }));

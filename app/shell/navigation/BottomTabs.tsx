@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../components/colors';
 import {
   AppointmentColoredIcon,
   AppointmentIcon,
@@ -22,7 +21,7 @@ import {
 import { AppointmentWithAuth, HomeProWithAuth, ProfileWithAuth } from './guardedTabs';
 import type { MainProTabParamList, MainTabParamList } from '../../core/routes';
 import { stackScreens, tabScreens } from './screens';
-import { typography } from '../../components/theme';
+import { palette, typography } from '../../components/theme';
 
 const itemStyles = StyleSheet.create({ item: { padding: 0 } });
 
@@ -37,8 +36,8 @@ const ProfessionalTab = createBottomTabNavigator<MainProTabParamList>();
 function barOptions(height: number, paddingBottom: number, insetBottom: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarActiveTintColor: colors.light.primary,
-    tabBarInactiveTintColor: colors.light.grey,
+    tabBarActiveTintColor: palette.brand,
+    tabBarInactiveTintColor: palette.grey,
     tabBarLabelStyle: { ...typography.lightBody },
     tabBarStyle: {
       height: height + insetBottom,

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { CodeBoxes } from '../../../components/form/CodeBoxes';
 import type { CodeEntry } from './useCodeEntry';
 import { FormStep } from './FormStep';
@@ -65,5 +64,5 @@ const styles = StyleSheet.create({
   centred: { marginTop: 14, textAlign: 'center', ...typography.body, color: palette.label },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
   resendText: { ...typography.body, color: palette.label },
-  link: { color: colors.light.primary },
+  link: { color: palette.brand },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { otherTab, type LoginTab } from '../loginRules';
-import { fonts } from '../../../components/theme';
+import { palette, fonts } from '../../../components/theme';
 
 /** The Client and Professional tabs of the sign-in: a press on either switches to the other. */
 export function LoginTabs({ tab, onChange }: { tab: LoginTab; onChange: (next: (tab: LoginTab) => LoginTab) => void }) {
@@ -29,8 +28,8 @@ export function LoginTabs({ tab, onChange }: { tab: LoginTab; onChange: (next: (
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 24 },
   tab: { paddingBottom: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: colors.light.primary },
-  tabText: { fontSize: 18, color: colors.light.primary },
+  activeTab: { borderBottomColor: palette.brand },
+  tabText: { fontSize: 18, color: palette.brand },
   activeTabText: { fontFamily: fonts.semiBold },
   idleTabText: { fontFamily: fonts.light },
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { CameraIcon } from '../../../components/icons/ScreenIcons';
 import { capitalizeFirstLetter } from '../../../core/format';
 import type { AccountProfile } from '../../../core/types';
@@ -26,7 +25,7 @@ function Stars({ ratings }: { ratings: number }) {
           testID={`star-${n}`}
           name="star"
           size={16}
-          color={n <= ratings ? colors.light.primary : palette.starIdle}
+          color={n <= ratings ? palette.brand : palette.starIdle}
         />
       ))}
     </View>

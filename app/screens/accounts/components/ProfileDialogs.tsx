@@ -58,7 +58,7 @@ export function DeleteAccountSheet({
 const styles = StyleSheet.create({
   modalPicture: { width: 90, height: 90, resizeMode: 'contain' },
   modalTitle: { marginTop: 12, ...typography.titleLarge, color: palette.text },
-  modalText: { marginVertical: 12, textAlign: 'center', ...typography.body, color: '#5F5F5F' },
+  modalText: { marginVertical: 12, textAlign: 'center', ...typography.body, color: palette.textModal },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   danger: { backgroundColor: PROFILE_DANGER },
   sheet: { alignItems: 'center' },

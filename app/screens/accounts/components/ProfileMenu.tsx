@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import type { AccountProfile } from '../../../core/types';
 import { PROFILE_DANGER, planLabel, type MenuEntry, type MenuTarget } from '../profileMenu';
 import { palette, typography } from '../../../components/theme';
@@ -56,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: palette.brandTint,
-    color: colors.light.primary,
+    color: palette.brand,
     fontSize: 11,
   },
   chevron: { marginLeft: 'auto' },

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '../../../components/BackgroundImage';
-import { colors } from '../../../components/colors';
 import { ScreenView } from '../../../components/ScreenView';
 import { palette, typography } from '../../../components/theme';
 
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 30 },
   logo: { width: 40, height: 40 },
   counter: { ...typography.labelLarge, color: palette.label },
-  current: { color: colors.light.primary },
+  current: { color: palette.brand },
   title: { ...typography.display, color: palette.text, marginTop: 30 },
   subtitle: { ...typography.lightLarge, color: palette.label, marginTop: 8 },
   body: { marginTop: 24 },

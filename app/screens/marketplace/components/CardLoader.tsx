@@ -40,7 +40,7 @@ export const loaderStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  bar: { height: 20, borderRadius: 5, backgroundColor: '#dcdcdc' },
+  bar: { height: 20, borderRadius: 5, backgroundColor: palette.loadingBar },
   short: { width: '40%' },
   rest: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import {
   AltLocationIcon,
   LocationColoredIcon,
@@ -10,7 +9,7 @@ import {
   PhoneColoredIcon,
   PhoneIcon,
 } from '../../../components/icons/ScreenIcons';
-import { typography } from '../../../components/theme';
+import { palette, typography } from '../../../components/theme';
 import type { ContactChip } from '../proProfile';
 
 const CHIP_LABELS: Record<ContactChip, string> = { chat: 'Chat', phone: 'Phone number', location: 'Address' };
@@ -59,12 +58,12 @@ const styles = StyleSheet.create({
     width: '65%',
     height: 38,
     borderRadius: 6,
-    backgroundColor: '#FFE2F6',
+    backgroundColor: palette.brandChip,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     gap: 8,
   },
-  chipClosed: { width: 42, height: 38, borderRadius: 6, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  chipText: { flex: 1, color: colors.light.primary, ...typography.caption },
+  chipClosed: { width: 42, height: 38, borderRadius: 6, backgroundColor: palette.chipClosed, alignItems: 'center', justifyContent: 'center' },
+  chipText: { flex: 1, color: palette.brand, ...typography.caption },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { SwitchOption } from '../../../components/CustomSwitch';
 import { CategorySwitch } from './CategorySwitch';
 import { usePulse } from './usePulse';
+import { palette } from '../../../components/theme';
 
 /** The home's category row: a pulsing placeholder while the categories are none, hidden while a state is chosen. */
 export function HomeCategoryRow({
@@ -36,5 +37,5 @@ function CategoryPlaceholder() {
 const styles = StyleSheet.create({
   categoryScroll: { marginHorizontal: -20 },
   placeholder: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
-  placeholderBar: { width: 90, height: 36, borderRadius: 14, backgroundColor: '#dcdcdc' },
+  placeholderBar: { width: 90, height: 36, borderRadius: 14, backgroundColor: palette.loadingBar },
 });

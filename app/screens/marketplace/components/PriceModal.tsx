@@ -1,7 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { formatAmount } from '../../../core/format';
@@ -45,9 +44,9 @@ export function PriceModal({ visible, onClose, minPrice, maxPrice, range, negoti
           value={negotiated ? negotiatedPrice : range.min}
           disabled={!range.movable}
           onValueChange={onValueChange}
-          minimumTrackTintColor={colors.light.primary}
+          minimumTrackTintColor={palette.brand}
           maximumTrackTintColor={palette.faded}
-          thumbTintColor={colors.light.primary}
+          thumbTintColor={palette.brand}
         />
       )}
       <Text testID="negotiated-price" style={styles.negotiated}>

@@ -80,7 +80,7 @@ export function ProfileTabHeader({ tab, bio, lead, cards, onViewService, onWrite
 }
 
 const styles = StyleSheet.create({
-  bio: { ...typography.lightLarge, lineHeight: 26, color: '#404040' },
+  bio: { ...typography.lightLarge, lineHeight: 26, color: palette.textBio },
   heading: { marginTop: 14, marginBottom: 10, ...typography.titleMid, color: palette.text },
   strip: { gap: 16 },
   work: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.paleGrey },

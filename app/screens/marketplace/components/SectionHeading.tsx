@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { ArrowGlyph } from './glyphs';
 import { palette, typography } from '../../../components/theme';
 
@@ -18,7 +17,7 @@ export function SectionHeading({ title, onSeeAll, disabled }: { title: string; o
         style={[styles.pill, disabled && styles.off]}
       >
         <Text style={styles.label}>see all</Text>
-        <ArrowGlyph size={12} color={colors.light.primary} />
+        <ArrowGlyph size={12} color={palette.brand} />
       </Pressable>
     </View>
   );
@@ -32,11 +31,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderWidth: 1,
-    borderColor: colors.light.primary,
+    borderColor: palette.brand,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
   off: { opacity: 0.5 },
-  label: { color: colors.light.primary, ...typography.caption },
+  label: { color: palette.brand, ...typography.caption },
 });

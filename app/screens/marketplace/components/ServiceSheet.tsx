@@ -1,7 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
-import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
 import { LocationIcon } from '../../../components/icons/ScreenIcons';
 import { windowWidth } from '../../../components/windowSize';
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)' },
   block: {
     height: 190,
-    backgroundColor: colors.light.primary,
+    backgroundColor: palette.brand,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 12,
@@ -136,5 +135,5 @@ const styles = StyleSheet.create({
   },
   placeText: { flex: 1, color: palette.heading, ...typography.body },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  outlined: { borderWidth: 1, borderColor: colors.light.primary },
+  outlined: { borderWidth: 1, borderColor: palette.brand },
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { palette, typography } from '../../../components/theme';
 
 export type ServiceSummaryProps = {
@@ -40,7 +39,7 @@ export function ServiceSummary({ name, coverImage, priceLabel, negotiating, onNe
           <Ionicons
             name={negotiating ? 'toggle' : 'toggle-outline'}
             size={30}
-            color={negotiating ? '#989898' : colors.light.white}
+            color={negotiating ? palette.negotiateOn : palette.white}
           />
         </Pressable>
       </View>
@@ -52,8 +51,8 @@ const styles = StyleSheet.create({
   serviceRow: { flexDirection: 'row', alignItems: 'center' },
   cover: { width: 125, height: 130, borderRadius: 10, backgroundColor: palette.brandDeep },
   serviceText: { flex: 1, marginLeft: 16, gap: 8 },
-  serviceName: { color: colors.light.white, ...typography.titleLarge },
-  servicePrice: { color: colors.light.white, ...typography.subtitle },
+  serviceName: { color: palette.white, ...typography.titleLarge },
+  servicePrice: { color: palette.white, ...typography.subtitle },
   negotiate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  negotiateText: { color: colors.light.white, ...typography.body },
+  negotiateText: { color: palette.white, ...typography.body },
 });

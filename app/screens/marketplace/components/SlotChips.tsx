@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import type { TimeSlot } from '../../../core/types';
 import { slotStart } from '../bookingRequest';
 import { palette, typography } from '../../../components/theme';
@@ -49,9 +48,9 @@ const styles = StyleSheet.create({
     borderColor: palette.faded,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.light.white,
+    backgroundColor: palette.white,
   },
-  chipTaken: { backgroundColor: '#f6f6f6' },
-  chipChosen: { backgroundColor: '#FDD9F2', borderColor: '#FDD9F2' },
+  chipTaken: { backgroundColor: palette.slotTaken },
+  chipChosen: { backgroundColor: palette.brandPale, borderColor: palette.brandPale },
   chipText: { ...typography.body, color: palette.textStrong },
 });

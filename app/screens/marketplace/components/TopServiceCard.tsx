@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { formatAmount, truncateString } from '../../../core/format';
 import type { ServiceWithDistance } from '../../../core/types';
 import type { ArtistEntry } from '../browse';
@@ -49,7 +48,7 @@ export function TopServiceCard({ service, location, onPress }: TopServiceCardPro
         <View style={[rowCard.line, styles.second]}>
           <Text style={cardText.price}>{formatAmount(price)}</Text>
           <GlyphText
-            glyph={<PinGlyph size={12} color={colors.light.primary} />}
+            glyph={<PinGlyph size={12} color={palette.brand} />}
             text={near.duration ?? location}
             style={cardText.muted}
           />

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { formatAmount } from '../../../core/format';
 import { StarGlyph } from './glyphs';
 import { fonts, palette, typography } from '../../../components/theme';
@@ -65,7 +64,7 @@ export function CardFrame({
   );
 }
 
-export function Star({ color = colors.light.primary, size = 14 }: { color?: string; size?: number }) {
+export function Star({ color = palette.brand, size = 14 }: { color?: string; size?: number }) {
   return <StarGlyph size={size} color={color} />;
 }
 
@@ -87,21 +86,21 @@ const styles = StyleSheet.create({
     height: PILL_HEIGHT,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.light.primary,
-    backgroundColor: colors.light.white,
+    borderColor: palette.brand,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.light.primary, ...typography.labelSmall },
+  label: { color: palette.brand, ...typography.labelSmall },
   glyphLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   glyphText: { marginLeft: 3, flexShrink: 1 },
 });
 
 export const cardText = StyleSheet.create({
   title: { ...typography.labelMid, color: palette.text },
-  price: { ...typography.strong, color: colors.light.primary },
+  price: { ...typography.strong, color: palette.brand },
   muted: { ...typography.caption, color: palette.mutedWarm },
-  caps: { fontFamily: fonts.extraLight, fontSize: 9, letterSpacing: 1.62, color: '#605F65', textTransform: 'uppercase' },
+  caps: { fontFamily: fonts.extraLight, fontSize: 9, letterSpacing: 1.62, color: palette.categoryCaps, textTransform: 'uppercase' },
   rating: { ...typography.labelTiny, color: palette.text },
 });
 

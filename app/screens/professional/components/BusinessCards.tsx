@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { EditIcon } from '../../../components/icons/ScreenIcons';
 import { windowWidth } from '../../../components/windowSize';
 import type { AccountProfile, WorkImage } from '../../../core/types';
@@ -59,6 +58,7 @@ export function BusinessOverview({ profile, socials, gallery, onEditBusiness, on
         <InfoRow label="Business Name" value={`${profile.firstname ?? ''} ${profile.businessName ?? ''}`} />
         <InfoRow label="Phone Number" value={profile.phone} />
         <InfoRow label="Address" value={profile.businessAddress} />
+        {/* `instagramUrl` is the backend's name for the Instagram handle as typed: shown as text, never opened. */}
         <InfoRow label="IG Handle" value={socials.instagramUrl} />
         <InfoRow label="Facebook" value={socials.facebookUrl} />
       </View>
@@ -96,7 +96,7 @@ export function RecentWorksCard({ gallery, pickedUri, pickerBusy, onRemove, onUp
         {pickedUri && <WorkTile testID="work-tile-picked" uri={pickedUri} onRemove={() => onRemove()} />}
       </View>
       <View style={styles.uploadRow}>
-        {pickerBusy && <ActivityIndicator testID="picker-busy" size="small" color={colors.light.primary} style={styles.pickerSpinner} />}
+        {pickerBusy && <ActivityIndicator testID="picker-busy" size="small" color={palette.brand} style={styles.pickerSpinner} />}
         <Pressable accessibilityRole="button" accessibilityLabel="Upload Recent Work" hitSlop={14} onPress={onUpload}>
           <Text style={styles.uploadLink}>Upload Recent Work</Text>
         </Pressable>
@@ -106,18 +106,18 @@ export function RecentWorksCard({ gallery, pickedUri, pickerBusy, onRemove, onUp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 12, padding: 16, borderWidth: 1, borderColor: '#EFEFEF' },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 16, borderWidth: 1, borderColor: palette.cardOutline },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   cardTitle: { ...typography.labelLarge, color: palette.text },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
   rowLabel: { ...typography.body, color: palette.textSlate },
   rowValue: { flexShrink: 1, textAlign: 'right', ...typography.label, color: palette.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: { width: TILE_WIDTH, height: 60, borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#FFC1EC', overflow: 'hidden' },
+  tile: { width: TILE_WIDTH, height: 60, borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: palette.brandOutline, overflow: 'hidden' },
   tilePicture: { width: '100%', height: '100%' },
   tileClose: { position: 'absolute', top: 2, right: 2 },
   editorCard: { marginHorizontal: 20 },
   uploadRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   pickerSpinner: { marginRight: 8 },
-  uploadLink: { color: colors.light.primary, textDecorationLine: 'underline', ...typography.labelMid },
+  uploadLink: { color: palette.brand, textDecorationLine: 'underline', ...typography.labelMid },
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { CloudIcon } from '../../../components/icons/ScreenIcons';
 import { chooseLibraryPicture } from '../../../core/pictures';
 import type { SlotPicture } from '../serviceForm';
@@ -60,10 +59,10 @@ export function PictureSlot({ picture, onChange, testID }: PictureSlotProps) {
 
 const styles = StyleSheet.create({
   slot: { flex: 1, height: 110, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.light.primary, backgroundColor: palette.white },
+  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: palette.brand, backgroundColor: palette.white },
   full: { backgroundColor: palette.paleGrey },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
   // A light picture would hide the white mark: a soft dark disc behind it keeps it readable.
   remove: { position: 'absolute', top: 6, right: 6, borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  text: { marginTop: 6, ...typography.bodySmall, color: colors.light.primary },
+  text: { marginTop: 6, ...typography.bodySmall, color: palette.brand },
 });

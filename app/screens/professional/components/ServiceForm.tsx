@@ -3,7 +3,6 @@ import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, Text, View, type RefreshControlProps } from 'react-native';
 
 import { BackgroundImage } from '../../../components/BackgroundImage';
-import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
 import { HeaderLight } from '../../chrome/HeaderLight';
 import { ScreenView } from '../../../components/ScreenView';
@@ -16,7 +15,7 @@ import { ServiceTimes } from './ServiceTimes';
 import { INTERVAL_NAMES, useServiceForm } from './useServiceForm';
 import { palette, typography } from '../../../components/theme';
 
-const BRAND = colors.light.primary;
+const BRAND = palette.brand;
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
 const SERVICE_NOTE_MESSAGE = 'Write a note about the service';
 const SERVICE_NAME_MESSAGE = 'Enter the name of the service';
@@ -131,7 +130,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
                   accessibilityLabel="Availability"
                   value={value}
                   onValueChange={onChange}
-                  trackColor={{ true: BRAND, false: '#D5D5D5' }}
+                  trackColor={{ true: BRAND, false: palette.trackOffLight }}
                   thumbColor={palette.white}
                 />
               </View>

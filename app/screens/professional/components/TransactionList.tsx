@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
 import { formatAmount } from '../../../core/format';
 import { useBookings, useNavigate } from '../../../core/state/hooks';
 import type { Booking } from '../../../core/types';
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, backgroundColor: 'white', borderRadius: 10, padding: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { ...typography.labelLarge, color: palette.ink },
-  viewAll: { ...typography.body, color: colors.light.primary },
+  viewAll: { ...typography.body, color: palette.brand },
   empty: { marginVertical: 16, textAlign: 'center', ...typography.body, color: palette.mutedLight },
   entry: { paddingVertical: 10 },
   divided: { borderBottomWidth: 1, borderBottomColor: palette.divider },

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
-import { colors } from '../../../components/colors';
 import { Detail } from '../../../components/Detail';
 import { formatAmount } from '../../../core/format';
 import { useNavigate, useProfile } from '../../../core/state/hooks';
@@ -54,6 +53,7 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
           <Detail style={styles.detail} label="Least Price" value={amountText(service?.minPrice)} />
           <Detail style={styles.detail} label="Cap Price" value={amountText(service?.maxPrice)} />
         </View>
+        {/* `instagramUrl` is the backend's name for the Instagram handle as typed: shown as text, never opened. */}
         <Detail style={styles.detail} label="IG Handle" value={profile.socials?.instagramUrl} />
         <View style={styles.description}>
           <Detail style={styles.detail} label="Description" value={service?.categoryId?.description ?? ''} />
@@ -76,23 +76,23 @@ const RED = palette.danger;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  panel: { padding: 14, borderRadius: 14, backgroundColor: colors.light.primary },
+  panel: { padding: 14, borderRadius: 14, backgroundColor: palette.brand },
   close: { alignSelf: 'flex-end' },
   panelRow: { flexDirection: 'row', alignItems: 'center' },
-  cover: { width: 125, height: 130, borderRadius: 12, backgroundColor: '#B85A9B' },
+  cover: { width: 125, height: 130, borderRadius: 12, backgroundColor: palette.brandCover },
   panelText: { flex: 1, marginLeft: 16 },
   panelName: { ...typography.title, color: 'white' },
-  panelLabel: { marginTop: 12, ...typography.bodySmall, color: '#F3D9EA' },
+  panelLabel: { marginTop: 12, ...typography.bodySmall, color: palette.onBrandMuted },
   panelAmount: { marginTop: 2, ...typography.titleLarge, color: 'white' },
   heading: { marginTop: 20, ...typography.titleMid, color: palette.text },
-  line: { height: StyleSheet.hairlineWidth, marginTop: 8, marginBottom: 12, backgroundColor: '#C9CED6' },
+  line: { height: StyleSheet.hairlineWidth, marginTop: 8, marginBottom: 12, backgroundColor: palette.onBrandRule },
   columns: { flexDirection: 'row' },
   detail: { marginBottom: 14 },
   description: { minHeight: 110 },
   buttons: { marginTop: 10, flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   unlist: { borderWidth: 1, borderColor: RED, backgroundColor: 'white' },
-  edit: { backgroundColor: colors.light.primary },
+  edit: { backgroundColor: palette.brand },
   buttonText: { ...typography.titleSmall },
   unlistText: { color: RED },
   editText: { color: 'white' },
