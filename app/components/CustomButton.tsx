@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, buttonLabel, buttonTones, disabledPrimaryBackground } from './theme';
+import { buttonLabel, buttonTones, disabledPrimaryBackground, palette } from './theme';
 
 export type CustomButtonProps = {
   text: string;

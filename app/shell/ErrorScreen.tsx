@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../components/CustomButton';
-import { palette, fonts } from '../components/theme';
+import { fonts, palette } from '../components/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

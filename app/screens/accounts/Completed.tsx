@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useNavigate } from '../../core/state/hooks';
-import { palette, fonts, typography } from '../../components/theme';
+import { fonts, palette, typography } from '../../components/theme';
 
 const successPicture = require('../../assets/images/success.png');
 

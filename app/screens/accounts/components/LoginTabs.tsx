@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { otherTab, type LoginTab } from '../loginRules';
-import { palette, fonts } from '../../../components/theme';
+import { fonts, palette } from '../../../components/theme';
 
 /** The Client and Professional tabs of the sign-in: a press on either switches to the other. */
 export function LoginTabs({ tab, onChange }: { tab: LoginTab; onChange: (next: (tab: LoginTab) => LoginTab) => void }) {

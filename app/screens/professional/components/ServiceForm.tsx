@@ -15,7 +15,6 @@ import { ServiceTimes } from './ServiceTimes';
 import { INTERVAL_NAMES, useServiceForm } from './useServiceForm';
 import { palette, typography } from '../../../components/theme';
 
-const BRAND = palette.brand;
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
 const SERVICE_NOTE_MESSAGE = 'Write a note about the service';
 const SERVICE_NAME_MESSAGE = 'Enter the name of the service';
@@ -130,7 +129,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
                   accessibilityLabel="Availability"
                   value={value}
                   onValueChange={onChange}
-                  trackColor={{ true: BRAND, false: palette.trackOffLight }}
+                  trackColor={{ true: palette.brand, false: palette.trackOffLight }}
                   thumbColor={palette.white}
                 />
               </View>
