@@ -1,7 +1,7 @@
 import { withOpacity } from './opacity';
 
-// The app's colour table, as the kit's components name their colours by key. Screens read colours by
-// role from the theme (theme.ts), which is built from this table. The brand colour is written once,
+// The app's colour table, by the keys the design names. The theme (theme.ts) builds its roles from
+// it, and the screens, the shell and the kit read those roles. The brand colour is written once,
 // here: the pale brand of a disabled button is derived from it.
 // An eight-digit hex carries the opacity in its last two digits.
 const primary = '#9C2D7A';
@@ -9,7 +9,7 @@ const primary = '#9C2D7A';
 export const colors = {
   light: {
     primary,
-    lightprimary: withOpacity(primary, 0x7a), // '#9C2D7A7A'
+    lightprimary: withOpacity(primary, 0x7a), // the brand at opacity 0x7A (about 48 %)
     secondary: '#fff',
     greyed: '#D5DDEF',
     faded: '#E9E9E9',
