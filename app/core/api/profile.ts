@@ -85,11 +85,11 @@ export const profileApi = startsFresh(
         invalidatesTags: [...PROFILE_CHANGES.deleteWorkImage],
       }),
       uploadProfileImage: build.mutation<ApiEnvelope<unknown>, { id: string; body: UploadForm }>({
-        queryFn: ({ id, body }) => sendUpload(UPLOAD_ADDRESSES.profileImage(id), 'PUT', body),
+        queryFn: ({ id, body }, api) => sendUpload(UPLOAD_ADDRESSES.profileImage(id), 'PUT', body, api),
         invalidatesTags: [...PROFILE_CHANGES.uploadProfileImage],
       }),
       uploadRecentWorksImages: build.mutation<ApiEnvelope<unknown>, UploadForm>({
-        queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.recentWorksImages, 'POST', body),
+        queryFn: (body, api) => sendUpload(UPLOAD_ADDRESSES.recentWorksImages, 'POST', body, api),
         invalidatesTags: [...PROFILE_CHANGES.uploadRecentWorksImages],
       }),
 
@@ -105,7 +105,7 @@ export const profileApi = startsFresh(
         invalidatesTags: [...PROFILE_CHANGES.licenceVerification],
       }),
       uploadVerificationDocument: build.mutation<ApiEnvelope<unknown>, UploadForm>({
-        queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.verificationDocument, 'POST', body),
+        queryFn: (body, api) => sendUpload(UPLOAD_ADDRESSES.verificationDocument, 'POST', body, api),
       }),
     }),
   }),
