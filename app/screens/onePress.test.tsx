@@ -16,6 +16,7 @@ import { pickSelectOption } from '../components/form/SelectField.driver';
 import { detailRecord } from './booking/appointmentItems';
 import { ViewAppointment } from './booking/ViewAppointment';
 import { MyServices } from './professional/MyServices';
+import { Profile } from './accounts/Profile';
 import { fillServiceForm, pickPicture } from './professional/components/ServiceForm.driver';
 
 // Every control that sends a change, pressed twice before its reply: one request reaches the
@@ -57,6 +58,65 @@ async function openPlans(revenueType: RevenueType) {
 }
 
 const rows: [control: string, method: Method, url: string, arrange: Arrange][] = [
+  [
+    'the sign-in’s "Login"',
+    'post',
+    `${API_ROOT}/auth/login`,
+    async () => {
+      await renderStackScreen('Login');
+      await fireEvent.changeText(screen.getByTestId('login-email'), customer.email);
+      await fireEvent.changeText(screen.getByTestId('login-password'), customer.password);
+      await waitFor(() => expect(button('Login')).toBeEnabled());
+      return button('Login');
+    },
+  ],
+  [
+    'the password reset’s "Submit"',
+    'post',
+    `${API_ROOT}/auth/otp/generate`,
+    async () => {
+      await renderStackScreen('ForgotPassword');
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), customer.email);
+      await waitFor(() => expect(button('Submit')).toBeEnabled());
+      return button('Submit');
+    },
+  ],
+  [
+    'the personal details’ "Save Changes"',
+    'put',
+    `${API_ROOT}/users/update/profile/${customer._id}`,
+    async () => {
+      await renderStackScreen('PersonalDetails', { preloadedClient: await signedInAs(customer, { phone: '' }) });
+      await fireEvent.press(await screen.findByLabelText('Edit'));
+      await fireEvent.changeText(await screen.findByTestId('personal-phone'), '2348011112222');
+      await waitFor(() => expect(button('Save Changes')).toBeEnabled());
+      return button('Save Changes');
+    },
+  ],
+  [
+    'the password change’s "Save Changes"',
+    'put',
+    `${API_ROOT}/users/update/password`,
+    async () => {
+      await renderStackScreen('SecurityDetails', { preloadedClient: await signedInAs(customer) });
+      await fireEvent.press(screen.getByLabelText('Edit password'));
+      await fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
+      await fireEvent.changeText(screen.getByLabelText('New Password'), 'secret12');
+      await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'secret12');
+      await waitFor(() => expect(button('Save Changes')).toBeEnabled());
+      return button('Save Changes');
+    },
+  ],
+  [
+    'the account deletion’s "Yes, Delete"',
+    'delete',
+    `${API_ROOT}/users/${customer._id}`,
+    async () => {
+      await renderWithBookingRoutes(<Profile />, { preloadedClient: await signedInAs(customer) });
+      await fireEvent.press(await screen.findByText('Delete Account'));
+      return screen.getByText('Yes, Delete');
+    },
+  ],
   [
     'the booking form’s "Book Appointment"',
     'post',
