@@ -11,6 +11,8 @@ import { renderWithBookingRoutes } from '../../test/renderWithBookingRoutes';
 import { signedInAs } from '../../test/session';
 import { spyOnUploads } from '../../test/uploadSpies';
 import { API_ROOT } from '../core/config';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../core/timedFetch';
+import { applyAndAnswerLate } from '../../test/lateReplies';
 import type { BookingStatus, RevenueType } from '../core/types';
 import { pickSelectOption } from '../components/form/SelectField.driver';
 import { detailRecord } from './booking/appointmentItems';
@@ -295,4 +297,52 @@ it.each(rows)('%s sends one request for a double press', async (_control, method
   expect(held.arrived).toBe(1);
   await act(async () => held.release());
   expect(held.arrived).toBe(1);
+});
+
+// A change that creates something, which the backend makes but whose reply comes after the time
+// limit: the app says it may have gone through and where to look, and sends nothing more until the
+// list it would have changed is read again.
+const lateRows: [control: string, change: string, reread: string, limit: number][] = [
+  ['the booking form’s "Book Appointment"', `${API_ROOT}/bookings`, `${API_ROOT}/bookings/:id/:role`, REQUEST_TIMEOUT_MS],
+  ['the payout dialog’s "Submit"', `${API_ROOT}/professionals/withdraw`, `${API_ROOT}/transactions/:role/:id`, REQUEST_TIMEOUT_MS],
+  ['the review form’s "Send Review"', `${API_ROOT}/users/review`, `${API_ROOT}/professionals/review/me/:id`, REQUEST_TIMEOUT_MS],
+  ['the service form’s "Add Service"', `${API_ROOT}/professionals/service/upload/gallery`, `${API_ROOT}/professionals/service/filter`, UPLOAD_TIMEOUT_MS],
+  ['the service form’s "Add Service"', `${API_ROOT}/professionals/service/create`, `${API_ROOT}/professionals/service/filter`, REQUEST_TIMEOUT_MS],
+  ['the service form’s "Edit Service"', `${API_ROOT}/professionals/service/upload/gallery`, `${API_ROOT}/professionals/service/filter`, UPLOAD_TIMEOUT_MS],
+  ['the work-picture editor’s "Save Changes"', `${API_ROOT}/professionals/upload/work-image`, `${API_ROOT}/professionals/:id`, UPLOAD_TIMEOUT_MS],
+  ['the plan checkout’s channel', `${API_ROOT}/professionals/subscription/upgrade`, `${API_ROOT}/professionals/:id`, REQUEST_TIMEOUT_MS],
+];
+
+it.each(lateRows)('%s (%s) answered after the limit but applied: one change, whatever the user presses', async (control, change, reread, limit) => {
+  const [, method, , arrange] = rows.find(([name]) => name === control)!;
+  const applied = applyAndAnswerLate(method, change);
+  const target = await arrange();
+  const press = typeof target === 'function' ? target : () => fireEvent.press(target);
+  const read = holdReplies('get', reread);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => {
+      await press();
+    });
+    await waitFor(() => expect(applied.arrived).toBe(1));
+    // Given no reply within the limit,
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(limit);
+    });
+    // the app says where to look rather than inviting another try,
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('No reply in time', expect.stringMatching(/may have .*Check /)));
+    expect(spies.alert).not.toHaveBeenCalledWith(expect.anything(), 'The request timed out. Please try again.');
+    // and while the list is read again, when the user presses again and again,
+    await waitFor(() => expect(read.arrived).toBeGreaterThan(0));
+    await act(async () => {
+      await press();
+      await press();
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    // then the change reached the backend once.
+    expect(applied.arrived).toBe(1);
+  } finally {
+    read.release();
+    jest.useRealTimers();
+  }
 });

@@ -4,7 +4,7 @@ import { API_ROOT } from '../config';
 import type { ApiEnvelope, UploadForm } from '../types';
 import { segment } from './address';
 import { authHeaders, refusalOf, type RequestContext } from './baseQuery';
-import { timedFetch } from '../timedFetch';
+import { timedFetch, UPLOAD_TIMEOUT_MS } from '../timedFetch';
 import { failureDescription, type UploadRequestError } from './errors';
 
 export const UPLOAD_ADDRESSES = {
@@ -79,7 +79,7 @@ export async function sendUpload(
     // itself, boundary included, and only when none is given.
     if (!browser) headers['Content-Type'] = 'multipart/form-data';
     const body = browser ? await browserForm(form) : form;
-    response = await timedFetch(address, { method, headers, body });
+    response = await timedFetch(address, { method, headers, body }, UPLOAD_TIMEOUT_MS);
   } catch (error) {
     // No reply: no status, and the failure's own description.
     return { error: { data: failureDescription(error) } };
