@@ -7,7 +7,7 @@ import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useMessageNotificationMutation } from '../../core/api/clientApi';
 import { BRIEF_ERROR_MESSAGE, failureDescription, getErrorMessage } from '../../core/api/errors';
-import { chatReadiness } from '../../core/chatSession';
+import { chatReadiness, whenChatSignedIn } from '../../core/chatSession';
 import { useMountedRef } from '../../core/oneRequest';
 import { ownBooking } from '../../core/ownRecords';
 import type { RootStackParamList } from '../../core/routes';
@@ -56,6 +56,7 @@ export function Chat({ route }: Props) {
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
+    let stopWaiting: (() => void) | undefined;
     const unavailable = (reason: string) => {
       console.log('Chat unavailable:', reason);
       if (live) setState('unavailable');
@@ -75,15 +76,23 @@ export function Chat({ route }: Props) {
       }
       const readiness = await chatReadiness();
       if (!live) return;
+      const listen = () => {
+        setState('open');
+        unsubscribe = subscribeToMessages(bookingId, setMessages, unavailable);
+      };
       if (!readiness.ready) {
         unavailable(readiness.reason);
+        // A sign-in that lands later (after the wait gave up, or after a failed try) opens the chat in place.
+        stopWaiting = whenChatSignedIn(() => {
+          if (live) listen();
+        });
         return;
       }
-      setState('open');
-      unsubscribe = subscribeToMessages(bookingId, setMessages, unavailable);
+      listen();
     })();
     return () => {
       live = false;
+      stopWaiting?.();
       unsubscribe?.();
     };
   }, [bookingId, accountId, role, dispatch, store]);
