@@ -49,7 +49,9 @@ export const profileApi = startsFresh(
       updateProfile: build.mutation<AccountProfile, UpdateProfileArgs>({
         query: ({ id, role, body }) => ({ url: profileUpdateUrl(role ?? 'users', id), method: 'PUT', body }),
         transformResponse: envelopeData<AccountProfile>,
-        invalidatesTags: [...PROFILE_CHANGES.updateProfile],
+        // Its reply is the saved profile, which becomes the client state's: the profile is read
+        // again only when the change failed or its reply was no profile.
+        invalidatesTags: (result, error) => (error || !isRecord(result) ? [...PROFILE_CHANGES.updateProfile] : []),
         onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
       }),
       updateNotificationId: build.mutation<
