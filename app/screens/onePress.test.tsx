@@ -84,6 +84,29 @@ const rows: [control: string, method: Method, url: string, arrange: Arrange][] =
     },
   ],
   [
+    'the sign-up’s "Next - OTP"',
+    'post',
+    `${API_ROOT}/auth/otp/generate`,
+    async () => {
+      await renderStackScreen('UserVerification');
+      await fireEvent.changeText(screen.getByTestId('phone-number'), '8012345678');
+      await fireEvent.press(screen.getByTestId('agree-terms'));
+      await waitFor(() => expect(button('Next - OTP')).toBeEnabled());
+      return button('Next - OTP');
+    },
+  ],
+  [
+    'the profile picture’s "Submit"',
+    'put',
+    `${API_ROOT}/users/update/avatar/:id`,
+    async () => {
+      await renderStackScreen('Picture', { preloadedClient: await signedInAs(customer) });
+      await fireEvent.press(await screen.findByLabelText('Take picture'));
+      await screen.findByTestId('camera-preview');
+      return screen.getByText('Submit');
+    },
+  ],
+  [
     'the personal details’ "Save Changes"',
     'put',
     `${API_ROOT}/users/update/profile/${customer._id}`,
