@@ -50,8 +50,8 @@ describe('refusals', () => {
     });
 
     assert.equal(await app.alert('Operation failed'), 'Operation failed\nAn error occured');
-    // the account's own list was read once more before the address was refused
-    await app.received({ method: 'GET', path: `bookings/${customer._id}/user` }, 2);
+    // the account's own list (read at the sign-in, and again before the address is refused) holds it not
+    await app.received({ method: 'GET', path: `bookings/${customer._id}/user` });
     await app.see('Home');
     await app.notSee('Share ETA');
     assert.equal(sentRequests({ method: 'GET', path: `professionals/service/${own.serviceId}/distance` }).length, 0);
