@@ -2,10 +2,12 @@ import { createApi, type BaseQueryFn, type EndpointBuilder } from '@reduxjs/tool
 
 import { CHANGED_TAGS } from './changes';
 import { clientApi } from './clientApi';
+import { WRITES_ITSELF } from './refresh';
 
 // The change table is the one place that says what a change invalidates: the refresh of a restored
 // store reads it, the request cache reads `invalidatesTags`. Any endpoint whose tags are written
-// beside the table rather than taken from it, or a mutation the table lacks, fails here.
+// beside the table rather than taken from it, or a mutation the table lacks, fails here. A change
+// whose own reply replaces a list leaves that tag out when it succeeds (`WRITES_ITSELF`, refresh.ts).
 
 type Definition = { type: string; invalidatesTags?: unknown };
 type AnyApi = {
@@ -27,7 +29,7 @@ function definitionsOf(api: AnyApi): Record<string, Definition> {
 const tagText = (tag: unknown) => (typeof tag === 'string' ? tag : JSON.stringify(tag));
 const sorted = (tags: readonly unknown[]) => tags.map(tagText).sort();
 
-/** What a definition invalidates when its change succeeds and when it fails. */
+/** What a definition invalidates when its change succeeds (with a record for a reply) and when it fails. */
 function invalidated(definition: Definition): { succeeds: string[]; fails: string[] } {
   const tags = definition.invalidatesTags ?? [];
   if (typeof tags !== 'function') return { succeeds: sorted(tags as unknown[]), fails: sorted(tags as unknown[]) };
@@ -40,6 +42,9 @@ function invalidated(definition: Definition): { succeeds: string[]; fails: strin
 
 /** Changes that invalidate only when they succeed; every other change invalidates either way. */
 const ONLY_ON_SUCCESS = new Set(['loginClient']);
+
+/** What a change invalidates when it succeeds: its entry, but the list its own reply replaces. */
+const onSuccess = (name: string, entry: string[]) => entry.filter((tag) => tag !== WRITES_ITSELF[name]);
 
 /** Each way in which the endpoints of `api` and `table` disagree, one line each. */
 function disagreements(api: AnyApi, table: Table): string[] {
@@ -55,7 +60,7 @@ function disagreements(api: AnyApi, table: Table): string[] {
     const expected = sorted(entry);
     const { succeeds, fails } = invalidated(definition);
     const onFailure = ONLY_ON_SUCCESS.has(name) ? [] : expected;
-    if (succeeds.join() !== expected.join()) lines.push(`${name} invalidates [${succeeds}], its entry says [${expected}]`);
+    if (succeeds.join() !== onSuccess(name, expected).join()) lines.push(`${name} invalidates [${succeeds}], its entry says [${expected}]`);
     else if (fails.join() !== onFailure.join()) lines.push(`${name} invalidates [${fails}] when it fails, not [${onFailure}]`);
   }
   for (const name of Object.keys(table)) {

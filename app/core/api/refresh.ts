@@ -86,8 +86,9 @@ export function refreshLists(tags: readonly unknown[], changeArg?: unknown): Thu
   };
 }
 
-// A change whose own reply replaces the list needs no second read of it when it succeeds.
-const WRITES_ITSELF: Partial<Record<string, string>> = { updateProfile: 'profile' };
+// A change whose own reply replaces the list needs no second read of it when it succeeds (its
+// `invalidatesTags` leaves that tag out then; changes.test.ts holds the two together).
+export const WRITES_ITSELF: Partial<Record<string, string>> = { updateProfile: 'profile' };
 
 type MutationAction = {
   type: string;

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hasVisibleText } from '../../core/format';
 import { CHAT_TEXT_MAX, type ChatMessage, type ChatUser, type DraftMessage } from './chatMessages';
 import { fonts, palette, typography } from '../../components/theme';
 
@@ -119,7 +120,7 @@ export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewPro
 
   const handleSend = () => {
     const trimmed = text.trim();
-    if (!open || !trimmed || trimmed.length > CHAT_TEXT_MAX) return;
+    if (!open || !hasVisibleText(trimmed) || trimmed.length > CHAT_TEXT_MAX) return;
     onSend([{ _id: newMessageId(), createdAt: new Date(), text: trimmed, user }]);
     setText('');
   };
