@@ -1,0 +1,87 @@
+import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+
+import type { LoginData } from '../../../app/core/types';
+import { db, type RecordedRequest } from '../db';
+import type { SeedAccount } from '../fixtures';
+
+// What every resource's handlers share: the envelope { statusCode, message, data }, the request log
+// (db.requests) and the look-ups by id.
+
+export type Json = Record<string, unknown>;
+
+export function envelope(statusCode: number, message: string, data: unknown = null, httpStatus = statusCode) {
+  return HttpResponse.json({ statusCode, message, data }, { status: httpStatus });
+}
+
+export const ok = (data: unknown, message = 'Successful') => envelope(200, message, data);
+export const created = (data: unknown, message = 'Created successfully') => envelope(201, message, data);
+export const notFound = (what: string) => envelope(404, `${what} not found`);
+export const badRequest = (message: string) => envelope(400, message);
+
+/** Writes one request into the log; handlers added by tests may call it too. */
+export async function recordRequest(request: Request): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  let body: unknown = null;
+  const type = request.headers.get('content-type') ?? '';
+  if (!type.startsWith('multipart/')) {
+    const text = await request.clone().text();
+    if (text !== '') {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+    }
+  } else {
+    body = '[multipart]';
+  }
+  const entry: RecordedRequest = {
+    method: request.method,
+    url: request.url,
+    path: `${url.origin}${url.pathname}`,
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries(request.headers),
+    body,
+  };
+  db.requests.push(entry);
+  return entry;
+}
+
+export type ResolverInfo = { request: Request; params: PathParams; body: Json };
+type Resolver = (info: ResolverInfo) => Response | Promise<Response>;
+
+/** A resolver whose request is logged first, with its JSON body read as a record. */
+export function recorded(resolver: Resolver): HttpResponseResolver {
+  return async ({ request, params }) => {
+    const entry = await recordRequest(request);
+    const body = entry.body !== null && typeof entry.body === 'object' ? (entry.body as Json) : {};
+    return resolver({ request, params, body });
+  };
+}
+
+export const param = (params: PathParams, name: string) => String(params[name] ?? '');
+export const accountById = (id: string) => db.accounts.find((a) => a._id === id);
+
+export function loginData(account: SeedAccount): LoginData {
+  return {
+    _id: account._id,
+    email: account.email,
+    token: account.token,
+    chatToken: account.chatToken,
+    firstname: account.firstname,
+    lastname: account.lastname,
+    isActive: account.isActive,
+    role: account.role ?? 'USER',
+  };
+}
+
+export type HandlerOptions = {
+  /**
+   * Pictures arrive as files (a browser, a device). Under Jest, Node's FormData turns the app's
+   * React Native file part into text, so there a part named "image" is enough.
+   */
+  filesArrive?: boolean;
+};
+
+/** The handlers' addresses under `apiRoot`. */
+export type At = (path: string) => string;

@@ -1,0 +1,66 @@
+import { http } from 'msw';
+
+import { distanceEntries } from '../browseFixtures';
+import { db } from '../db';
+import { createdService, multipartParts, updateService, uploadedPictures } from '../serviceRecords';
+import { accountById, created, notFound, ok, param, recordRequest, recorded, type At } from './common';
+
+/** Services, their pictures and distances, and the categories. */
+export function serviceHandlers(at: At) {
+  return [
+    http.post(at('professionals/service/upload/gallery'), async ({ request }) => {
+      // The log keeps what the form carried: each part's name, and for a file its name and type.
+      const entry = await recordRequest(request);
+      const parts = multipartParts(await request.clone().text());
+      entry.body = parts;
+      return created(uploadedPictures(parts.filter((part) => part.name === 'image').length, db.newId), 'Images uploaded');
+    }),
+    http.get(at('professionals/service/filter'), recorded(() => ok(db.services))),
+    http.get(at('professionals/service/distance'), recorded(() => ok(distanceEntries(db.services, db.accounts)))),
+    http.get(
+      at('professionals/service/:id/distance'),
+      recorded(({ params }) => {
+        const service = db.services.find((s) => s._id === param(params, 'id'));
+        if (!service) return notFound('Service');
+        const pro = accountById(service.professionalId._id);
+        return ok({
+          duration: '12 mins',
+          coverImage: service.coverImage,
+          professionalId: { businessLocation: pro?.businessLocation ?? { latitude: '', longitude: '' } },
+        });
+      }),
+    ),
+    http.post(
+      at('professionals/service/create'),
+      recorded(({ body }) => {
+        const service = createdService(body, accountById(String(body.professionalId)), db.categories, db.newId);
+        db.services.push(service);
+        return created(service, 'Service created');
+      }),
+    ),
+    http.put(
+      at('professionals/service/update/:id'),
+      recorded(({ params, body }) => {
+        const service = db.services.find((s) => s._id === param(params, 'id'));
+        if (!service) return notFound('Service');
+        return ok(updateService(service, body, db.categories, db.newId), 'Service updated');
+      }),
+    ),
+    http.get(
+      at('professionals/service/:id'),
+      recorded(({ params }) => {
+        const service = db.services.find((s) => s._id === param(params, 'id'));
+        return service ? ok(service) : notFound('Service');
+      }),
+    ),
+    http.delete(
+      at('professionals/service/:id'),
+      recorded(({ params }) => {
+        const before = db.services.length;
+        db.services = db.services.filter((s) => s._id !== param(params, 'id'));
+        return before === db.services.length ? notFound('Service') : ok(null, 'Service deleted');
+      }),
+    ),
+    http.get(at('categories'), recorded(() => ok(db.categories))),
+  ];
+}
