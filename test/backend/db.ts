@@ -31,6 +31,8 @@ function fresh() {
     /** The plan the last checkout link of `checkoutUrl` pays for. */
     planCheckout: null as { amount: number; subscriberId: string; subscriptionType: string } | null,
     nextId: 1,
+    /** The pictures uploaded since the last reset, by the address the backend gave them. */
+    pictures: new Map<string, { type: string; content: Buffer }>(),
   };
 }
 

@@ -9,6 +9,7 @@ import { envelope } from '../../../test/backend/handlers';
 import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { createTestStore, renderWithStore, settleRequests } from '../../../test/render';
+import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '../config';
 import { blankProfile } from '../state/clientSlice';
 import { logout } from '../session';
@@ -125,6 +126,7 @@ describe('state writes', () => {
   });
 
   it('updateProfile writes the updated record from its reply', async () => {
+    await signedInAs(customer);
     const { store } = createTestStore();
     await store.dispatch(clientApi.endpoints.updateProfile.initiate({ id: customer._id, body: { bio: 'Hello' } })).unwrap();
     expect(store.getState().clientReducer.profile).toMatchObject({ _id: customer._id, bio: 'Hello' });
@@ -189,6 +191,7 @@ describe('the newest request wins', () => {
   });
 
   it('a profile read that started before an update and lands after it keeps the update', async () => {
+    await signedInAs(customer);
     const { store } = createTestStore();
     const release = holdReply('get', PROFILE_URL, () => envelope(200, 'ok', publicProfile(customer)));
     const read = startProfile(store);

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { db } from '../db';
 import { otp, publicProfile, type SeedAccount } from '../fixtures';
-import { accountById, badRequest, created, envelope, loginData, notFound, ok, param, recorded, type At } from './common';
+import { accountById, badRequest, created, envelope, loginData, notFound, ok, param, recorded, writer, type At } from './common';
 
 /** Sign-in, one-time codes, sign-up and passwords. */
 export function authHandlers(at: At) {
@@ -52,9 +52,11 @@ export function authHandlers(at: At) {
     ),
     http.put(
       at('users/update/password'),
-      recorded(({ body }) => {
+      recorded(({ request, body }) => {
         const account = accountById(String(body.id));
         if (!account) return notFound('User');
+        const caller = writer(request, account._id);
+        if (caller instanceof Response) return caller;
         if (account.password !== body.oldPassword) return badRequest('Old password is incorrect');
         account.password = String(body.password);
         return ok(null, 'Password updated');

@@ -85,3 +85,26 @@ export type HandlerOptions = {
 
 /** The handlers' addresses under `apiRoot`. */
 export type At = (path: string) => string;
+
+/** The account whose token the request carries in `x-auth-token`, if any. */
+export function callerOf(request: Request): SeedAccount | undefined {
+  const token = request.headers.get('x-auth-token');
+  return token ? db.accounts.find((a) => a.token === token) : undefined;
+}
+
+export const UNAUTHORISED = 'Unauthorized: please sign in';
+export const FORBIDDEN = 'You are not allowed to change this record';
+
+/**
+ * Who may write: the account named by the request's token, and only records of `ownerIds` (any of
+ * them). The account, or the refusal: 401 for a request without a known token, 403 for another
+ * account's record.
+ */
+export function writer(request: Request, ...ownerIds: (string | undefined)[]): SeedAccount | Response {
+  const caller = callerOf(request);
+  if (!caller) return envelope(401, UNAUTHORISED);
+  return ownerIds.includes(caller._id) ? caller : envelope(403, FORBIDDEN);
+}
+
+/** The signed-in caller, or the 401 refusal. */
+export const signedIn = (request: Request): SeedAccount | Response => callerOf(request) ?? envelope(401, UNAUTHORISED);

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { db } from '../db';
 import { checkoutUrl } from '../fixtures';
-import { accountById, badRequest, created, notFound, ok, param, recorded, type At } from './common';
+import { accountById, badRequest, created, notFound, ok, param, recorded, writer, type At } from './common';
 
 /** Payments, payouts to a bank and the plans. */
 export function paymentHandlers(at: At) {
@@ -16,9 +16,11 @@ export function paymentHandlers(at: At) {
     ),
     http.post(
       at('professionals/withdraw'),
-      recorded(({ body }) => {
+      recorded(({ request, body }) => {
         const account = accountById(String(body.professionalId));
         if (!account) return notFound('User');
+        const caller = writer(request, account._id);
+        if (caller instanceof Response) return caller;
         const available = (account.totalEarnings ?? 0) - (account.totalWithdrawnEarnings ?? 0);
         const amount = Number(body.amount);
         if (!(amount > 0) || amount > available) return badRequest('Insufficient balance');
@@ -28,7 +30,9 @@ export function paymentHandlers(at: At) {
     ),
     http.post(
       at('professionals/subscription/upgrade'),
-      recorded(({ body }) => {
+      recorded(({ request, body }) => {
+        const caller = writer(request, String(body.subscriberId));
+        if (caller instanceof Response) return caller;
         db.planCheckout = { amount: Number(body.amount), subscriberId: String(body.subscriberId), subscriptionType: String(body.subscriptionType) };
         return created({ url: checkoutUrl }, 'Checkout created');
       }),

@@ -2,57 +2,89 @@ import { http, type PathParams } from 'msw';
 
 import { db } from '../db';
 import { identityNumbers, publicProfile } from '../fixtures';
-import { multipartParts } from '../serviceRecords';
-import { accountById, badRequest, created, notFound, ok, param, recordRequest, recorded, type At, type HandlerOptions, type Json } from './common';
+import { keepPicture, loggedPart, multipartParts, partText } from '../uploads';
+import { accountById, badRequest, created, notFound, ok, param, recordRequest, recorded, signedIn, writer, type At, type HandlerOptions, type Json } from './common';
 
 /**
  * Accounts, profiles, their pictures and the identity check. The accounts by id are the most
  * general paths of the backend ({role}/{id}): these handlers come after every other resource's.
  */
 export function profileHandlers(at: At, { filesArrive = false }: HandlerOptions) {
-  function updateProfile({ params, body }: { params: PathParams; body: Json }) {
-    const account = accountById(param(params, 'id'));
-    if (!account) return notFound('User');
-    Object.assign(account, body);
-    return ok(publicProfile(account), 'Profile updated');
-  }
+  /**
+   * A profile update by its owner. The professional sign-up's business step comes before any
+   * sign-in, so the professional path also takes an update that carries no token at all.
+   */
+  const updateProfile =
+    (tokenless: boolean) =>
+    ({ request, params, body }: { request: Request; params: PathParams; body: Json }) => {
+      const account = accountById(param(params, 'id'));
+      if (!account) return notFound('User');
+      if (!(tokenless && !request.headers.has('x-auth-token'))) {
+        const caller = writer(request, account._id);
+        if (caller instanceof Response) return caller;
+      }
+      Object.assign(account, body);
+      return ok(publicProfile(account), 'Profile updated');
+    };
+
+  /** The picture parts of an upload: each part named "image" that is a file where files can arrive. */
+  const pictures = (parts: Awaited<ReturnType<typeof multipartParts>>) =>
+    parts.filter((part) => part.name === 'image' && (part.filename !== undefined || !filesArrive));
 
   return [
     // ---------------------------------------------------------- uploads (before the :id routes)
-    http.put(
-      at('users/update/avatar/:id'),
-      recorded(({ params }) => {
-        const account = accountById(param(params, 'id'));
-        if (!account) return notFound('User');
-        account.avatar = `https://img.example/avatar-${account._id}.jpg`;
-        return created({ avatar: account.avatar }, 'Avatar uploaded');
-      }),
-    ),
+    http.put(at('users/update/avatar/:id'), async ({ request, params }) => {
+      const entry = await recordRequest(request);
+      const parts = await multipartParts(request);
+      entry.body = parts.map(loggedPart);
+      const account = accountById(param(params, 'id'));
+      if (!account) return notFound('User');
+      const caller = writer(request, account._id);
+      if (caller instanceof Response) return caller;
+      account.avatar = `https://img.example/avatar-${account._id}.jpg`;
+      keepPicture(account.avatar, pictures(parts)[0]);
+      return created({ avatar: account.avatar }, 'Avatar uploaded');
+    }),
     http.post(at('professionals/upload/work-image'), async ({ request }) => {
       // As for the gallery, the log keeps the parts; a picture that came as text is refused where
-      // files can arrive, as a real backend finds no file in it.
+      // files can arrive, as a real backend finds no file in it. The picture joins the gallery of
+      // the account the token names, which the owner part must name too.
       const entry = await recordRequest(request);
-      const parts = multipartParts(await request.clone().text());
-      entry.body = parts;
-      if (!parts.some((part) => part.name === 'image' && (part.filename !== undefined || !filesArrive))) {
-        return badRequest('No picture received');
-      }
-      const image = { _id: db.newId('work-upload'), url: 'https://img.example/work-new.jpg' };
-      const account = db.accounts.find((a) => a.role === 'PROFESSIONAL');
-      account?.workImageGallery?.push(image);
+      const parts = await multipartParts(request);
+      entry.body = parts.map(loggedPart);
+      const owner = partText(parts, 'professionalId');
+      const caller = owner === undefined ? signedIn(request) : writer(request, owner);
+      if (caller instanceof Response) return caller;
+      const [picture] = pictures(parts);
+      if (!picture) return badRequest('No picture received');
+      const _id = db.newId('work-upload');
+      const image = { _id, url: `https://img.example/${_id}.jpg` };
+      keepPicture(image.url, picture);
+      (caller.workImageGallery ??= []).push(image);
       return created(image, 'Image uploaded');
     }),
-    http.post(at('verifications/upload/document'), recorded(() => created(null, 'Document uploaded'))),
+    http.post(at('verifications/upload/document'), async ({ request }) => {
+      const entry = await recordRequest(request);
+      const parts = await multipartParts(request);
+      entry.body = parts.map(loggedPart);
+      const owner = partText(parts, 'id');
+      const caller = owner === undefined ? signedIn(request) : writer(request, owner);
+      return caller instanceof Response ? caller : created(null, 'Document uploaded');
+    }),
 
     // ---------------------------------------------------------- profiles
-    http.put(at('users/update/profile/:id'), recorded(updateProfile)),
-    http.put(at('professionals/update/profile/:id'), recorded(updateProfile)),
+    http.put(at('users/update/profile/:id'), recorded(updateProfile(false))),
+    http.put(at('professionals/update/profile/:id'), recorded(updateProfile(true))),
     http.delete(
       at('professionals/work-image'),
-      recorded(({ body }) => {
+      recorded(({ request, body }) => {
         const account = accountById(String(body.professionalId));
         if (!account) return notFound('User');
-        account.workImageGallery = (account.workImageGallery ?? []).filter((w) => w._id !== body.imageId);
+        const caller = writer(request, account._id);
+        if (caller instanceof Response) return caller;
+        const gallery = account.workImageGallery ?? [];
+        if (!gallery.some((w) => w._id === body.imageId)) return notFound('Image');
+        account.workImageGallery = gallery.filter((w) => w._id !== body.imageId);
         return ok(account.workImageGallery, 'Image deleted');
       }),
     ),
@@ -84,9 +116,11 @@ export function profileHandlers(at: At, { filesArrive = false }: HandlerOptions)
     ),
     http.delete(
       at(':role/:id'),
-      recorded(({ params }) => {
+      recorded(({ request, params }) => {
         const id = param(params, 'id');
         if (!accountById(id)) return notFound('User');
+        const caller = writer(request, id);
+        if (caller instanceof Response) return caller;
         db.accounts = db.accounts.filter((a) => a._id !== id);
         return ok(null, 'Account deleted');
       }),

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { db } from '../db';
-import { accountById, badRequest, created, ok, param, recorded, type At } from './common';
+import { accountById, badRequest, created, ok, param, recorded, writer, type At } from './common';
 
 /** A review's author as the review list carries it. */
 function reviewerOf(id: string) {
@@ -22,7 +22,9 @@ export function reviewHandlers(at: At) {
     ),
     http.post(
       at('users/review'),
-      recorded(({ body }) => {
+      recorded(({ request, body }) => {
+        const caller = writer(request, String(body.userId));
+        if (caller instanceof Response) return caller;
         const rating = Number(body.rating);
         if (!Number.isInteger(rating) || rating < 1 || rating > 5) return badRequest('Rating must be from 1 to 5');
         const review = {

@@ -2,8 +2,9 @@ import { http } from 'msw';
 
 import { distanceEntries } from '../browseFixtures';
 import { db } from '../db';
-import { createdService, multipartParts, updateService, uploadedPictures } from '../serviceRecords';
-import { accountById, created, notFound, ok, param, recordRequest, recorded, type At } from './common';
+import { createdService, updateService, uploadedPictures } from '../serviceRecords';
+import { keepPicture, loggedPart, multipartParts, partText } from '../uploads';
+import { accountById, created, notFound, ok, param, recordRequest, recorded, signedIn, writer, type At } from './common';
 
 /** Services, their pictures and distances, and the categories. */
 export function serviceHandlers(at: At) {
@@ -11,9 +12,15 @@ export function serviceHandlers(at: At) {
     http.post(at('professionals/service/upload/gallery'), async ({ request }) => {
       // The log keeps what the form carried: each part's name, and for a file its name and type.
       const entry = await recordRequest(request);
-      const parts = multipartParts(await request.clone().text());
-      entry.body = parts;
-      return created(uploadedPictures(parts.filter((part) => part.name === 'image').length, db.newId), 'Images uploaded');
+      const parts = await multipartParts(request);
+      entry.body = parts.map(loggedPart);
+      const owner = partText(parts, 'professionalId');
+      const caller = owner === undefined ? signedIn(request) : writer(request, owner);
+      if (caller instanceof Response) return caller;
+      const images = parts.filter((part) => part.name === 'image');
+      const stored = uploadedPictures(images.length, db.newId);
+      stored.forEach((picture, i) => keepPicture(picture.url, images[i]));
+      return created(stored, 'Images uploaded');
     }),
     http.get(at('professionals/service/filter'), recorded(() => ok(db.services))),
     http.get(at('professionals/service/distance'), recorded(() => ok(distanceEntries(db.services, db.accounts)))),
@@ -32,7 +39,9 @@ export function serviceHandlers(at: At) {
     ),
     http.post(
       at('professionals/service/create'),
-      recorded(({ body }) => {
+      recorded(({ request, body }) => {
+        const caller = writer(request, String(body.professionalId));
+        if (caller instanceof Response) return caller;
         const service = createdService(body, accountById(String(body.professionalId)), db.categories, db.newId);
         db.services.push(service);
         return created(service, 'Service created');
@@ -40,9 +49,11 @@ export function serviceHandlers(at: At) {
     ),
     http.put(
       at('professionals/service/update/:id'),
-      recorded(({ params, body }) => {
+      recorded(({ request, params, body }) => {
         const service = db.services.find((s) => s._id === param(params, 'id'));
         if (!service) return notFound('Service');
+        const caller = writer(request, service.professionalId?._id);
+        if (caller instanceof Response) return caller;
         return ok(updateService(service, body, db.categories, db.newId), 'Service updated');
       }),
     ),
@@ -55,10 +66,13 @@ export function serviceHandlers(at: At) {
     ),
     http.delete(
       at('professionals/service/:id'),
-      recorded(({ params }) => {
-        const before = db.services.length;
-        db.services = db.services.filter((s) => s._id !== param(params, 'id'));
-        return before === db.services.length ? notFound('Service') : ok(null, 'Service deleted');
+      recorded(({ request, params }) => {
+        const service = db.services.find((s) => s._id === param(params, 'id'));
+        if (!service) return notFound('Service');
+        const caller = writer(request, service.professionalId?._id);
+        if (caller instanceof Response) return caller;
+        db.services = db.services.filter((s) => s !== service);
+        return ok(null, 'Service deleted');
       }),
     ),
     http.get(at('categories'), recorded(() => ok(db.categories))),
