@@ -5,9 +5,9 @@ import { Alert, Text } from 'react-native';
 import { sentRequests } from '../../test/backend/db';
 import { customer } from '../../test/backend/fixtures';
 import { recordRequest } from '../../test/backend/handlers';
-import { herePlace } from '../../test/backend/here';
+import { herePlace, placeNear } from '../../test/backend/here';
 import { server } from '../../test/backend/server';
-import { location as locationDouble } from '../../test/doubles/location';
+import { DEVICE_POSITION, location as locationDouble } from '../../test/doubles/location';
 import { secureStore } from '../../test/doubles/secureStore';
 import { renderWithStore } from '../../test/render';
 import { signedInAs } from '../../test/session';
@@ -29,13 +29,15 @@ function Probe() {
 const signedIn = () => signedInAs(customer);
 const profileUpdates = () =>
   sentRequests({ method: 'PUT' }).filter((r) => (r.body as { location?: unknown } | null)?.location !== undefined);
+/** HERE's place nearest to the device, and the profile's location made of it. */
+const atDevice = placeNear(DEVICE_POSITION.latitude, DEVICE_POSITION.longitude);
 const expectedLocation = {
   state: 'Lagos',
-  city: 'Lekki',
+  city: 'Yaba',
   country: 'Nigeria',
-  address1: '12, Admiralty Way',
-  zipCode: '106104',
-  coordinates: { longitude: 3.4695, latitude: 6.4311 },
+  address1: '3, Herbert Macaulay Way',
+  zipCode: atDevice.address.postalCode,
+  coordinates: { longitude: atDevice.position.lng, latitude: atDevice.position.lat },
 };
 
 /** Holds HERE's reply back until `release` is called. */
@@ -72,7 +74,7 @@ describe('useLocation', () => {
   it('gives a guest the position and the address but sends nothing; a sign-in then sends it', async () => {
     const { store } = await renderWithStore(<Probe />);
 
-    await waitFor(() => expect(secureStore.get(CURRENT_ADDRESS)).toBe(herePlace.title));
+    await waitFor(() => expect(secureStore.get(CURRENT_ADDRESS)).toBe(atDevice.title));
     expect(screen.getByTestId('probe')).toHaveTextContent('6.5244,3.3792|ok');
     const [lookup] = sentRequests({ path: HERE_API_BASE_URL });
     expect([...new URL(lookup.url).searchParams]).toEqual([
@@ -159,7 +161,7 @@ describe('reverseGeocode', () => {
 
   it('still answers when storing the address label fails', async () => {
     secureStore.fail('set', { key: CURRENT_ADDRESS });
-    expect(await reverseGeocode(6.5, 3.3)).toEqual({ address: herePlace.address, position: herePlace.position });
+    expect(await reverseGeocode(6.5, 3.3)).toEqual({ address: placeNear(6.5, 3.3).address, position: placeNear(6.5, 3.3).position });
   });
 });
 

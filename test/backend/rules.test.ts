@@ -1,11 +1,12 @@
 import { getResponse } from 'msw';
 
-import { API_ROOT } from '../../app/core/config';
+import { API_ROOT, HERE_API_BASE_URL } from '../../app/core/config';
 import type { BookingStatus } from '../../app/core/types';
 import { db } from './db';
 import { customer, professional, type SeedAccount } from './fixtures';
 import { createHandlers } from './handlers';
 import { refusedMove, type BookingAction } from './handlers/bookings';
+import { hereHandlers } from './here';
 import { pictureHandlers } from './pictures';
 import { busyProfessional as kemi } from './professionalFixtures';
 
@@ -212,5 +213,38 @@ describe('paths', () => {
     ['a role the lists do not know', 'bookings/user-ada/admin'],
   ])('%s', async (_what, path) => {
     expect((await call('GET', path, { as: customer })).status).toBe(0);
+  });
+});
+
+describe('positions', () => {
+  const geocode = async (at: string) => {
+    const reply = await getResponse(hereHandlers, new Request(`${HERE_API_BASE_URL}?at=${at}&lang=en-US`));
+    return ((await reply!.json()) as { items: { address: { city: string } }[] }).items.map((item) => item.address.city);
+  };
+
+  it.each([
+    ['6.6010,3.3520', ['Ikeja']],
+    ['6.5080,3.3700', ['Yaba']],
+    ['6.4300,3.4220', ['Victoria Island']],
+    ['6.4320,3.4690', ['Lekki']],
+    ['7.3800,3.9400', ['Ibadan']],
+    ['not a position', []],
+  ])('reverse geocoding answers %s with the place nearest to it', async (at, cities) => {
+    expect(await geocode(at)).toEqual(cities);
+  });
+
+  it('answers the travel to a service from the position asked, nearer taking less', async () => {
+    const from = async (latitude: number, longitude: number) =>
+      (await call('GET', `professionals/service/distance?latitude=${latitude}&longitude=${longitude}`)).body.data.find(
+        (entry: { id: string } | null) => entry?.id === 'service-braids',
+      );
+    const ikeja = await from(6.6018, 3.3515);
+    const nextDoor = await from(6.5096, 3.3712);
+
+    expect(nextDoor.durationValue).toBeLessThan(ikeja.durationValue);
+    expect(ikeja).toMatchObject({ distance: '10.5 km', duration: '25 mins' });
+    expect(nextDoor).toMatchObject({ distance: '16 m', duration: '1 min' });
+    const one = await call('GET', 'professionals/service/service-braids/distance?latitude=6.6018&longitude=3.3515');
+    expect(one.body.data.duration).toBe(ikeja.duration);
   });
 });

@@ -2,9 +2,16 @@ import { http } from 'msw';
 
 import { distanceEntries } from '../browseFixtures';
 import { db } from '../db';
+import { positionOf, travelBetween } from '../travel';
 import { createdService, updateService, uploadedPictures } from '../serviceRecords';
 import { keepPicture, loggedPart, multipartParts, partText } from '../uploads';
 import { accountById, created, notFound, ok, param, recordRequest, recorded, signedIn, writer, type At } from './common';
+
+/** The position a distance request asks from (0, 0 while the app knows none). */
+function positionAsked(request: Request) {
+  const query = new URL(request.url).searchParams;
+  return { latitude: Number(query.get('latitude')) || 0, longitude: Number(query.get('longitude')) || 0 };
+}
 
 /** Services, their pictures and distances, and the categories. */
 export function serviceHandlers(at: At) {
@@ -23,15 +30,19 @@ export function serviceHandlers(at: At) {
       return created(stored, 'Images uploaded');
     }),
     http.get(at('professionals/service/filter'), recorded(() => ok(db.services))),
-    http.get(at('professionals/service/distance'), recorded(() => ok(distanceEntries(db.services, db.accounts)))),
+    http.get(
+      at('professionals/service/distance'),
+      recorded(({ request }) => ok(distanceEntries(db.services, db.accounts, positionAsked(request)))),
+    ),
     http.get(
       at('professionals/service/:id/distance'),
-      recorded(({ params }) => {
+      recorded(({ request, params }) => {
         const service = db.services.find((s) => s._id === param(params, 'id'));
         if (!service) return notFound('Service');
         const pro = accountById(service.professionalId._id);
+        const place = positionOf(pro?.businessLocation);
         return ok({
-          duration: '12 mins',
+          duration: place ? travelBetween(positionAsked(request), place).duration : '',
           coverImage: service.coverImage,
           professionalId: { businessLocation: pro?.businessLocation ?? { latitude: '', longitude: '' } },
         });
