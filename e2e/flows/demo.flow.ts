@@ -11,11 +11,11 @@ import { CUSTOMER_TABS, flow, PROFESSIONAL_TABS, signIn, type AppPage } from '..
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const settings = () => require('../../app/core/config') as typeof import('../../app/core/config');
 
-/** The accounts of the printed list: role word, e-mail and password of each row. */
+/** The accounts of the printed list: role word, e-mail, password and name of each row. */
 function printedAccounts(banner: string) {
   return banner.split('\n').flatMap((line) => {
-    const match = /^ {2}(customer|professional) +(\S+@\S+) +(\S+) /.exec(line);
-    return match ? [{ role: match[1] === 'customer' ? ('USER' as const) : ('PROFESSIONAL' as const), email: match[2], password: match[3] }] : [];
+    const match = /^ {2}(customer|professional) +(\S+@\S+) +(\S+) +(\S+(?: \S+)*)/.exec(line);
+    return match ? [{ role: match[1] === 'customer' ? ('USER' as const) : ('PROFESSIONAL' as const), email: match[2], password: match[3], name: match[4] }] : [];
   });
 }
 
@@ -41,6 +41,8 @@ describe('demo', () => {
 
       await signIn(app, account, 'start');
       for (const label of tabs) await app.see(label);
+      // the printed name is the one the screens show
+      await app.see(`Hi ${account.name.split(' ')[0]}`);
       if (role === 'USER') {
         await app.see('Knotless braids');
         await app.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
@@ -48,6 +50,8 @@ describe('demo', () => {
         assert.ok(pictures.count > 0, 'the services show the fixtures’ pictures');
         assert.deepEqual(pictures.broken, []);
       }
+      await app.openTab('Profile');
+      await app.see(account.name);
     });
   }
 

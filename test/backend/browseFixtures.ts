@@ -130,7 +130,10 @@ export function distanceEntries(services: Service[], accounts: SeedAccount[], fr
 export function seedBrowse(db: { accounts: SeedAccount[]; services: Service[]; categories: Category[]; reviews: typeof browseReviews }) {
   const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
   db.accounts.push(...clone(browseAccounts));
-  db.services.push(...clone(browseServices));
+  // listed as the backend lists them, by when they were made: after the first professional's own
+  // services and before the busy professional's
+  const firstOwn = db.services.filter((s) => s.professionalId?._id === 'pro-bisi').length;
+  db.services.splice(firstOwn, 0, ...clone(browseServices));
   db.categories.push(...clone(browseCategories));
   db.reviews.push(...clone(browseReviews));
 }

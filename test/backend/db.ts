@@ -1,6 +1,6 @@
 import type { Booking, Service, Transaction } from '../../app/core/types';
 import * as seed from './fixtures';
-import { busyBookings, busyProfessional, busyReviews } from './professionalFixtures';
+import { busyBookings, busyProfessional, busyReviews, busyServices } from './professionalFixtures';
 
 // The fake backend's state: seeded from the fixtures, changed by the handlers, put back by reset().
 
@@ -20,7 +20,7 @@ const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 function fresh() {
   return {
     accounts: clone([...seed.accounts, busyProfessional]),
-    services: clone(seed.services) as Service[],
+    services: clone([...seed.services, ...busyServices]) as Service[],
     categories: clone(seed.categories),
     bookings: clone([...seed.bookings, ...busyBookings]) as Booking[],
     reviews: clone([...seed.reviews, ...busyReviews]),

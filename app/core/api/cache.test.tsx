@@ -39,10 +39,10 @@ describe('cache rules', () => {
         <ServiceCount label="b" />
       </>,
     );
-    await findByText('a:2');
-    await findByText('b:2');
+    await findByText(`a:${db.services.length}`);
+    await findByText(`b:${db.services.length}`);
     expect(requestsTo(`${API_ROOT}/professionals/service/filter`)).toHaveLength(1);
-    expect(store.getState().clientReducer.allServices).toHaveLength(2);
+    expect(store.getState().clientReducer.allServices).toHaveLength(db.services.length);
   });
 
   it('imperative starts join a request in flight and fetch anew after its reply, without options', async () => {
@@ -149,7 +149,7 @@ describe('state writes', () => {
     const { store } = createTestStore();
     await store.dispatch(clientApi.endpoints.getServicesDistance.initiate({ latitude: 0, longitude: 0 }));
     const list = store.getState().clientReducer.serviceWithLocation;
-    expect(list).toHaveLength(3);
+    expect(list).toHaveLength(db.services.length + 1);
     expect(list?.[2]).toBeNull();
   });
 });

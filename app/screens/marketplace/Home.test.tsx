@@ -129,7 +129,7 @@ describe('narrowing by category and by state', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Hair' }));
     expect(screen.queryByText('Top Services')).toBeNull();
-    expect(cardNames('top-service-card')).toEqual(['Knotless braids', 'Cornrows with bead...']);
+    expect(cardNames('top-service-card')).toEqual(['Knotless braids', 'Cornrows with bead...', 'Braids']);
     expect(screen.getByText(travelBetween(DEVICE_POSITION, { latitude: 6.5095, longitude: 3.3711 }).duration)).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
