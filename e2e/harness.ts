@@ -26,6 +26,10 @@ const SCREENSHOTS = path.resolve(__dirname, '..', 'e2e-artifacts', 'screenshots'
 export const CUSTOMER_TABS = ['Home', 'Booking', 'Explore', 'Profile'];
 export const PROFESSIONAL_TABS = ['Home', 'Appointment', 'Services', 'Profile'];
 
+/** The app's settings, read once the run has pointed them at the fake backend (not when a flow file loads). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const appSettings = () => require('../app/core/config') as typeof import('../app/core/config');
+
 /** Victoria Island, Lagos. */
 export const LAGOS = { latitude: 6.4281, longitude: 3.4219 };
 
