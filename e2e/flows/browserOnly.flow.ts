@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { CAMERA_PERMISSION_TEXT } from '../../app/core/pictures';
 import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
 import { appSettings, cardReads, flow, pressButton, signIn, type AppPage } from '../harness';
@@ -30,6 +29,9 @@ async function acceptedElsewhere() {
   });
   assert.equal(reply.status, 200);
 }
+
+// the camera screen's request (app/core/pictures.ts, which a browser flow cannot load)
+const CAMERA_PERMISSION_TEXT = 'We need your permission to show the camera';
 
 describe('in the browser', () => {
   flow('the browser’s back button leaves Help, Rewards and the camera’s permission screen, as the back key does', async (app) => {

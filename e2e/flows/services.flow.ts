@@ -63,8 +63,9 @@ describe('services', () => {
       await (await app.find(app.page.getByLabel('Time', { exact: true }))).fill(time);
       await (await button(app, 'OK')).click();
     }
-    await app.see(/^9:00\s?AM$/i);
-    await app.see(/^1:00\s?PM$/i);
+    // shown in the browser's own clock form
+    await app.see(/^(0?9:00|9:00\sAM)$/i);
+    await app.see(/^(13:00|1:00\sPM)$/i);
     await choosePicture(app, PICTURES[0]);
     await choosePicture(app, PICTURES[1]);
     await app.fill('Write your note here...', 'Wash and style included');
