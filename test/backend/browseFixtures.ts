@@ -3,12 +3,10 @@ import { categories as seedCategories, type SeedAccount } from './fixtures';
 import { positionOf, travelBetween, type Position } from './travel';
 
 // Seed data for browsing: two more professionals (one in Lagos, one in Oyo) with three services,
-// one more category, a review, and the nearby-services reply built from the service list.
+// a review, and the nearby-services reply built from the service list.
 
-export const nails: Category = { _id: 'cat-nails', name: 'Nails', description: 'Manicure and nail art', subCategories: [] };
-export const browseCategories: Category[] = [nails];
-
-const [hair, makeup] = seedCategories;
+const [hair, makeup, nails] = seedCategories;
+export { nails };
 
 export const tola: SeedAccount = {
   _id: 'pro-tola',
@@ -134,6 +132,5 @@ export function seedBrowse(db: { accounts: SeedAccount[]; services: Service[]; c
   // services and before the busy professional's
   const firstOwn = db.services.filter((s) => s.professionalId?._id === 'pro-bisi').length;
   db.services.splice(firstOwn, 0, ...clone(browseServices));
-  db.categories.push(...clone(browseCategories));
   db.reviews.push(...clone(browseReviews));
 }

@@ -103,6 +103,7 @@ export const categories: Category[] = [
     subCategories: [{ _id: 'sub-braids', name: 'Braids' }],
   },
   { _id: 'cat-makeup', name: 'Make-up', description: 'Faces for every occasion', subCategories: [] },
+  { _id: 'cat-nails', name: 'Nails', description: 'Manicure and nail art', subCategories: [] },
 ];
 
 const bisiInService = {

@@ -40,7 +40,7 @@ export const busyProfessional: SeedAccount = {
   totalTasks: 14,
 };
 
-const [hair, makeup] = categories;
+const [hair, makeup, nails] = categories;
 
 /** The hourly slots of her opening hours, 9:00 am to 5:00 pm. */
 const HOURS = ['9:00 am', '10:00 am', '11:00 am', '12:00 pm', '1:00 pm', '2:00 pm', '3:00 pm', '4:00 pm', '5:00 pm'];
@@ -72,13 +72,13 @@ const kemiService = (name: string, price: number, category = makeup): Service =>
 
 /** Her catalogue: each service her bookings name, at the price they were booked for one person. */
 export const busyServices: Service[] = [
-  kemiService('Gel manicure', 8000),
+  kemiService('Gel manicure', 8000, nails),
   kemiService('Lash extensions', 15000),
-  kemiService('Pedicure', 6500),
-  kemiService('Acrylic nails', 12000),
+  kemiService('Pedicure', 6500, nails),
+  kemiService('Acrylic nails', 12000, nails),
   kemiService('Braids', 5000, hair),
   kemiService('Lash lift', 9000),
-  kemiService('Nail art', 7000),
+  kemiService('Nail art', 7000, nails),
 ];
 
 type Entry = { id: string; status: BookingStatus; service: string; day: number; time?: string; customer?: string };

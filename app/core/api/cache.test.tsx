@@ -60,10 +60,11 @@ describe('cache rules', () => {
       return <Text>{`categories:${data?.length ?? '-'}`}</Text>;
     }
     const { findByText, store } = await renderWithStore(<Categories />);
-    await findByText('categories:2');
-    db.categories.push({ _id: 'cat-nails', name: 'Nails' });
+    const seeded = db.categories.length;
+    await findByText(`categories:${seeded}`);
+    db.categories.push({ _id: 'cat-skin', name: 'Skin care' });
     store.dispatch(clientApi.endpoints.getAllCategories.initiate(null));
-    await findByText('categories:3');
+    await findByText(`categories:${seeded + 1}`);
     expect(requestsTo(`${API_ROOT}/categories`)).toHaveLength(2);
   });
 
@@ -82,13 +83,14 @@ describe('state writes', () => {
       return <Text onPress={refetch}>{`categories:${data?.length ?? '-'}`}</Text>;
     }
     const { findByText, store, getByText } = await renderWithStore(<Categories />);
-    await findByText('categories:2');
+    const seeded = db.categories.length;
+    await findByText(`categories:${seeded}`);
     expect(store.getState().clientReducer.allCategories).toEqual(db.categories);
 
-    db.categories.push({ _id: 'cat-nails', name: 'Nails' });
-    await fireEvent.press(getByText('categories:2'));
-    await findByText('categories:3');
-    expect(store.getState().clientReducer.allCategories).toHaveLength(3);
+    db.categories.push({ _id: 'cat-skin', name: 'Skin care' });
+    await fireEvent.press(getByText(`categories:${seeded}`));
+    await findByText(`categories:${seeded + 1}`);
+    expect(store.getState().clientReducer.allCategories).toHaveLength(seeded + 1);
   });
 
   it('come from an imperative start and from the refetch of an invalidation', async () => {
