@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { appSettings, cardReads, flow, pressButton, signIn, type AppPage } from '../harness';
+import { actAs, cardReads, flow, pressButton, signIn, type AppPage } from '../harness';
 
 // What the browser build does for what a phone has of its own: the browser's back button for the
 // system back key, and a re-read of the lists at a restored start and at a return to the page for
@@ -17,17 +17,6 @@ async function leaveAndReturn(app: AppPage) {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
-}
-
-/** The professional accepts the customer's pending booking on their own phone. */
-async function acceptedElsewhere() {
-  const { API_ROOT } = appSettings();
-  const reply = await fetch(`${API_ROOT}/bookings/approve`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json', 'x-auth-token': professional.token },
-    body: JSON.stringify({ bookingId: 'booking-pending', professionalId: professional._id }),
-  });
-  assert.equal(reply.status, 200);
 }
 
 // the camera screen's request (app/core/pictures.ts, which a browser flow cannot load)
@@ -61,17 +50,13 @@ describe('in the browser', () => {
     await app.openTab('Booking');
     await cardReads(app, 'booking-pending', 'PENDING');
 
-    await acceptedElsewhere();
+    // accepted on the professional's phone
+    assert.equal(await actAs(professional, 'PUT', 'bookings/approve', { bookingId: 'booking-pending', professionalId: professional._id }), 200);
     await leaveAndReturn(app);
     await cardReads(app, 'booking-pending', 'ACCEPTED');
 
     // cancelled on the professional's phone while this page was closed
-    const { API_ROOT } = appSettings();
-    await fetch(`${API_ROOT}/bookings/cancel`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json', 'x-auth-token': professional.token },
-      body: JSON.stringify({ bookingId: 'booking-pending', userId: professional._id }),
-    });
+    assert.equal(await actAs(professional, 'PUT', 'bookings/cancel', { bookingId: 'booking-pending', userId: professional._id }), 200);
     await app.reload();
     await app.openTab('Booking');
     await cardReads(app, 'booking-pending', 'DECLINED');

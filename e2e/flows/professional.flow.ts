@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
 import { busyProfessional } from '../../test/backend/professionalFixtures';
-import { appSettings, cardReads, flow, pressButton, signIn, type AppPage } from '../harness';
+import { actAs, cardReads, flow, pressButton, signIn, type AppPage } from '../harness';
 
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
@@ -147,13 +147,7 @@ describe('professional', () => {
     await cardReads(app, 'booking-pending', 'PENDING');
 
     // the customer cancels it on their phone while the professional's list still shows it pending
-    const { API_ROOT } = appSettings();
-    const cancel = await fetch(`${API_ROOT}/bookings/cancel`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json', 'x-auth-token': customer.token },
-      body: JSON.stringify({ bookingId: 'booking-pending', userId: customer._id }),
-    });
-    assert.equal(cancel.status, 200);
+    assert.equal(await actAs(customer, 'PUT', 'bookings/cancel', { bookingId: 'booking-pending', userId: customer._id }), 200);
 
     await (await app.find(app.page.getByTestId('appointment-card-booking-pending'))).click();
     await app.see('Appointment Details');

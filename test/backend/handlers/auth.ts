@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { db } from '../db';
 import { otp, publicProfile, type SeedAccount } from '../fixtures';
-import { accountById, badRequest, created, envelope, loginData, notFound, ok, param, recorded, writer, type At } from './common';
+import { badRequest, created, envelope, loginData, notFound, ok, ownAccount, param, recorded, type At } from './common';
 
 /** Sign-in, one-time codes, sign-up and passwords. */
 export function authHandlers(at: At) {
@@ -53,10 +53,8 @@ export function authHandlers(at: At) {
     http.put(
       at('users/update/password'),
       recorded(({ request, body }) => {
-        const account = accountById(String(body.id));
-        if (!account) return notFound('User');
-        const caller = writer(request, account._id);
-        if (caller instanceof Response) return caller;
+        const account = ownAccount(request, String(body.id));
+        if (account instanceof Response) return account;
         if (account.password !== body.oldPassword) return badRequest('Old password is incorrect');
         account.password = String(body.password);
         return ok(null, 'Password updated');

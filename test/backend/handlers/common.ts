@@ -3,6 +3,7 @@ import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 import type { LoginData } from '../../../app/core/types';
 import { db, type RecordedRequest } from '../db';
 import type { SeedAccount } from '../fixtures';
+import { loggedPart, multipartParts, partText, type MultipartPart } from '../uploads';
 
 // What every resource's handlers share: the envelope { statusCode, message, data }, the request log
 // (db.requests) and the look-ups by id.
@@ -106,5 +107,31 @@ export function writer(request: Request, ...ownerIds: (string | undefined)[]): S
   return ownerIds.includes(caller._id) ? caller : envelope(403, FORBIDDEN);
 }
 
+/** The account `id` when the request's token names it; else the refusal (404 for no such account). */
+export function ownAccount(request: Request, id: string): SeedAccount | Response {
+  const account = accountById(id);
+  if (!account) return notFound('User');
+  const caller = writer(request, account._id);
+  return caller instanceof Response ? caller : account;
+}
+
 /** The signed-in caller, or the 401 refusal. */
 export const signedIn = (request: Request): SeedAccount | Response => callerOf(request) ?? envelope(401, UNAUTHORISED);
+
+type UploadInfo = { request: Request; params: PathParams; parts: MultipartPart[]; caller: SeedAccount };
+
+/**
+ * A multipart upload: logged with its parts (each part's name, and for a file its name and type),
+ * taken only from a signed-in caller, and, when the form names its owner in the part `ownerPart`,
+ * only for the caller's own account.
+ */
+export function upload(ownerPart: string | null, resolver: (info: UploadInfo) => Response | Promise<Response>): HttpResponseResolver {
+  return async ({ request, params }) => {
+    const entry = await recordRequest(request);
+    const parts = await multipartParts(request);
+    entry.body = parts.map(loggedPart);
+    const owner = ownerPart === null ? undefined : partText(parts, ownerPart);
+    const caller = owner === undefined ? signedIn(request) : writer(request, owner);
+    return caller instanceof Response ? caller : resolver({ request, params, parts, caller });
+  };
+}

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { db } from '../db';
 import { checkoutUrl } from '../fixtures';
-import { accountById, badRequest, created, notFound, ok, param, recorded, writer, type At } from './common';
+import { badRequest, created, ok, ownAccount, param, recorded, writer, type At } from './common';
 
 /** Payments, payouts to a bank and the plans. */
 export function paymentHandlers(at: At) {
@@ -17,10 +17,8 @@ export function paymentHandlers(at: At) {
     http.post(
       at('professionals/withdraw'),
       recorded(({ request, body }) => {
-        const account = accountById(String(body.professionalId));
-        if (!account) return notFound('User');
-        const caller = writer(request, account._id);
-        if (caller instanceof Response) return caller;
+        const account = ownAccount(request, String(body.professionalId));
+        if (account instanceof Response) return account;
         const available = (account.totalEarnings ?? 0) - (account.totalWithdrawnEarnings ?? 0);
         const amount = Number(body.amount);
         if (!(amount > 0) || amount > available) return badRequest('Insufficient balance');

@@ -2,8 +2,8 @@ import { http, type PathParams } from 'msw';
 
 import { db } from '../db';
 import { identityNumbers, publicProfile } from '../fixtures';
-import { keepPicture, loggedPart, multipartParts, partText } from '../uploads';
-import { accountById, badRequest, created, notFound, ok, param, recordRequest, recorded, signedIn, writer, type At, type HandlerOptions, type Json } from './common';
+import { keepPicture, type MultipartPart } from '../uploads';
+import { accountById, badRequest, created, notFound, ok, ownAccount, param, recorded, upload, writer, type At, type HandlerOptions, type Json } from './common';
 
 /**
  * Accounts, profiles, their pictures and the identity check. The accounts by id are the most
@@ -28,49 +28,36 @@ export function profileHandlers(at: At, { filesArrive = false }: HandlerOptions)
     };
 
   /** The picture parts of an upload: each part named "image" that is a file where files can arrive. */
-  const pictures = (parts: Awaited<ReturnType<typeof multipartParts>>) =>
+  const pictures = (parts: MultipartPart[]) =>
     parts.filter((part) => part.name === 'image' && (part.filename !== undefined || !filesArrive));
 
   return [
     // ---------------------------------------------------------- uploads (before the :id routes)
-    http.put(at('users/update/avatar/:id'), async ({ request, params }) => {
-      const entry = await recordRequest(request);
-      const parts = await multipartParts(request);
-      entry.body = parts.map(loggedPart);
-      const account = accountById(param(params, 'id'));
-      if (!account) return notFound('User');
-      const caller = writer(request, account._id);
-      if (caller instanceof Response) return caller;
-      account.avatar = `https://img.example/avatar-${account._id}.jpg`;
-      keepPicture(account.avatar, pictures(parts)[0]);
-      return created({ avatar: account.avatar }, 'Avatar uploaded');
-    }),
-    http.post(at('professionals/upload/work-image'), async ({ request }) => {
-      // As for the gallery, the log keeps the parts; a picture that came as text is refused where
-      // files can arrive, as a real backend finds no file in it. The picture joins the gallery of
-      // the account the token names, which the owner part must name too.
-      const entry = await recordRequest(request);
-      const parts = await multipartParts(request);
-      entry.body = parts.map(loggedPart);
-      const owner = partText(parts, 'professionalId');
-      const caller = owner === undefined ? signedIn(request) : writer(request, owner);
-      if (caller instanceof Response) return caller;
-      const [picture] = pictures(parts);
-      if (!picture) return badRequest('No picture received');
-      const _id = db.newId('work-upload');
-      const image = { _id, url: `https://img.example/${_id}.jpg` };
-      keepPicture(image.url, picture);
-      (caller.workImageGallery ??= []).push(image);
-      return created(image, 'Image uploaded');
-    }),
-    http.post(at('verifications/upload/document'), async ({ request }) => {
-      const entry = await recordRequest(request);
-      const parts = await multipartParts(request);
-      entry.body = parts.map(loggedPart);
-      const owner = partText(parts, 'id');
-      const caller = owner === undefined ? signedIn(request) : writer(request, owner);
-      return caller instanceof Response ? caller : created(null, 'Document uploaded');
-    }),
+    http.put(
+      at('users/update/avatar/:id'),
+      upload(null, ({ request, params, parts }) => {
+        const account = ownAccount(request, param(params, 'id'));
+        if (account instanceof Response) return account;
+        account.avatar = `https://img.example/avatar-${account._id}.jpg`;
+        keepPicture(account.avatar, pictures(parts)[0]);
+        return created({ avatar: account.avatar }, 'Avatar uploaded');
+      }),
+    ),
+    // A picture that came as text is refused where files can arrive, as a real backend finds no file
+    // in it. The picture joins the gallery of the account the token names.
+    http.post(
+      at('professionals/upload/work-image'),
+      upload('professionalId', ({ parts, caller }) => {
+        const [picture] = pictures(parts);
+        if (!picture) return badRequest('No picture received');
+        const _id = db.newId('work-upload');
+        const image = { _id, url: `https://img.example/${_id}.jpg` };
+        keepPicture(image.url, picture);
+        (caller.workImageGallery ??= []).push(image);
+        return created(image, 'Image uploaded');
+      }),
+    ),
+    http.post(at('verifications/upload/document'), upload('id', () => created(null, 'Document uploaded'))),
 
     // ---------------------------------------------------------- profiles
     http.put(at('users/update/profile/:id'), recorded(updateProfile(false))),
@@ -78,10 +65,8 @@ export function profileHandlers(at: At, { filesArrive = false }: HandlerOptions)
     http.delete(
       at('professionals/work-image'),
       recorded(({ request, body }) => {
-        const account = accountById(String(body.professionalId));
-        if (!account) return notFound('User');
-        const caller = writer(request, account._id);
-        if (caller instanceof Response) return caller;
+        const account = ownAccount(request, String(body.professionalId));
+        if (account instanceof Response) return account;
         const gallery = account.workImageGallery ?? [];
         if (!gallery.some((w) => w._id === body.imageId)) return notFound('Image');
         account.workImageGallery = gallery.filter((w) => w._id !== body.imageId);

@@ -4,8 +4,8 @@ import { distanceEntries } from '../browseFixtures';
 import { db } from '../db';
 import { positionOf, travelBetween } from '../travel';
 import { createdService, updateService, uploadedPictures } from '../serviceRecords';
-import { keepPicture, loggedPart, multipartParts, partText } from '../uploads';
-import { accountById, created, notFound, ok, param, recordRequest, recorded, signedIn, writer, type At } from './common';
+import { keepPicture } from '../uploads';
+import { accountById, created, notFound, ok, param, recorded, upload, writer, type At } from './common';
 
 /** The position a distance request asks from (0, 0 while the app knows none). */
 function positionAsked(request: Request) {
@@ -16,19 +16,15 @@ function positionAsked(request: Request) {
 /** Services, their pictures and distances, and the categories. */
 export function serviceHandlers(at: At) {
   return [
-    http.post(at('professionals/service/upload/gallery'), async ({ request }) => {
-      // The log keeps what the form carried: each part's name, and for a file its name and type.
-      const entry = await recordRequest(request);
-      const parts = await multipartParts(request);
-      entry.body = parts.map(loggedPart);
-      const owner = partText(parts, 'professionalId');
-      const caller = owner === undefined ? signedIn(request) : writer(request, owner);
-      if (caller instanceof Response) return caller;
-      const images = parts.filter((part) => part.name === 'image');
-      const stored = uploadedPictures(images.length, db.newId);
-      stored.forEach((picture, i) => keepPicture(picture.url, images[i]));
-      return created(stored, 'Images uploaded');
-    }),
+    http.post(
+      at('professionals/service/upload/gallery'),
+      upload('professionalId', ({ parts }) => {
+        const images = parts.filter((part) => part.name === 'image');
+        const stored = uploadedPictures(images.length, db.newId);
+        stored.forEach((picture, i) => keepPicture(picture.url, images[i]));
+        return created(stored, 'Images uploaded');
+      }),
+    ),
     http.get(at('professionals/service/filter'), recorded(() => ok(db.services))),
     http.get(
       at('professionals/service/distance'),
