@@ -86,7 +86,9 @@ describe('payments', () => {
     assert.deepEqual(payout.body, { amount: '5000', professionalId: professional._id });
     assert.equal(payout.headers['x-auth-token'], professional.token);
     await app.page.getByTestId('payout-dialog').waitFor({ state: 'detached' });
-    // the payout invalidates the profile: the withdrawn total follows
+    // the payout invalidates the profile: the withdrawn total follows (a payment of the list also
+    // reads ₦20000, so the old figure's going is what shows it)
+    await app.notSee('₦15000');
     await app.see('₦20000');
     await snapshot(app, 'payments');
 
