@@ -1,10 +1,7 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
-import { CustomModal } from '../../../components/CustomModal';
-import { typography } from '../../../components/theme';
+import { FieldModal } from '../../../components/form/FieldModal';
 import type { ServiceTimePickerProps } from './ServiceTimePicker';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -22,24 +19,14 @@ export function ServiceTimePicker({ value, onChange }: ServiceTimePickerProps) {
   };
   const dismiss = () => onChange(event('dismissed'));
   return (
-    <CustomModal visible onClose={dismiss}>
-      <Text style={styles.title}>Pick a time</Text>
-      <View style={styles.field}>
-        <input
-          aria-label="Time"
-          type="time"
-          value={time}
-          onChange={(change) => setTime(change.target.value)}
-          style={{ fontSize: 18, padding: 8, width: '100%' }}
-        />
-      </View>
-      <CustomButton primary text="OK" disabled={!complete} onPress={confirm} />
-      <CustomButton text="Cancel" onPress={dismiss} />
-    </CustomModal>
+    <FieldModal title="Pick a time" okDisabled={!complete} onOk={confirm} onCancel={dismiss}>
+      <input
+        aria-label="Time"
+        type="time"
+        value={time}
+        onChange={(change) => setTime(change.target.value)}
+        style={{ fontSize: 18, padding: 8, width: '100%' }}
+      />
+    </FieldModal>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { ...typography.subtitle, marginBottom: 12 },
-  field: { width: '100%', marginBottom: 16 },
-});
