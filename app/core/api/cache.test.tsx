@@ -128,8 +128,7 @@ describe('state writes', () => {
   });
 
   it('updateProfile writes the updated record from its reply', async () => {
-    await signedInAs(customer);
-    const { store } = createTestStore();
+    const { store } = createTestStore({ preloadedClient: await signedInAs(customer) });
     await store.dispatch(clientApi.endpoints.updateProfile.initiate({ id: customer._id, body: { bio: 'Hello' } })).unwrap();
     expect(store.getState().clientReducer.profile).toMatchObject({ _id: customer._id, bio: 'Hello' });
   });
@@ -193,8 +192,7 @@ describe('the newest request wins', () => {
   });
 
   it('a profile read that started before an update and lands after it keeps the update', async () => {
-    await signedInAs(customer);
-    const { store } = createTestStore();
+    const { store } = createTestStore({ preloadedClient: await signedInAs(customer) });
     const release = holdReply('get', PROFILE_URL, () => envelope(200, 'ok', publicProfile(customer)));
     const read = startProfile(store);
     await store.dispatch(clientApi.endpoints.updateProfile.initiate({ id: customer._id, body: { bio: 'Fresh' } })).unwrap();
