@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { windowHeight, windowWidth } from './windowSize';
+import { decorative } from './accessibility';
 
 const picture = require('../assets/images/bgImage.jpg');
 
@@ -11,7 +12,7 @@ const picture = require('../assets/images/bgImage.jpg');
 export function BackgroundImage() {
   return (
     <View style={styles.anchor} pointerEvents="none">
-      <Image testID="background-image" source={picture} resizeMode="cover" style={styles.picture} />
+      <Image {...decorative} testID="background-image" source={picture} resizeMode="cover" style={styles.picture} />
     </View>
   );
 }

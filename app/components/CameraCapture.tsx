@@ -10,6 +10,7 @@ import { colors } from './colors';
 import { CustomButton } from './CustomButton';
 import { windowHeight, windowWidth } from './windowSize';
 import { palette, typography } from './theme';
+import { SMALL_CONTROL_SLOP } from './accessibility';
 
 export type CameraCaptureProps = {
   /** "Cancel" on the camera view. */
@@ -90,7 +91,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
       <StatusBar style="light" />
       <CameraView ref={cameraRef} style={StyleSheet.absoluteFill} facing={lens} />
       <View testID="camera-controls" style={[styles.controls, { bottom: CONTROLS_BOTTOM + bottomInset }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={12} onPress={onCancel}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={SMALL_CONTROL_SLOP} onPress={onCancel}>
           <Text style={styles.whiteText}>Cancel</Text>
         </Pressable>
         <Pressable

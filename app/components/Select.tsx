@@ -6,6 +6,7 @@ import { BottomSheet } from './BottomSheet';
 import { colors } from './colors';
 import { windowHeight } from './windowSize';
 import { fonts, palette, typography } from './theme';
+import { ClampedText } from './ClampedText';
 
 /** Height of one row of the open list; fixed, so the list can open straight at any row. */
 export const SELECT_ROW_HEIGHT = 48;
@@ -72,6 +73,7 @@ export function Select({
         onSelect(index);
       }}
     >
+      {/* Rows keep one fixed height (the list opens at any row by it); one line of large text fits it. */}
       <Text numberOfLines={1} style={[styles.text, index === picked && styles.pickedText]}>
         {item}
       </Text>
@@ -85,12 +87,13 @@ export function Select({
         accessibilityRole="button"
         accessibilityLabel={picked === null ? placeholder : options[picked]}
         accessibilityState={{ expanded: open }}
+        hitSlop={FIELD_SLOP}
         style={[styles.field, style]}
         onPress={() => setOpen(true)}
       >
-        <Text numberOfLines={1} style={[styles.text, picked === null && styles.placeholder, styles.value, textStyle]}>
+        <ClampedText lines={1} style={[styles.text, picked === null && styles.placeholder, styles.value, textStyle]}>
           {picked === null ? placeholder : options[picked]}
-        </Text>
+        </ClampedText>
         {chevron && <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.fadedText} />}
       </Pressable>
       <BottomSheet isVisible={open} onClose={close} minHeight={0}>
@@ -109,9 +112,12 @@ export function Select({
   );
 }
 
+const FIELD_SLOP = { top: 4, bottom: 4 };
+
 const styles = StyleSheet.create({
+  // 40 high as drawn, growing with large system text; the touch area reaches 48.
   field: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

@@ -23,7 +23,8 @@ export const FORM_PLACEHOLDER_COLOR = palette.muted;
 export const FORM_FIELD_BOX = {
   flexDirection: 'row',
   alignItems: 'center',
-  height: 50,
+  // 50 high as drawn; it grows with large system text rather than cut the text.
+  minHeight: 50,
   borderWidth: 1,
   borderColor: palette.border,
   borderRadius: 8,
@@ -31,9 +32,13 @@ export const FORM_FIELD_BOX = {
   backgroundColor: 'white',
 } as const;
 
-/** A labelled text input of the account forms. */
+/**
+ * A labelled text input of the account forms. The visible label is also the field's accessible
+ * name: TalkBack reads it with the field, as a placeholder alone is gone once the field holds text.
+ */
 export function TextField({ label, secret = false, style, testID, error, ...input }: TextFieldProps) {
   const [masked, setMasked] = useState(true);
+  const holds = holdsOf(secret, input);
   return (
     <View style={[styles.field, style]}>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
@@ -42,6 +47,9 @@ export function TextField({ label, secret = false, style, testID, error, ...inpu
           testID={testID}
           placeholderTextColor={FORM_PLACEHOLDER_COLOR}
           autoCapitalize={secret ? 'none' : input.autoCapitalize}
+          {...holds}
+          returnKeyType={input.multiline ? undefined : 'next'}
+          accessibilityLabel={label}
           {...input}
           secureTextEntry={secret && masked}
           style={styles.input}
@@ -61,6 +69,21 @@ export function TextField({ label, secret = false, style, testID, error, ...inpu
       <FieldMessage message={error} testID={testID ? `${testID}-message` : undefined} />
     </View>
   );
+}
+
+/**
+ * What the system's autofill and keyboard are told the field holds, from what the field asks for: a
+ * masked field a password (the current one unless the caller says `new-password`), an e-mail
+ * keyboard an e-mail address, a phone keyboard a phone number. The caller's own props win.
+ */
+function holdsOf(secret: boolean, input: TextInputProps): Partial<TextInputProps> {
+  if (secret) {
+    const isNew = input.autoComplete === 'new-password';
+    return { autoComplete: isNew ? 'new-password' : 'current-password', textContentType: isNew ? 'newPassword' : 'password' };
+  }
+  if (input.keyboardType === 'email-address') return { autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none', autoCorrect: false };
+  if (input.keyboardType === 'phone-pad') return { autoComplete: 'tel', textContentType: 'telephoneNumber' };
+  return {};
 }
 
 export type FormTextFieldProps<T extends FieldValues> = Omit<TextFieldProps, 'value' | 'onChangeText' | 'onBlur'> & {
@@ -102,5 +125,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   label: { ...typography.body, color: palette.label, marginBottom: 6 },
   box: FORM_FIELD_BOX,
-  input: { flex: 1, height: '100%', ...FORM_INPUT_TEXT },
+  input: { flex: 1, alignSelf: 'stretch', ...FORM_INPUT_TEXT },
 });

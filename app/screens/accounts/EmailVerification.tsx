@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
   ninButton: {
     width: '100%',
-    height: 54,
+    minHeight: 54,
     borderRadius: 10,
     backgroundColor: colors.light.primary,
     flexDirection: 'row',

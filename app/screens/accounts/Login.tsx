@@ -12,6 +12,7 @@ import { LoginTabs } from './components/LoginTabs';
 import { EMAIL_RULE } from './loginRules';
 import { useLogin } from './useLogin';
 import { fonts, palette, typography } from '../../components/theme';
+import { decorative } from '../../components/accessibility';
 
 export { EMAIL_RULE, wrongTabMessage, type LoginTab } from './loginRules';
 
@@ -30,6 +31,7 @@ export function Login() {
     <ScreenView styles={styles.frame}>
       <ImageBackground
         testID="login-picture"
+        {...decorative}
         source={pictures[tab]}
         resizeMode="cover"
         style={[styles.upper, { flex: windowHeight > 800 ? 6 : 5 }]}
@@ -40,9 +42,11 @@ export function Login() {
           hitSlop={4}
           onPress={login.openHome}
         >
-          <Image source={logo} style={styles.logo} />
+          <Image accessibilityLabel="Velmos" source={logo} style={styles.logo} />
         </Pressable>
-        <Text style={styles.welcome}>{"You're welcome"}</Text>
+        <Text accessibilityRole="header" style={styles.welcome}>
+          {"You're welcome"}
+        </Text>
         <Text style={styles.lead}>Let’s get you set for login</Text>
       </ImageBackground>
 
@@ -67,6 +71,8 @@ export function Login() {
             label="Password"
             placeholder="Enter password"
             secret
+            returnKeyType="go"
+            onSubmitEditing={login.submit}
             testID="login-password"
           />
 
@@ -86,7 +92,7 @@ export function Login() {
                 />
               )}
             />
-            <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password" hitSlop={14} onPress={login.openForgotPassword}>
+            <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password" hitSlop={16} onPress={login.openForgotPassword}>
               <Text style={styles.forgot}>Forgot Password</Text>
             </Pressable>
           </View>
@@ -103,7 +109,7 @@ export function Login() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="New User? Sign Up"
-            hitSlop={14}
+            hitSlop={16}
             style={styles.signUpLine}
             onPress={login.openSignUp}
           >
@@ -132,7 +138,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardContent: { padding: 20, paddingBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
   box: { width: 18, height: 18, borderRadius: 4 },
   rememberText: { ...typography.body, color: colors.light.primary },
   forgot: { ...typography.body, color: palette.fadedText },

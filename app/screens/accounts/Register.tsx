@@ -30,8 +30,8 @@ export function Register() {
   return (
     <ScreenView>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Image source={colouredLogo} style={styles.logo} />
-        <Text style={styles.title}>Welcome to Velmo’s</Text>
+        <Image accessibilityLabel="Velmos" source={colouredLogo} style={styles.logo} />
+        <Text accessibilityRole="header" style={styles.title}>Welcome to Velmo’s</Text>
         <Text style={styles.subtitle}>Let’s get you started</Text>
         {FIELDS.map((field) => (
           <FormTextField
@@ -52,7 +52,7 @@ export function Register() {
           onPress={handleSubmit(() => navigation.navigate('Success'))}
           style={styles.submit}
         />
-        <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={14} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+        <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={16} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
           <Text style={styles.muted}>
             <Text>Have a account?</Text>
             <Text style={styles.link}> Login </Text>

@@ -135,6 +135,7 @@ export function SignUpPersonalDetails({
         label="Create Password"
         placeholder="Enter password"
         secret
+        autoComplete="new-password"
         testID="password"
       />
       <FormTextField
@@ -144,6 +145,7 @@ export function SignUpPersonalDetails({
         label="Re-type Password"
         placeholder="Confirm password"
         secret
+        autoComplete="new-password"
         testID="confirm-password"
       />
       <PasswordHints password={password} bars />
@@ -154,5 +156,5 @@ export function SignUpPersonalDetails({
 
 const styles = StyleSheet.create({
   label: { ...typography.body, color: palette.label, marginBottom: 6 },
-  gender: { width: '100%', height: 40, marginBottom: 14 },
+  gender: { width: '100%', minHeight: 40, marginBottom: 14 },
 });

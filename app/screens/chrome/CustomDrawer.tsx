@@ -133,7 +133,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
               >
                 <View style={styles.circle}>
                   {profile.avatar ? (
-                    <Image testID="drawer-avatar" source={{ uri: profile.avatar }} style={styles.circlePicture} />
+                    <Image accessibilityLabel="Profile picture" testID="drawer-avatar" source={{ uri: profile.avatar }} style={styles.circlePicture} />
                   ) : (
                     <Text style={styles.initials}>{initialsOf(profile.firstname, profile.lastname)}</Text>
                   )}
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   role: { color: palette.steel, fontSize: 12, marginTop: 2 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  entryTitle: { marginLeft: 12, ...typography.bodyLarge, color: '#121212' },
+  entryTitle: { marginLeft: 12, flexShrink: 1, ...typography.bodyLarge, color: '#121212' },
 });
 
 export default CustomDrawer;

@@ -18,6 +18,7 @@ import type { NotificationEntry } from '../../core/types';
 import { timeAgo } from './relativeTime';
 import { goHomeByRole } from './roleHome';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
 
 const bellPicture = require('../../assets/images/notificationBell.png');
 const notePicture = require('../../assets/images/notifyicon.png');
@@ -131,7 +132,7 @@ export function Notification() {
     content = (
       <View testID="notification-detail" style={styles.detail}>
         <View style={styles.row}>
-          <Image source={notePicture} style={styles.icon} />
+          <Image {...decorative} source={notePicture} style={styles.icon} />
           <View style={styles.column}>
             <View style={styles.detailHeading}>
               <Text style={styles.title}>{selected.title}</Text>
@@ -149,7 +150,7 @@ export function Notification() {
   } else if (rows.length === 0) {
     content = (
       <View testID="notification-empty" style={styles.empty}>
-        <Image testID="notification-bell" source={bellPicture} style={styles.bell} />
+        <Image {...decorative} testID="notification-bell" source={bellPicture} style={styles.bell} />
         <Text style={styles.emptyText}>You do not have any notification currently</Text>
       </View>
     );
@@ -163,7 +164,7 @@ export function Notification() {
           onPress={() => toggleThisView(row)}
           style={styles.row}
         >
-          <Image source={notePicture} style={styles.icon} />
+          <Image {...decorative} source={notePicture} style={styles.icon} />
           <View style={styles.column}>
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.body}>{isOpen(row) ? row.content : truncateString(row.content, TEXT_LIMIT)}</Text>
@@ -173,7 +174,7 @@ export function Notification() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isOpen(row) ? 'show less' : 'show more'}
-          hitSlop={14}
+          hitSlop={SMALL_CONTROL_SLOP}
           onPress={() => toggleExpand(row.id)}
           style={styles.more}
         >

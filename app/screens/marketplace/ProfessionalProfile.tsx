@@ -16,6 +16,8 @@ import { ViewProServiceAlt } from './components/ViewProServiceAlt';
 import { BackCircleGlyph } from './components/glyphs';
 import { PROFILE_TABS, profilePicture, ratingValue } from './proProfile';
 import { useProfessionalProfile } from './useProfessionalProfile';
+import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
+import { ClampedText } from '../../components/ClampedText';
 
 const banner = require('../../assets/images/horizontalBanner.png');
 
@@ -29,17 +31,17 @@ export function ProfessionalProfile({ route }: Props) {
   return (
     <ScreenView styles={styles.screen}>
       <View style={styles.banner}>
-        <Image source={banner} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" style={styles.back} onPress={profile.goBack}>
+        <Image {...decorative} source={banner} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back} onPress={profile.goBack}>
           <BackCircleGlyph size={40} color="white" />
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       </View>
       <View style={styles.body}>
         <View style={styles.head}>
-          <Image testID="profile-picture" source={profilePicture(lead)} style={styles.picture} resizeMode="cover" />
+          <Image accessibilityLabel="Profile picture" testID="profile-picture" source={profilePicture(lead)} style={styles.picture} resizeMode="cover" />
           <View style={styles.identity}>
-            <Text style={styles.name} numberOfLines={2}>{`${pro?.firstname ?? ''} ${pro?.lastname ?? ''}`}</Text>
+            <ClampedText accessibilityRole="header" style={styles.name} lines={2}>{`${pro?.firstname ?? ''} ${pro?.lastname ?? ''}`}</ClampedText>
             <Text style={styles.phone}>{pro?.phone}</Text>
             <View testID="rating-line" style={styles.ratingLine}>
               {[1, 2, 3, 4, 5].map((n) => (
@@ -56,6 +58,7 @@ export function ProfessionalProfile({ route }: Props) {
         <View style={styles.tabs}>
           {PROFILE_TABS.map((name) => (
             <Pressable
+              hitSlop={SMALL_CONTROL_SLOP}
               key={name}
               accessibilityRole="tab"
               accessibilityLabel={name}

@@ -79,6 +79,7 @@ export function Review({ route }: Props) {
             <Text style={[styles.label, styles.reviewLabel]}>Review</Text>
             <TextInput
               multiline
+              accessibilityLabel="Review"
               placeholder="Write your review here..."
               placeholderTextColor="#bec0c2"
               value={message}

@@ -31,7 +31,7 @@ function ReviewRow({ review }: { review: ShownReview }) {
     <View testID="review-row" style={styles.row}>
       <View style={styles.rowContent}>
         {typeof avatar === 'string' && avatar !== '' ? (
-          <Image testID="reviewer-picture" source={{ uri: avatar }} style={styles.reviewerPicture} />
+          <Image accessibilityLabel="Reviewer’s picture" testID="reviewer-picture" source={{ uri: avatar }} style={styles.reviewerPicture} />
         ) : (
           <Avatar firstName={firstname} lastName={lastname} width={47} height={47} fontSize={30} borderRadius={5} />
         )}
@@ -91,7 +91,7 @@ export function ReviewsRatings() {
           </View>
           <View style={styles.circle}>
             {profile?.avatar ? (
-              <Image testID="profile-picture" source={{ uri: profile.avatar }} style={styles.circlePicture} />
+              <Image accessibilityLabel="Profile picture" testID="profile-picture" source={{ uri: profile.avatar }} style={styles.circlePicture} />
             ) : (
               <Text style={styles.initials}>{initials}</Text>
             )}
@@ -133,15 +133,15 @@ const styles = StyleSheet.create({
   area: { height: windowHeight - 200, paddingHorizontal: 20 },
   card: { backgroundColor: 'white', borderRadius: 12, ...raised },
   summary: {
-    height: 100,
+    minHeight: 100,
     marginTop: -75,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  column: { alignItems: 'center' },
+  column: { flexShrink: 1, alignItems: 'center' },
   stars: { flexDirection: 'row' },
-  figure: { marginTop: 6, ...typography.body, color: palette.textDark },
+  figure: { marginTop: 6, textAlign: 'center', ...typography.body, color: palette.textDark },
   circle: {
     width: 72,
     height: 72,

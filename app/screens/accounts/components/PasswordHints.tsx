@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   bar: { width: windowWidth * 0.41, height: 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   box: { width: 16, height: 16, borderRadius: 4 },
-  text: { marginLeft: 8, fontSize: 13, color: HINT_UNMET },
+  text: { flexShrink: 1, marginLeft: 8, fontSize: 13, color: HINT_UNMET },
 });

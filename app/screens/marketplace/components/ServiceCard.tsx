@@ -5,6 +5,7 @@ import { truncateString } from '../../../core/format';
 import type { ServiceWithDistance } from '../../../core/types';
 import { cardText, GlyphText, plainPrice, Star } from './cardParts';
 import { palette } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 export const CARD_WIDTH = 0.48 * windowWidth;
 export const CARD_HEIGHT = 0.6 * windowWidth;
@@ -23,16 +24,16 @@ export function ServiceCard({ service, isProfile = false }: ServiceCardProps) {
         ) : (
           <>
             <View style={styles.line}>
-              <Text style={cardText.caps} numberOfLines={1}>
+              <ClampedText style={cardText.caps} lines={1}>
                 {service.categoryId?.name}
-              </Text>
+              </ClampedText>
               <GlyphText glyph={<Star size={12} />} text="4" style={cardText.rating} />
             </View>
             <View style={styles.line}>
               {price}
-              <Text style={[cardText.muted, styles.name]} numberOfLines={1}>
+              <ClampedText style={[cardText.muted, styles.name]} lines={1}>
                 {truncateString(service.name ?? '', 25)}
-              </Text>
+              </ClampedText>
             </View>
           </>
         )}
@@ -42,7 +43,7 @@ export function ServiceCard({ service, isProfile = false }: ServiceCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  card: { width: CARD_WIDTH, minHeight: CARD_HEIGHT, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: CARD_HEIGHT - 60, backgroundColor: palette.paleGrey },
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },

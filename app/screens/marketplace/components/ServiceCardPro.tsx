@@ -4,6 +4,7 @@ import { windowWidth } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { cardText, GlyphText, plainPrice, Star } from './cardParts';
 import { palette } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 export const CARD_WIDTH = 0.48 * windowWidth;
 export const CARD_HEIGHT = 0.6 * windowWidth;
@@ -25,16 +26,16 @@ export function ServiceCardPro({ service }: { service: ProServiceCardRecord }) {
       <Image source={{ uri: service.image }} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={cardText.caps} numberOfLines={1}>
+          <ClampedText style={cardText.caps} lines={1}>
             {service.category}
-          </Text>
+          </ClampedText>
           <GlyphText glyph={<Star size={12} />} text={String(service.rating)} style={cardText.rating} />
         </View>
         <View style={styles.line}>
           <Text style={cardText.price}>{plainPrice(service.price)}</Text>
-          <Text style={[cardText.muted, styles.name]} numberOfLines={1}>
+          <ClampedText style={[cardText.muted, styles.name]} lines={1}>
             {truncateString(service.name, 25)}
-          </Text>
+          </ClampedText>
         </View>
       </View>
     </View>
@@ -42,7 +43,7 @@ export function ServiceCardPro({ service }: { service: ProServiceCardRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, backgroundColor: 'white', borderRadius: 10, margin: 16, marginLeft: 0, overflow: 'hidden' },
+  card: { width: CARD_WIDTH, minHeight: CARD_HEIGHT, backgroundColor: 'white', borderRadius: 10, margin: 16, marginLeft: 0, overflow: 'hidden' },
   picture: { width: '100%', height: CARD_HEIGHT - 60, backgroundColor: palette.paleGrey },
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },

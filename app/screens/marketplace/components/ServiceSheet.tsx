@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { colors } from '../../../components/colors';
@@ -9,6 +9,7 @@ import { truncateString } from '../../../core/format';
 import { Star } from './cardParts';
 import { CloseCircleGlyph } from './glyphs';
 import { palette, typography } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 export type ServiceSheetProps = {
   isVisible: boolean;
@@ -49,14 +50,14 @@ export function ServiceSheet(props: ServiceSheetProps) {
             <CloseCircleGlyph size={30} color="white" />
           </Pressable>
           <View style={styles.top}>
-            <Image source={{ uri: props.picture }} style={styles.picture} resizeMode="cover" />
+            <Image accessibilityLabel="Service picture" source={{ uri: props.picture }} style={styles.picture} resizeMode="cover" />
             <View style={styles.summary}>
-              <Text style={styles.name} numberOfLines={2}>
+              <ClampedText style={styles.name} lines={2}>
                 {props.name ?? ''}
-              </Text>
-              <Text style={styles.category} numberOfLines={1}>
+              </ClampedText>
+              <ClampedText style={styles.category} lines={1}>
                 {props.category ?? ''}
-              </Text>
+              </ClampedText>
               <Text style={styles.price}>{props.price}</Text>
               <View style={styles.rating}>
                 <Star color="white" size={14} />
@@ -65,7 +66,11 @@ export function ServiceSheet(props: ServiceSheetProps) {
             </View>
           </View>
         </View>
-        <Text style={styles.heading}>{props.heading}</Text>
+        {/* The sheet's height is fixed: with large text what does not fit scrolls. */}
+        <ScrollView style={styles.details}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {props.heading}
+          </Text>
         <View style={styles.rule} />
         <View style={styles.pairs}>
           <Field label="Service ID" value={props.serviceId ? truncateString(props.serviceId, 17) : undefined} />
@@ -85,6 +90,7 @@ export function ServiceSheet(props: ServiceSheetProps) {
             <CustomButton text="Book Appointment" primary width="48%" fontSize={16} onPress={props.onBook} />
           </View>
         )}
+        </ScrollView>
       </BottomSheet>
     </>
   );
@@ -94,9 +100,9 @@ function Field({ label, value }: { label: string; value: string | undefined }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+      <ClampedText style={styles.value} lines={1} ellipsizeMode="tail">
         {value}
-      </Text>
+      </ClampedText>
     </View>
   );
 }
@@ -104,7 +110,7 @@ function Field({ label, value }: { label: string; value: string | undefined }) {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)' },
   block: {
-    height: 190,
+    minHeight: 190,
     backgroundColor: colors.light.primary,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -119,6 +125,7 @@ const styles = StyleSheet.create({
   price: { color: 'white', ...typography.labelLarge },
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { color: 'white', marginLeft: 4, ...typography.label },
+  details: { flexShrink: 1 },
   heading: { marginTop: 12, ...typography.titleMid, color: palette.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule, marginVertical: 6 },
   pairs: { flexDirection: 'row', marginTop: 8, gap: 12 },

@@ -12,7 +12,7 @@ const TILE_WIDTH = windowWidth / 4 - 30;
 function WorkTile({ uri, onRemove, testID }: { uri: string; onRemove?: () => void; testID: string }) {
   return (
     <View testID={testID} style={styles.tile}>
-      <Image source={{ uri }} style={styles.tilePicture} />
+      <Image accessibilityLabel="Recent work" source={{ uri }} style={styles.tilePicture} />
       {onRemove && (
         <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" hitSlop={15} onPress={onRemove} style={styles.tileClose}>
           <Ionicons name="close-circle" size={18} color={palette.white} />
@@ -97,7 +97,7 @@ export function RecentWorksCard({ gallery, pickedUri, pickerBusy, onRemove, onUp
       </View>
       <View style={styles.uploadRow}>
         {pickerBusy && <ActivityIndicator testID="picker-busy" size="small" color={colors.light.primary} style={styles.pickerSpinner} />}
-        <Pressable accessibilityRole="button" accessibilityLabel="Upload Recent Work" hitSlop={14} onPress={onUpload}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Upload Recent Work" hitSlop={16} onPress={onUpload}>
           <Text style={styles.uploadLink}>Upload Recent Work</Text>
         </Pressable>
       </View>
