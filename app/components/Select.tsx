@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem, type StyleP
 
 import { BottomSheet } from './BottomSheet';
 import { colors } from './colors';
-import { windowHeight } from './windowSize';
+import { useWindowSize } from './windowSize';
 import { fonts, palette, typography } from './theme';
 import { ClampedText } from './ClampedText';
 
@@ -58,6 +58,7 @@ export function Select({
   chevron = false,
 }: SelectProps) {
   const [open, setOpen] = useState(false);
+  const { windowHeight } = useWindowSize();
   const close = useCallback(() => setOpen(false), []);
   const picked = selectedIndex !== null && selectedIndex >= 0 && selectedIndex < options.length ? selectedIndex : null;
 
@@ -104,7 +105,7 @@ export function Select({
           renderItem={renderRow}
           getItemLayout={getItemLayout}
           initialScrollIndex={picked ?? undefined}
-          style={styles.list}
+          style={{ maxHeight: windowHeight * 0.6 }}
           keyboardShouldPersistTaps="handled"
         />
       </BottomSheet>
@@ -129,7 +130,6 @@ const styles = StyleSheet.create({
   text: formText,
   value: { flex: 1 },
   placeholder: { color: FORM_PLACEHOLDER_COLOR },
-  list: { maxHeight: windowHeight * 0.6 },
   row: {
     height: SELECT_ROW_HEIGHT,
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { FormTextField } from '../../components/form/TextField';
 import { LoginTabs } from './components/LoginTabs';
@@ -24,6 +24,7 @@ const logo = require('../../assets/images/logo.png');
 
 /** The one sign-in screen of both roles. */
 export function Login() {
+  const { windowHeight } = useWindowSize();
   const login = useLogin();
   const { tab, control } = login;
 
@@ -50,7 +51,7 @@ export function Login() {
         <Text style={styles.lead}>Let’s get you set for login</Text>
       </ImageBackground>
 
-      <View style={styles.card}>
+      <View style={[styles.card, { marginTop: -0.12 * windowHeight }]}>
         <ScrollView contentContainerStyle={styles.cardContent} keyboardShouldPersistTaps="handled">
           <LoginTabs tab={tab} onChange={login.setTab} />
 
@@ -132,7 +133,6 @@ const styles = StyleSheet.create({
   lead: { marginTop: 6, ...typography.lightLarge, color: colors.light.white },
   card: {
     flex: 5,
-    marginTop: -0.12 * windowHeight,
     backgroundColor: colors.light.white,
     borderRadius: 20,
     overflow: 'hidden',

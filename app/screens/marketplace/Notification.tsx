@@ -7,7 +7,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight, windowWidth } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { pluralRole } from '../../core/api/address';
 import { clientApi, useCancelBookingMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
@@ -68,6 +68,7 @@ function cancelMessage(result: unknown): string {
 
 /** The signed-in user's notifications, from the profile; an accepted booking's notice leads to its payment. */
 export function Notification() {
+  const { windowWidth, windowHeight } = useWindowSize();
   const { profile } = useProfile();
   const { id, role } = useSession();
   const navigation = useNavigate();
@@ -133,7 +134,7 @@ export function Notification() {
       <View testID="notification-detail" style={styles.detail}>
         <View style={styles.row}>
           <Image {...decorative} source={notePicture} style={styles.icon} />
-          <View style={styles.column}>
+          <View style={{ width: windowWidth - 80 }}>
             <View style={styles.detailHeading}>
               <Text style={styles.title}>{selected.title}</Text>
               <Text style={styles.time}>{timeAgo(selected.timestamp)}</Text>
@@ -149,7 +150,7 @@ export function Notification() {
     );
   } else if (rows.length === 0) {
     content = (
-      <View testID="notification-empty" style={styles.empty}>
+      <View testID="notification-empty" style={[styles.empty, { marginTop: windowHeight / 15 }]}>
         <Image {...decorative} testID="notification-bell" source={bellPicture} style={styles.bell} />
         <Text style={styles.emptyText}>You do not have any notification currently</Text>
       </View>
@@ -165,7 +166,7 @@ export function Notification() {
           style={styles.row}
         >
           <Image {...decorative} source={notePicture} style={styles.icon} />
-          <View style={styles.column}>
+          <View style={{ width: windowWidth - 80 }}>
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.body}>{isOpen(row) ? row.content : truncateString(row.content, TEXT_LIMIT)}</Text>
             <Text style={styles.time}>{timeAgo(row.timestamp)}</Text>
@@ -210,13 +211,12 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.borderLight },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 30, height: 30, marginRight: 12 },
-  column: { width: windowWidth - 80 },
   title: { ...typography.strong, color: palette.text },
   body: { ...typography.bodySmall, color: palette.textQuiet, marginTop: 4, lineHeight: 18 },
   time: { ...typography.caption, color: '#9A9A9A', marginTop: 4 },
   more: { alignSelf: 'flex-end' },
   moreText: { ...typography.labelTiny, color: colors.light.primary },
-  empty: { alignItems: 'center', marginTop: windowHeight / 15 },
+  empty: { alignItems: 'center' },
   bell: { width: 170, height: 170 },
   emptyText: { ...typography.body, color: palette.textQuiet, marginTop: 16, textAlign: 'center' },
   detail: { paddingTop: 14 },

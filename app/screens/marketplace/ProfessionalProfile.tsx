@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { EmptyList } from '../../components/EmptyList';
 import { ScreenView } from '../../components/ScreenView';
 import { palette, typography } from '../../components/theme';
-import { windowHeight, windowWidth } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import type { RootStackParamList } from '../../core/routes';
 import type { ReviewEntry } from '../../core/types';
 import { presentEntries } from './browse';
@@ -25,12 +25,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ProProfile'>;
 
 /** A professional's public profile: contact chips, recent work, services and reviews. */
 export function ProfessionalProfile({ route }: Props) {
+  const { windowWidth, windowHeight } = useWindowSize();
   const profile = useProfessionalProfile(route.params.profileId);
   const { lead, pro, summary, reviews, tab, sheetService } = profile;
 
   return (
     <ScreenView styles={styles.screen}>
-      <View style={styles.banner}>
+      <View style={[styles.banner, { height: (windowHeight * 3) / 12 }]}>
         <Image {...decorative} source={banner} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back} onPress={profile.goBack}>
           <BackCircleGlyph size={40} color="white" />
@@ -39,7 +40,7 @@ export function ProfessionalProfile({ route }: Props) {
       </View>
       <View style={styles.body}>
         <View style={styles.head}>
-          <Image accessibilityLabel="Profile picture" testID="profile-picture" source={profilePicture(lead)} style={styles.picture} resizeMode="cover" />
+          <Image accessibilityLabel="Profile picture" testID="profile-picture" source={profilePicture(lead)} style={[styles.picture, { width: windowWidth / 3.5, height: windowWidth / 2.2 }]} resizeMode="cover" />
           <View style={styles.identity}>
             <ClampedText accessibilityRole="header" style={styles.name} lines={2}>{`${pro?.firstname ?? ''} ${pro?.lastname ?? ''}`}</ClampedText>
             <Text style={styles.phone}>{pro?.phone}</Text>
@@ -99,16 +100,14 @@ export function ProfessionalProfile({ route }: Props) {
   );
 }
 
-const BANNER_HEIGHT = (windowHeight * 3) / 12;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.background },
-  banner: { height: BANNER_HEIGHT, overflow: 'hidden' },
+  banner: { overflow: 'hidden' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12, marginLeft: 16, alignSelf: 'flex-start' },
   backText: { color: 'white', ...typography.subtitle },
   body: { flex: 1, marginHorizontal: 20 },
   head: { flexDirection: 'row', marginTop: -60 },
-  picture: { width: windowWidth / 3.5, height: windowWidth / 2.2, borderRadius: 12, backgroundColor: palette.paleGrey },
+  picture: { borderRadius: 12, backgroundColor: palette.paleGrey },
   identity: { flex: 1, marginLeft: 14, paddingTop: 8 },
   name: { color: 'white', ...typography.display },
   phone: { marginTop: 28, color: '#666', ...typography.body },

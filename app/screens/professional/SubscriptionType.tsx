@@ -5,7 +5,7 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { ActiveIcon, InactiveIcon } from '../../components/icons/ScreenIcons';
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { useUpdateProfileMutation } from '../../core/api/clientApi';
 import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
@@ -38,6 +38,7 @@ const highlightOf = (revenueType: string | undefined): Choice =>
 
 /** The first step of the plan page: pay by monthly plan or by commission, saved at once. */
 export function SubscriptionType({ setStep }: { setStep: (step: number) => void }) {
+  const { windowHeight } = useWindowSize();
   const navigation = useNavigate();
   const { id } = useSession();
   const { profile } = useProfile();
@@ -70,7 +71,7 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
   };
 
   return (
-    <View testID="plan-step" style={styles.frame}>
+    <View testID="plan-step" style={[styles.frame, { minHeight: windowHeight }]}>
       {CARDS.map(({ choice, title, text }) => {
         const active = highlighted === choice;
         return (
@@ -102,7 +103,7 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
 }
 
 const styles = StyleSheet.create({
-  frame: { minHeight: windowHeight, paddingHorizontal: 20, paddingTop: 20 },
+  frame: { paddingHorizontal: 20, paddingTop: 20 },
   card: { backgroundColor: palette.white, borderWidth: 1, borderRadius: 14, minHeight: 150, padding: 16 },
   first: { marginBottom: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,13 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { windowWidth } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { cardText, GlyphText, plainPrice, Star } from './cardParts';
 import { palette } from '../../../components/theme';
 import { ClampedText } from '../../../components/ClampedText';
+import { useCardSize } from './ServiceCard';
 
-export const CARD_WIDTH = 0.48 * windowWidth;
-export const CARD_HEIGHT = 0.6 * windowWidth;
 
 /** What a profile's service card shows. */
 export type ProServiceCardRecord = {
@@ -21,9 +19,10 @@ export type ProServiceCardRecord = {
 
 /** An upright card of one of the professional's services on the profile. */
 export function ServiceCardPro({ service }: { service: ProServiceCardRecord }) {
+  const size = useCardSize();
   return (
-    <View testID="pro-service-card" style={styles.card}>
-      <Image source={{ uri: service.image }} style={styles.picture} resizeMode="cover" />
+    <View testID="pro-service-card" style={[styles.card, { width: size.width, minHeight: size.height }]}>
+      <Image source={{ uri: service.image }} style={[styles.picture, { height: size.height - 60 }]} resizeMode="cover" />
       <View style={styles.body}>
         <View style={styles.line}>
           <ClampedText style={cardText.caps} lines={1}>
@@ -43,8 +42,8 @@ export function ServiceCardPro({ service }: { service: ProServiceCardRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, minHeight: CARD_HEIGHT, backgroundColor: 'white', borderRadius: 10, margin: 16, marginLeft: 0, overflow: 'hidden' },
-  picture: { width: '100%', height: CARD_HEIGHT - 60, backgroundColor: palette.paleGrey },
+  card: { backgroundColor: 'white', borderRadius: 10, margin: 16, marginLeft: 0, overflow: 'hidden' },
+  picture: { width: '100%', backgroundColor: palette.paleGrey },
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   name: { flexShrink: 1, textAlign: 'right' },

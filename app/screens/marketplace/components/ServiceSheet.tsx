@@ -4,7 +4,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
 import { LocationIcon } from '../../../components/icons/ScreenIcons';
-import { windowWidth } from '../../../components/windowSize';
+import { useWindowSize } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { Star } from './cardParts';
 import { CloseCircleGlyph } from './glyphs';
@@ -40,6 +40,7 @@ export function DimLayer({ visible, onClose }: { visible: boolean; onClose: () =
 
 /** The service sheet's layout, shared by the browse screens' sheet and the profile's. */
 export function ServiceSheet(props: ServiceSheetProps) {
+  const { windowWidth } = useWindowSize();
   const { isVisible, onClose, hasService } = props;
   return (
     <>
@@ -50,7 +51,7 @@ export function ServiceSheet(props: ServiceSheetProps) {
             <CloseCircleGlyph size={30} color="white" />
           </Pressable>
           <View style={styles.top}>
-            <Image accessibilityLabel="Service picture" source={{ uri: props.picture }} style={styles.picture} resizeMode="cover" />
+            <Image accessibilityLabel="Service picture" source={{ uri: props.picture }} style={[styles.picture, { width: windowWidth / 2.5, height: Math.min(windowWidth / 2, 166) }]} resizeMode="cover" />
             <View style={styles.summary}>
               <ClampedText style={styles.name} lines={2}>
                 {props.name ?? ''}
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  picture: { width: windowWidth / 2.5, height: Math.min(windowWidth / 2, 166), borderRadius: 10, backgroundColor: palette.brandDeep },
+  picture: { borderRadius: 10, backgroundColor: palette.brandDeep },
   summary: { flex: 1, marginLeft: 12, gap: 4 },
   name: { color: 'white', ...typography.bodyLarge },
   category: { color: 'white', ...typography.boldTitle },
