@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
@@ -14,6 +14,8 @@ export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> &
   style?: StyleProp<ViewStyle>;
   /** The rule the input does not meet yet, shown under the box. */
   error?: string | false;
+  /** The input itself, for a form that moves the focus from field to field. */
+  ref?: Ref<TextInput>;
 };
 
 /** The text of every input of the account forms: typed text, and placeholders in their own colour. */
@@ -36,7 +38,7 @@ export const FORM_FIELD_BOX = {
  * A labelled text input of the account forms. The visible label is also the field's accessible
  * name: TalkBack reads it with the field, as a placeholder alone is gone once the field holds text.
  */
-export function TextField({ label, secret = false, style, testID, error, ...input }: TextFieldProps) {
+export function TextField({ label, secret = false, style, testID, error, ref, ...input }: TextFieldProps) {
   const [masked, setMasked] = useState(true);
   const holds = holdsOf(secret, input);
   return (
@@ -44,11 +46,11 @@ export function TextField({ label, secret = false, style, testID, error, ...inpu
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
       <View style={styles.box}>
         <TextInput
+          ref={ref}
           testID={testID}
           placeholderTextColor={FORM_PLACEHOLDER_COLOR}
           autoCapitalize={secret ? 'none' : input.autoCapitalize}
           {...holds}
-          returnKeyType={input.multiline ? undefined : 'next'}
           accessibilityLabel={label}
           {...input}
           secureTextEntry={secret && masked}

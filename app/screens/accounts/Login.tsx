@@ -13,6 +13,7 @@ import { EMAIL_RULE } from './loginRules';
 import { useLogin } from './useLogin';
 import { fonts, palette, typography } from '../../components/theme';
 import { decorative } from '../../components/accessibility';
+import { useFieldChain } from '../../components/form/fieldChain';
 
 export { EMAIL_RULE, wrongTabMessage, type LoginTab } from './loginRules';
 
@@ -27,6 +28,7 @@ export function Login() {
   const { windowHeight } = useWindowSize();
   const login = useLogin();
   const { tab, control } = login;
+  const chain = useFieldChain(2, login.submit);
 
   return (
     <ScreenView styles={styles.frame}>
@@ -56,6 +58,7 @@ export function Login() {
           <LoginTabs tab={tab} onChange={login.setTab} />
 
           <FormTextField
+            {...chain(0)}
             control={control}
             name="email"
             rules={{ required: FIELD_MESSAGES.email, pattern: { value: EMAIL_RULE, message: FIELD_MESSAGES.emailFormat } }}
@@ -66,14 +69,13 @@ export function Login() {
             testID="login-email"
           />
           <FormTextField
+            {...chain(1)}
             control={control}
             name="password"
             rules={{ required: FIELD_MESSAGES.password }}
             label="Password"
             placeholder="Enter password"
             secret
-            returnKeyType="go"
-            onSubmitEditing={login.submit}
             testID="login-password"
           />
 

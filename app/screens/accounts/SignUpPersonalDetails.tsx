@@ -11,6 +11,7 @@ import { SelectField } from '../../components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
 import { FormTextField } from '../../components/form/TextField';
 import { palette, typography } from '../../components/theme';
+import { useFieldChain } from '../../components/form/fieldChain';
 
 export type SignUpPersonalDetailsProps = {
   /** The full phone number of the phone step; sent as `phone`. */
@@ -82,9 +83,15 @@ export function SignUpPersonalDetails({
     }
   };
 
+  // The keyboard's return key walks the text fields and, on the last, signs up as the button does.
+  const chain = useFieldChain(5, () => {
+    if (formState.isValid && !isLoading) void handleSubmit(handleSignup)();
+  });
+
   return (
     <View>
       <FormTextField
+        {...chain(0)}
         control={control}
         name="firstname"
         rules={{ required: FIELD_MESSAGES.firstname }}
@@ -94,6 +101,7 @@ export function SignUpPersonalDetails({
         testID="first-name"
       />
       <FormTextField
+        {...chain(1)}
         control={control}
         name="lastname"
         rules={{ required: FIELD_MESSAGES.lastname }}
@@ -103,6 +111,7 @@ export function SignUpPersonalDetails({
         testID="last-name"
       />
       <FormTextField
+        {...chain(2)}
         control={control}
         name="email"
         rules={{ required: FIELD_MESSAGES.email }}
@@ -129,6 +138,7 @@ export function SignUpPersonalDetails({
         )}
       />
       <FormTextField
+        {...chain(3)}
         control={control}
         name="password"
         rules={{ required: FIELD_MESSAGES.password, deps: ['confirmpassword'] }}
@@ -139,6 +149,7 @@ export function SignUpPersonalDetails({
         testID="password"
       />
       <FormTextField
+        {...chain(4)}
         control={control}
         name="confirmpassword"
         rules={{ required: FIELD_MESSAGES.password, validate: (confirmation, form) => confirmation === form.password || FIELD_MESSAGES.passwordsDiffer }}
