@@ -88,6 +88,12 @@ function holdsOf(secret: boolean, input: TextInputProps): Partial<TextInputProps
   return {};
 }
 
+/** What autofill is told a person's name fields hold, by the account field's name. */
+export const NAME_FIELD_HOLDS: Partial<Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'>>> = {
+  firstname: { autoComplete: 'given-name', textContentType: 'givenName' },
+  lastname: { autoComplete: 'family-name', textContentType: 'familyName' },
+};
+
 export type FormTextFieldProps<T extends FieldValues> = Omit<TextFieldProps, 'value' | 'onChangeText' | 'onBlur'> & {
   control: Control<T>;
   name: FieldPath<T>;

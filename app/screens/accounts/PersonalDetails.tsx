@@ -15,7 +15,7 @@ import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';
 import { formatAddress } from '../../core/format';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
-import { FormTextField } from '../../components/form/TextField';
+import { FormTextField, NAME_FIELD_HOLDS } from '../../components/form/TextField';
 import { SuccessModal } from '../../components/form/SuccessModal';
 import { palette, typography } from '../../components/theme';
 
@@ -165,6 +165,7 @@ export function PersonalDetails() {
               label={field.label}
               placeholder={field.placeholder}
               keyboardType={field.keyboard}
+              {...NAME_FIELD_HOLDS[field.name]}
               autoCapitalize={field.keyboard ? 'none' : 'words'}
               editable={!initial[field.name]}
             />

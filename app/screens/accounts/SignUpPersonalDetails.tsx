@@ -9,7 +9,7 @@ import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { PasswordHints } from './components/PasswordHints';
 import { SelectField } from '../../components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
-import { FormTextField } from '../../components/form/TextField';
+import { FormTextField, NAME_FIELD_HOLDS } from '../../components/form/TextField';
 import { palette, typography } from '../../components/theme';
 import { useFieldChain } from '../../components/form/fieldChain';
 
@@ -94,6 +94,7 @@ export function SignUpPersonalDetails({
         {...chain(0)}
         control={control}
         name="firstname"
+        {...NAME_FIELD_HOLDS.firstname}
         rules={{ required: FIELD_MESSAGES.firstname }}
         onTextChange={setFirstname}
         label="First Name"
@@ -104,6 +105,7 @@ export function SignUpPersonalDetails({
         {...chain(1)}
         control={control}
         name="lastname"
+        {...NAME_FIELD_HOLDS.lastname}
         rules={{ required: FIELD_MESSAGES.lastname }}
         onTextChange={setLastname}
         label="Last Name"

@@ -72,25 +72,25 @@ export function ServiceSheet(props: ServiceSheetProps) {
           <Text accessibilityRole="header" style={styles.heading}>
             {props.heading}
           </Text>
-        <View style={styles.rule} />
-        <View style={styles.pairs}>
-          <Field label="Service ID" value={props.serviceId ? truncateString(props.serviceId, 17) : undefined} />
-          <Field label="Service Name" value={props.name ?? ''} />
-        </View>
-        <View style={styles.pairs}>
-          <Field label="Professional" value={props.professional} />
-          <Field label="Phone Number" value={props.phone ?? ''} />
-        </View>
-        <View style={styles.place}>
-          <LocationIcon />
-          <Text style={styles.placeText}>{props.address}</Text>
-        </View>
-        {hasService && (
-          <View style={styles.buttons}>
-            <CustomButton text="View Profile" width="48%" fontSize={16} onPress={props.onViewProfile} style={styles.outlined} />
-            <CustomButton text="Book Appointment" primary width="48%" fontSize={16} onPress={props.onBook} />
+          <View style={styles.rule} />
+          <View style={styles.pairs}>
+            <Field label="Service ID" value={props.serviceId ? truncateString(props.serviceId, 17) : undefined} />
+            <Field label="Service Name" value={props.name ?? ''} />
           </View>
-        )}
+          <View style={styles.pairs}>
+            <Field label="Professional" value={props.professional} />
+            <Field label="Phone Number" value={props.phone ?? ''} />
+          </View>
+          <View style={styles.place}>
+            <LocationIcon />
+            <Text style={styles.placeText}>{props.address}</Text>
+          </View>
+          {hasService && (
+            <View style={styles.buttons}>
+              <CustomButton text="View Profile" width="48%" fontSize={16} onPress={props.onViewProfile} style={styles.outlined} />
+              <CustomButton text="Book Appointment" primary width="48%" fontSize={16} onPress={props.onBook} />
+            </View>
+          )}
         </ScrollView>
       </BottomSheet>
     </>
