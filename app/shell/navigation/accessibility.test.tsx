@@ -97,6 +97,7 @@ const OPENED: OpenCase[] = [
   ['the payout dialog', 'Payment', ['Request Payout'], true],
   ['a service sheet of a profile', 'ProProfile', ['Service', /^View /], true],
   ['the price negotiation', 'BookAppointments', ['Negotiate Price'], true],
+  ['the place of an "Others" booking', 'BookAppointments', ['Select service type', 'Others'], false],
   ['a select list', 'AddService', ['Select Category'], true],
   ['the business editor', 'BusinessDetails', ['Edit business info'], false],
   ['the recent-work editor', 'BusinessDetails', ['Edit recent work'], false],
