@@ -142,6 +142,7 @@ export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewPro
           style={styles.input}
           value={text}
           onChangeText={setText}
+          accessibilityLabel="Message"
           placeholder="Type a message..."
           placeholderTextColor={palette.chatMuted}
           multiline

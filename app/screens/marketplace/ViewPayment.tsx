@@ -10,6 +10,7 @@ import { useSession } from '../../core/state/hooks';
 import type { Transaction } from '../../core/types';
 import { amountText, payoutSplit } from './paymentAmounts';
 import { fonts, palette, typography } from '../../components/theme';
+import { decorative } from '../../components/accessibility';
 
 const linePicture = require('../../assets/images/Line.png');
 
@@ -71,7 +72,7 @@ export function ViewPayment({ route }: Props) {
                 <Text style={styles.value}>{row.value}</Text>
               </View>
             </View>
-            <Image source={linePicture} style={styles.separator} resizeMode="stretch" />
+            <Image {...decorative} source={linePicture} style={styles.separator} resizeMode="stretch" />
           </View>
         ))}
       </ScrollView>
@@ -82,7 +83,7 @@ export function ViewPayment({ route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   summary: { alignItems: 'center', marginVertical: 20 },
-  chip: { width: 114, height: 27, borderRadius: 14, backgroundColor: palette.brandBadge, alignItems: 'center', justifyContent: 'center' },
+  chip: { width: 114, minHeight: 27, borderRadius: 14, backgroundColor: palette.brandBadge, alignItems: 'center', justifyContent: 'center' },
   chipText: { ...typography.labelSmall, color: palette.brand },
   headline: { fontFamily: fonts.bold, fontSize: 26, color: palette.brand, marginTop: 12, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },

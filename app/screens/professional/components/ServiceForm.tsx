@@ -14,6 +14,7 @@ import { PriceField, RequiredTextField, ServiceSelect, serviceFieldStyles } from
 import { ServiceTimes } from './ServiceTimes';
 import { INTERVAL_NAMES, useServiceForm } from './useServiceForm';
 import { palette, typography } from '../../../components/theme';
+import { switchTarget } from '../../../components/accessibility';
 
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
 const SERVICE_NOTE_MESSAGE = 'Write a note about the service';
@@ -131,6 +132,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
                   onValueChange={onChange}
                   trackColor={{ true: palette.brand, false: palette.trackOffLight }}
                   thumbColor={palette.white}
+                  style={switchTarget}
                 />
               </View>
             )}
