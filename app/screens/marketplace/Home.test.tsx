@@ -14,7 +14,7 @@ import { location } from '../../../test/doubles/location';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { KYC_PROMPT_DELAY_MS } from '../chrome/KycPrompt';
-import { signedInAs } from '../../../test/session';
+import { afterProfileWrites, signedInAs } from '../../../test/session';
 
 const guest = () => renderStackScreen('Home');
 const asCustomer = async (profile: Partial<AccountProfile> = {}) =>
@@ -245,11 +245,14 @@ describe('pull-to-refresh', () => {
 
   it('refreshes the three lists and, signed in, the profile', async () => {
     const { store } = await asCustomer();
-    await settleRequests(store);
-    const before = ['professionals/service/filter', 'professionals/service/distance', 'categories'].map(requestsTo);
+    // The home's own writes into the profile (the address, the push token) refresh it too: the
+    // pull's reads are counted once they are done.
+    await afterProfileWrites(store, customer);
+    const refreshed = ['professionals/service/filter', 'professionals/service/distance', 'categories', `users/${customer._id}`];
+    const before = refreshed.map(requestsTo);
     await pull();
-    expect(['professionals/service/filter', 'professionals/service/distance', 'categories'].map(requestsTo)).toEqual(before.map((n) => n + 1));
-    expect(requestsTo(`users/${customer._id}`)).toBe(1);
+    await settleRequests(store);
+    expect(refreshed.map(requestsTo)).toEqual(before.map((n) => n + 1));
     expect(alert).not.toHaveBeenCalled();
   });
 
