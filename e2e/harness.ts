@@ -295,7 +295,14 @@ const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').re
  * fails the flow, and a failed flow prints the errors and warnings the page logged.
  */
 export function flow(name: string, body: (app: AppPage) => Promise<void>): void {
-  it(name, { timeout: 120_000 }, async () => {
+  for (let run = 1; run <= REPEAT; run += 1) oneFlow(REPEAT > 1 ? `${name} (run ${run} of ${REPEAT})` : name, name, body);
+}
+
+// E2E_REPEAT=20 runs each chosen flow that many times in a row, each as its own test.
+const REPEAT = Math.max(1, Math.floor(Number(process.env.E2E_REPEAT)) || 1);
+
+function oneFlow(title: string, name: string, body: (app: AppPage) => Promise<void>): void {
+  it(title, { timeout: 120_000 }, async () => {
     db.reset();
     const app = await openPage();
     try {
