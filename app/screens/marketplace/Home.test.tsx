@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -145,6 +145,24 @@ describe('narrowing by category and by state', () => {
     expect(screen.getByText('Top Services')).toBeTruthy();
     expect(screen.queryAllByTestId('top-service-card')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'All', selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap on the panel outside its entries', () => userEvent.setup().press(screen.getByTestId('state-menu'))],
+    ['a tap on the veil beside the panel', () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' }))],
+    ['the back button', () => fireEvent(screen.getByTestId('state-menu-modal'), 'requestClose')],
+  ])('%s closes the state menu and keeps the chosen state', async (_how, close) => {
+    await guest();
+    await screen.findByText('Kemi Lawal');
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await fireEvent.press(within(screen.getByTestId('state-menu')).getByText('Oyo'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+
+    await close();
+    expect(screen.queryByTestId('state-menu')).toBeNull();
+    expect(cardNames('top-service-card')).toEqual(['Kemi Lawal']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(within(screen.getByTestId('state-menu')).getByRole('radio', { checked: true })).toHaveTextContent('Oyo');
   });
 
   it('opens the sheet of a listed entry found among the nearby services, and nothing for one that is not', async () => {
