@@ -7,7 +7,7 @@ import { alertWhileHere, type StillHere } from '../../core/oneRequest';
 import { uploadFailureText } from '../../core/pictures';
 import type { RootStackParamList } from '../../core/routes';
 import { useCategory, useProfile, useService } from '../../core/state/hooks';
-import type { ApiEnvelope, GalleryImage, ServiceEditRequest } from '../../core/types';
+import type { ApiEnvelope, ServiceEditRequest } from '../../core/types';
 import { UPLOAD_FAILED_TEXT } from './AddService';
 import { ServiceForm } from './components/ServiceForm';
 import {
@@ -47,24 +47,22 @@ export function EditService({ route }: Props) {
     const alert = alertWhileHere(stillHere);
     // The slots without a stored picture; their positions name the files.
     const uploadList = values.images.filter((slot) => !(slot && isStoredPicture(slot)));
-    const carriesPictures = uploadList.some((slot) => slot !== null);
-    let records: GalleryImage[] = [];
+    const picked = uploadList.filter((slot) => slot !== null).length;
     let reply: ApiEnvelope<unknown> | undefined;
     try {
       reply = await uploadServiceImages(galleryUploadForm(uploadList, profile._id)).unwrap();
     } catch (error) {
-      // An upload without a picture loses nothing when it is refused: the text-only edit goes on.
-      if (carriesPictures) {
-        alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
-        return false;
-      }
+      // A refused upload stops the edit, with or without new pictures.
+      alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
+      return false;
     }
-    if (reply) {
-      if (carriesPictures && reply.statusCode !== 201) {
-        alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
-        return false;
-      }
-      records = uploadedRecords(reply.data);
+    // Whatever statusCode the reply carries, its records follow the stored pictures. A reply with
+    // fewer records than pictures sent has not stored them all: saving then would drop pictures the
+    // user picked and still report success, so it stops with the reply's word instead.
+    const records = uploadedRecords(reply?.data);
+    if (records.length < picked) {
+      alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
+      return false;
     }
     const kept = values.images.flatMap((slot) => (slot && isStoredPicture(slot) ? [{ path: slot.path ?? null, url: slot.uri }] : []));
     const body: ServiceEditRequest = {
