@@ -48,6 +48,16 @@ export async function signIn(app: AppPage, account: Pick<SeedAccount, 'role' | '
   await app.notSee(LOGIN_GREETING);
 }
 
+/**
+ * Gives the seeded account a profile picture before it signs in. A customer without one is offered
+ * the identity check 4 s after signing in, in a sheet over whatever screen is in sight; a flow that
+ * is not about that sheet would, on a machine slow enough, find its next step covered.
+ */
+export function withPicture(account: Pick<SeedAccount, 'email'>): void {
+  const stored = db.accounts.find((a) => a.email === account.email);
+  if (stored) stored.avatar = stored.avatar || 'https://img.example/avatar.jpg';
+}
+
 /** Presses the button named exactly `name`. */
 export const pressButton = async (app: AppPage, name: string) =>
   (await app.find(app.page.getByRole('button', { name, exact: true }))).click();

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, signIn, type AppPage } from '../harness';
+import { flow, signIn, withPicture, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -20,6 +20,7 @@ const button = (app: AppPage, name: string) => app.find(app.page.getByRole('butt
 
 describe('payments', () => {
   flow('a customer reads the acceptance in the inbox, pays on the checkout page and comes home with "Successful!"', async (app) => {
+    withPicture(customer);
     await signIn(app, customer);
     await app.openTab('Profile');
     await (await button(app, 'Notifications')).click();

@@ -5,7 +5,7 @@ import { computeDestinationPoint } from 'geolib';
 
 import { db, sentRequests } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, signIn, type AppPage } from '../harness';
+import { flow, signIn, withPicture, type AppPage } from '../harness';
 
 // The tracking map in the browser build: the plain panel with both positions and the distance, the
 // card with "Share ETA", and the arrival dialog. The browser has no share sheet: the page's
@@ -57,6 +57,7 @@ describe('tracking map', () => {
       Object.assign(window, { sharedByApp: shared });
       Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
     });
+    withPicture(customer);
     await signIn(app, customer);
     await app.openTab('Booking');
     await (await app.find(app.page.getByTestId('appointment-card-booking-accepted'))).click();
