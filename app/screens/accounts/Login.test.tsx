@@ -45,6 +45,16 @@ const requestsAfterLogin = () =>
     .filter((r) => !r.path.endsWith('/auth/login'))
     .map((r) => `${r.method} ${r.path.slice(API_ROOT.length + 1)}`);
 
+/** What a sign-in on the Professional tab asks for, in any order. */
+const PROFESSIONAL_FETCHES = [
+  'GET professionals/pro-bisi',
+  'GET bookings/pro-bisi/professional',
+  'GET transactions/professional/pro-bisi',
+  'GET categories',
+  'GET professionals/service/filter',
+  'GET professionals/review/me/pro-bisi',
+];
+
 describe('Login', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {
@@ -76,14 +86,7 @@ describe('Login', () => {
         ['getServices', undefined],
         ['getProfessionalReviews', 'pro-bisi'],
       ],
-      fetches: [
-        'GET professionals/pro-bisi',
-        'GET bookings/pro-bisi/professional',
-        'GET transactions/professional/pro-bisi',
-        'GET categories',
-        'GET professionals/service/filter',
-        'GET professionals/review/me/pro-bisi',
-      ],
+      fetches: PROFESSIONAL_FETCHES,
     },
   ])('$account.role on the $tab tab', ({ account, tab, home, started, fetches }) => {
     it('signs in, starts the fetches of the role in order and opens its home tabs', async () => {
@@ -163,16 +166,7 @@ describe('Login', () => {
       expect(alert).not.toHaveBeenCalled();
       expect(store.getState().clientReducer.session).toEqual({ id: professional._id, token: professional.token, role: null });
       expect(JSON.parse(secureStore.get(USER_DATA_KEY) as string)).toMatchObject({ id: professional._id, token: professional.token, role });
-      expect(requestsAfterLogin().sort()).toEqual(
-        [
-          'GET professionals/pro-bisi',
-          'GET bookings/pro-bisi/professional',
-          'GET transactions/professional/pro-bisi',
-          'GET categories',
-          'GET professionals/service/filter',
-          'GET professionals/review/me/pro-bisi',
-        ].sort(),
-      );
+      expect(requestsAfterLogin().sort()).toEqual([...PROFESSIONAL_FETCHES].sort());
       expect(navigationRef.getRootState()?.routes[0].name).toBe('MainPro');
     },
   );
