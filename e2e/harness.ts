@@ -62,6 +62,35 @@ export function withPicture(account: Pick<SeedAccount, 'email'>): void {
 export const pressButton = async (app: AppPage, name: string) =>
   (await app.find(app.page.getByRole('button', { name, exact: true }))).click();
 
+/**
+ * Opens a stack route as a screen's own `navigate` would, through the app's navigation container
+ * (found in React's tree of the page), which passes the same route checks as a push address.
+ */
+export async function openRoute(app: AppPage, name: string, params: Record<string, string>) {
+  await app.page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+      type NavigationRef = { isReady(): boolean; navigate(name: string, params: object): void };
+      const rootNode = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const key = Object.keys(rootNode).find((k) => k.startsWith('__reactContainer$'));
+      const stack: Fiber[] = key ? [rootNode[key]] : [];
+      while (stack.length) {
+        const fiber = stack.pop()!;
+        const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
+        if (ref && typeof ref.isReady === 'function' && typeof ref.navigate === 'function' && ref.isReady()) {
+          ref.navigate(route, routeParams);
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error('The navigation container was not found');
+    },
+    [name, params] as const,
+  );
+}
+
+
 const appointmentCard = (app: AppPage, bookingId: string) => app.find(app.page.getByTestId(`appointment-card-${bookingId}`));
 
 /** Waits until the booking card of `bookingId` shows `text` (the list follows a refetch). */

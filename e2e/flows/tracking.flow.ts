@@ -5,43 +5,13 @@ import { computeDestinationPoint } from 'geolib';
 
 import { db, sentRequests } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, signIn, withPicture, type AppPage } from '../harness';
+import { flow, openRoute, signIn, withPicture } from '../harness';
 
 // The tracking map in the browser build: the plain panel with both positions and the distance, the
 // card with "Share ETA", and the arrival dialog. The browser has no share sheet: the page's
 // navigator.share is replaced by a recorder before the app loads.
 
 const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
-
-
-/**
- * Opens a stack route as a screen's own `navigate` would, through the app's navigation container
- * (found in React's tree of the page): the professional's booking list, which leads to the map,
- * is not in the app yet.
- */
-async function openRoute(app: AppPage, name: string, params: Record<string, string>) {
-  await app.page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
-      type NavigationRef = { isReady(): boolean; navigate(name: string, params: object): void };
-      const rootNode = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(rootNode).find((k) => k.startsWith('__reactContainer$'));
-      const stack: Fiber[] = key ? [rootNode[key]] : [];
-      while (stack.length) {
-        const fiber = stack.pop()!;
-        const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
-        if (ref && typeof ref.isReady === 'function' && typeof ref.navigate === 'function' && ref.isReady()) {
-          ref.navigate(route, routeParams);
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('The navigation container was not found');
-    },
-    [name, params] as const,
-  );
-}
 
 const locationParams = (bookingId: string, status: string) => ({
   serviceId: 'service-braids',

@@ -8,6 +8,9 @@ import { createTestStore, settleRequests } from '../../../test/render';
 import { API_ROOT, GEOAPIFY_AUTOCOMPLETE_URL, USER_DATA_KEY } from '../config';
 import { clientApi } from './clientApi';
 
+// A session is signed in: only then do requests carry the stored login.
+const SIGNED_IN = { preloadedClient: { session: { token: 'stored-token', id: 'u1', role: 'user' as const } } };
+
 // The contract with the backend: for every endpoint the method, the final address, the body sent,
 // whether the token travels, what the caller receives, and which live queries it refetches.
 
@@ -26,6 +29,8 @@ type Row = {
   body?: unknown;
   reply: Reply;
   refetches?: Provider[];
+  /** What a success refetches, when it differs: a change whose reply is the record itself reads nothing again. */
+  refetchesOnSuccess?: Provider[];
 };
 
 const upload = () => new FormData();
@@ -46,7 +51,7 @@ const rows: Row[] = [
   { name: 'updatePassword', arg: { id: 'u1', oldPassword: 'a', password: 'b', confirmPassword: 'b' }, method: 'PUT', address: 'users/update/password', body: { id: 'u1', oldPassword: 'a', password: 'b', confirmPassword: 'b' }, reply: 'data', refetches: ['getProfile'] },
   { name: 'getProfile', arg: { id: 'u1', role: 'professionals' }, method: 'GET', address: 'professionals/u1', reply: 'data' },
   { name: 'getProfessionalProfile', arg: { id: 'p2', role: 'professionals' }, method: 'GET', address: 'professionals/p2', reply: 'data' },
-  { name: 'updateProfile', arg: { id: 'u1', body: { firstname: 'Ada' } }, method: 'PUT', address: 'users/update/profile/u1', body: { firstname: 'Ada' }, reply: 'data', refetches: ['getProfile'] },
+  { name: 'updateProfile', arg: { id: 'u1', body: { firstname: 'Ada' } }, method: 'PUT', address: 'users/update/profile/u1', body: { firstname: 'Ada' }, reply: 'data', refetches: ['getProfile'], refetchesOnSuccess: [] },
   { name: 'updateNotificationId', arg: { userId: 'p1', role: 'professionals', body: { notificationId: 'push' } }, method: 'PUT', address: 'professionals/update/profile/p1', body: { notificationId: 'push' }, reply: 'data', refetches: ['getProfile'] },
   { name: 'updateBusinessProfile', arg: { userId: 'p1', role: 'professionals', body: { businessName: 'B' } }, method: 'PUT', address: 'professionals/update/profile/p1', body: { businessName: 'B' }, reply: 'data', refetches: ['getProfile'] },
   { name: 'updateProfessionalBusiness', arg: { body: { businessName: 'B' }, id: 'p1' }, method: 'PUT', address: 'professionals/update/profile/p1', body: { businessName: 'B' }, reply: 'whole' },
@@ -125,13 +130,16 @@ it('covers every endpoint of the client exactly once', () => {
   expect(rows).toHaveLength(43);
 });
 
-describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetches = [] }) => {
+describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetches = [], refetchesOnSuccess = refetches }) => {
   it(`sends ${method} ${address} and hands on the ${reply} reply`, async () => {
     answerEverything();
-    const { store } = createTestStore();
+    // a sign-in signs a held session out first: it starts from none
+    const { store } = createTestStore(name === 'loginClient' ? undefined : SIGNED_IN);
     const result = await start(store, name, arg);
 
-    const [sent] = sentRequests();
+    // a signed-in store also reads the session's own profile on its own: look at this endpoint's request
+    const ownProfile = absolute(addressOf('getProfile')).replace('professionals/', 'users/');
+    const [sent] = sentRequests().filter((r) => !(r.method === 'GET' && r.url === ownProfile && ownProfile !== absolute(address)));
     expect(sent.method).toBe(method);
     expect(sent.url).toBe(absolute(address));
     const outside = !sent.url.startsWith(`${API_ROOT}/`);
@@ -150,9 +158,9 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
 
   if (!isQuery(name) && name !== 'loginClient') {
     it.each([
-      ['succeeds', 200],
-      ['fails', 500],
-    ])(`refetches [${refetches.join(', ')}] and no other query when it %s`, async (_outcome, status) => {
+      ['succeeds', 200, refetchesOnSuccess],
+      ['fails', 500, refetches],
+    ] as const)('when it %s (HTTP %s), refetches %j and no other query', async (_outcome, status, expected) => {
       answerEverything();
       const { store } = createTestStore();
       await startEveryQuery(store);
@@ -163,7 +171,7 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
       await settleRequests(store);
 
       const refetched = sentRequests().slice(before + 1).map((r) => r.url);
-      expect(refetched.sort()).toEqual(refetches.map(addressOf).sort());
+      expect(refetched.sort()).toEqual(expected.map(addressOf).sort());
     });
   }
 });

@@ -10,10 +10,13 @@ import { API_ROOT, USER_DATA_KEY } from '../config';
 import { clientApi } from './clientApi';
 import { buildUploadForm } from './uploads';
 
+// A session is signed in: only then do requests carry the stored login.
+const SIGNED_IN = { preloadedClient: { session: { token: 'tok', id: 'pro-bisi', role: 'professional' as const } } };
+
 const GALLERY = `${API_ROOT}/professionals/service/upload/gallery`;
 
 const uploadGallery = () => {
-  const { store } = createTestStore();
+  const { store } = createTestStore(SIGNED_IN);
   const form = buildUploadForm([{ name: 'service-image-1-5', uri: 'file:///a.jpg' }], { professionalId: 'pro-bisi' });
   return store.dispatch(clientApi.endpoints.uploadServiceImages.initiate(form)).unwrap();
 };

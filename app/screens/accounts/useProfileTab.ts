@@ -7,6 +7,7 @@ import {
   useUpdateProfileMutation,
 } from '../../core/api/clientApi';
 import { failureMessage } from '../../core/api/errors';
+import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { AccountProfile } from '../../core/types';
 import { CUSTOMER_MENU, PROFESSIONAL_MENU, type MenuTarget } from './profileMenu';
@@ -106,7 +107,9 @@ export function useProfileTab() {
     navigation.navigate('Login');
   };
 
-  const handleDeleteAccount = async () => {
+  const deleteOnce = useOneRequest();
+  const handleDeleteAccount = () => deleteOnce(() => removeAccount());
+  const removeAccount = async () => {
     if (!profile._id) return;
     try {
       const result = await deleteAccount({ role: 'users', id: profile._id }).unwrap();
