@@ -26,6 +26,23 @@ const SCREENSHOTS = path.resolve(__dirname, '..', 'e2e-artifacts', 'screenshots'
 export const CUSTOMER_TABS = ['Home', 'Booking', 'Explore', 'Profile'];
 export const PROFESSIONAL_TABS = ['Home', 'Appointment', 'Services', 'Profile'];
 
+/** The app's settings, read once the run has pointed them at the fake backend (not when a flow file loads). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const appSettings = () => require('../app/core/config') as typeof import('../app/core/config');
+
+/**
+ * Sends a request to the fake backend as `account`'s own phone would, beside the page under test
+ * (the other party of a booking acting meanwhile); resolves with the reply's HTTP status.
+ */
+export async function actAs(account: Pick<SeedAccount, 'token'>, method: 'PUT' | 'POST', path: string, body: object): Promise<number> {
+  const reply = await fetch(`${appSettings().API_ROOT}/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'x-auth-token': account.token },
+    body: JSON.stringify(body),
+  });
+  return reply.status;
+}
+
 /** Victoria Island, Lagos. */
 export const LAGOS = { latitude: 6.4281, longitude: 3.4219 };
 

@@ -5,7 +5,8 @@ import { computeDestinationPoint } from 'geolib';
 
 import { db, sentRequests } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, openRoute, signIn, withPicture } from '../harness';
+import { travelBetween } from '../../test/backend/travel';
+import { flow, LAGOS, openRoute, signIn, withPicture } from '../harness';
 
 // The tracking map in the browser build: the plain panel with both positions and the distance, the
 // card with "Share ETA", and the arrival dialog. The browser has no share sheet: the page's
@@ -33,13 +34,16 @@ describe('tracking map', () => {
     await (await app.find(app.page.getByTestId('appointment-card-booking-accepted'))).click();
     await app.press('Track Movement');
 
-    await app.see('Estimated Time, 12 mins');
-    await app.see('12 mins away');
+    const { duration } = travelBetween(LAGOS, BUSINESS);
+    await app.see(`Estimated Time, ${duration}`);
+    await app.see(`${duration} away`);
     await app.see('6.42810, 3.42190');
     await app.see('6.50950, 3.37110');
     // Victoria Island to Yaba as the crow flies
     await app.see('10.7 km');
-    await app.see('12 Admiralty Way Lekki Lagos');
+    // HERE's places nearest to each end
+    await app.see('1 Adeola Odeku Street Victoria Island Lagos');
+    await app.see('3 Herbert Macaulay Way Yaba Lagos');
     const [distance] = await app.received({ method: 'GET', path: 'professionals/service/service-braids/distance' }, 2);
     assert.equal(distance.headers['x-auth-token'], customer.token);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { bookings, customer, professional, publicProfile } from '../../../test/backend/fixtures';
+import { bookings, categories, customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { createTestStore } from '../../../test/render';
 import { clientApi } from '../api/clientApi';
 import {
@@ -159,6 +159,6 @@ describe('after logout', () => {
     const { store } = await restored();
     expect(guestView(store.getState().clientReducer)).toEqual(guest);
     // The public lists a guest browses stay.
-    expect(store.getState().clientReducer.allCategories).toHaveLength(2);
+    expect(store.getState().clientReducer.allCategories).toHaveLength(categories.length);
   });
 });
