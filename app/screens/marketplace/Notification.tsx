@@ -7,7 +7,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight, windowWidth } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { pluralRole } from '../../core/api/address';
 import { clientApi, useCancelBookingMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
@@ -18,6 +18,7 @@ import type { NotificationEntry } from '../../core/types';
 import { timeAgo } from './relativeTime';
 import { goHomeByRole } from './roleHome';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
 
 const bellPicture = require('../../assets/images/notificationBell.png');
 const notePicture = require('../../assets/images/notifyicon.png');
@@ -67,6 +68,7 @@ function cancelMessage(result: unknown): string {
 
 /** The signed-in user's notifications, from the profile; an accepted booking's notice leads to its payment. */
 export function Notification() {
+  const { windowWidth, windowHeight } = useWindowSize();
   const { profile } = useProfile();
   const { id, role } = useSession();
   const navigation = useNavigate();
@@ -131,8 +133,8 @@ export function Notification() {
     content = (
       <View testID="notification-detail" style={styles.detail}>
         <View style={styles.row}>
-          <Image source={notePicture} style={styles.icon} />
-          <View style={styles.column}>
+          <Image {...decorative} source={notePicture} style={styles.icon} />
+          <View style={{ width: windowWidth - 80 }}>
             <View style={styles.detailHeading}>
               <Text style={styles.title}>{selected.title}</Text>
               <Text style={styles.time}>{timeAgo(selected.timestamp)}</Text>
@@ -148,8 +150,8 @@ export function Notification() {
     );
   } else if (rows.length === 0) {
     content = (
-      <View testID="notification-empty" style={styles.empty}>
-        <Image testID="notification-bell" source={bellPicture} style={styles.bell} />
+      <View testID="notification-empty" style={[styles.empty, { marginTop: windowHeight / 15 }]}>
+        <Image {...decorative} testID="notification-bell" source={bellPicture} style={styles.bell} />
         <Text style={styles.emptyText}>You do not have any notification currently</Text>
       </View>
     );
@@ -163,8 +165,8 @@ export function Notification() {
           onPress={() => toggleThisView(row)}
           style={styles.row}
         >
-          <Image source={notePicture} style={styles.icon} />
-          <View style={styles.column}>
+          <Image {...decorative} source={notePicture} style={styles.icon} />
+          <View style={{ width: windowWidth - 80 }}>
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.body}>{isOpen(row) ? row.content : truncateString(row.content, TEXT_LIMIT)}</Text>
             <Text style={styles.time}>{timeAgo(row.timestamp)}</Text>
@@ -173,7 +175,7 @@ export function Notification() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isOpen(row) ? 'show less' : 'show more'}
-          hitSlop={14}
+          hitSlop={SMALL_CONTROL_SLOP}
           onPress={() => toggleExpand(row.id)}
           style={styles.more}
         >
@@ -209,13 +211,12 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.borderLight },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 30, height: 30, marginRight: 12 },
-  column: { width: windowWidth - 80 },
   title: { ...typography.strong, color: palette.text },
   body: { ...typography.bodySmall, color: palette.textQuiet, marginTop: 4, lineHeight: 18 },
   time: { ...typography.caption, color: '#9A9A9A', marginTop: 4 },
   more: { alignSelf: 'flex-end' },
   moreText: { ...typography.labelTiny, color: colors.light.primary },
-  empty: { alignItems: 'center', marginTop: windowHeight / 15 },
+  empty: { alignItems: 'center' },
   bell: { width: 170, height: 170 },
   emptyText: { ...typography.body, color: palette.textQuiet, marginTop: 16, textAlign: 'center' },
   detail: { paddingTop: 14 },

@@ -41,9 +41,11 @@ export function TransactionList({ isHome = false }: TransactionListProps) {
   return (
     <View testID="transaction-list" style={styles.card}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Recent Bookings</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Recent Bookings
+        </Text>
         {isHome && (
-          <Pressable accessibilityRole="link" accessibilityLabel="View all" hitSlop={14} onPress={() => navigation.navigate('AllBookings')}>
+          <Pressable accessibilityRole="link" accessibilityLabel="View all" hitSlop={16} onPress={() => navigation.navigate('AllBookings')}>
             <Text style={styles.viewAll}>View all</Text>
           </Pressable>
         )}
@@ -79,7 +81,7 @@ export function TransactionList({ isHome = false }: TransactionListProps) {
 const styles = StyleSheet.create({
   card: { marginTop: 16, backgroundColor: 'white', borderRadius: 10, padding: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { ...typography.labelLarge, color: palette.ink },
+  title: { flexShrink: 1, marginRight: 8, ...typography.labelLarge, color: palette.ink },
   viewAll: { ...typography.body, color: colors.light.primary },
   empty: { marginVertical: 16, textAlign: 'center', ...typography.body, color: palette.mutedLight },
   entry: { paddingVertical: 10 },
