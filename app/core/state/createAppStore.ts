@@ -16,7 +16,7 @@ export const combinedMiddleware = [refreshMiddleware, baseApi.middleware];
 
 function buildRootReducer() {
   return combineReducers({
-    clientReducer: persistReducer(clientPersistConfig, clientSliceReducer),
+    clientReducer: persistReducer(clientPersistConfig(), clientSliceReducer),
     [baseApi.reducerPath]: baseApi.reducer,
   });
 }
