@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ import {
 } from '../../components/icons/TabIcons';
 import { AppointmentWithAuth, HomeProWithAuth, ProfileWithAuth } from './guardedTabs';
 import type { MainProTabParamList, MainTabParamList } from '../../core/routes';
-import { stackScreens, tabScreens } from './screens';
+import { preloadTabScreens, stackScreens, tabScreens } from './screens';
 import { typography } from '../../components/theme';
 
 const itemStyles = StyleSheet.create({ item: { padding: 0 } });
@@ -67,6 +67,7 @@ function tab(label: string, Focused: ComponentType, Unfocused: ComponentType): B
 /** The customers' tabs (route "Main"). */
 export function UserBottomTabs() {
   const { bottom } = useSafeAreaInsets();
+  useEffect(() => preloadTabScreens('customer'), []);
   return (
     <CustomerTab.Navigator initialRouteName="Home" screenOptions={barOptions(70, 20, bottom)}>
       <CustomerTab.Screen name="Home" getComponent={stackScreens.Home} options={tab('Home', HomeColoredIcon, HomeIcon)} />
@@ -88,6 +89,7 @@ export function UserBottomTabs() {
 /** The professionals' tabs (route "MainPro"). */
 export function ProfessionBottomTabs() {
   const { bottom } = useSafeAreaInsets();
+  useEffect(() => preloadTabScreens('professional'), []);
   return (
     <ProfessionalTab.Navigator initialRouteName="HomePro" screenOptions={barOptions(60, 15, bottom)}>
       <ProfessionalTab.Screen name="HomePro" component={HomeProWithAuth} options={tab('Home', HomeColoredIcon, HomeIcon)} />
