@@ -26,6 +26,8 @@ type Row = {
   body?: unknown;
   reply: Reply;
   refetches?: Provider[];
+  /** When a success refetches otherwise than a failure: a change whose reply replaces the list itself. */
+  refetchesOnSuccess?: Provider[];
 };
 
 const upload = () => new FormData();
@@ -46,7 +48,7 @@ const rows: Row[] = [
   { name: 'updatePassword', arg: { id: 'u1', oldPassword: 'a', password: 'b', confirmPassword: 'b' }, method: 'PUT', address: 'users/update/password', body: { id: 'u1', oldPassword: 'a', password: 'b', confirmPassword: 'b' }, reply: 'data', refetches: ['getProfile'] },
   { name: 'getProfile', arg: { id: 'u1', role: 'professionals' }, method: 'GET', address: 'professionals/u1', reply: 'data' },
   { name: 'getProfessionalProfile', arg: { id: 'p2', role: 'professionals' }, method: 'GET', address: 'professionals/p2', reply: 'data' },
-  { name: 'updateProfile', arg: { id: 'u1', body: { firstname: 'Ada' } }, method: 'PUT', address: 'users/update/profile/u1', body: { firstname: 'Ada' }, reply: 'data', refetches: ['getProfile'] },
+  { name: 'updateProfile', arg: { id: 'u1', body: { firstname: 'Ada' } }, method: 'PUT', address: 'users/update/profile/u1', body: { firstname: 'Ada' }, reply: 'data', refetches: ['getProfile'], refetchesOnSuccess: [] },
   { name: 'updateNotificationId', arg: { userId: 'p1', role: 'professionals', body: { notificationId: 'push' } }, method: 'PUT', address: 'professionals/update/profile/p1', body: { notificationId: 'push' }, reply: 'data', refetches: ['getProfile'] },
   { name: 'updateBusinessProfile', arg: { userId: 'p1', role: 'professionals', body: { businessName: 'B' } }, method: 'PUT', address: 'professionals/update/profile/p1', body: { businessName: 'B' }, reply: 'data', refetches: ['getProfile'] },
   { name: 'updateProfessionalBusiness', arg: { body: { businessName: 'B' }, id: 'p1' }, method: 'PUT', address: 'professionals/update/profile/p1', body: { businessName: 'B' }, reply: 'whole' },
@@ -125,7 +127,7 @@ it('covers every endpoint of the client exactly once', () => {
   expect(rows).toHaveLength(43);
 });
 
-describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetches = [] }) => {
+describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetches = [], refetchesOnSuccess }) => {
   it(`sends ${method} ${address} and hands on the ${reply} reply`, async () => {
     answerEverything();
     const { store } = createTestStore();
@@ -150,9 +152,9 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
 
   if (!isQuery(name) && name !== 'loginClient') {
     it.each([
-      ['succeeds', 200],
-      ['fails', 500],
-    ])(`refetches [${refetches.join(', ')}] and no other query when it %s`, async (_outcome, status) => {
+      ['succeeds', 200, refetchesOnSuccess ?? refetches],
+      ['fails', 500, refetches],
+    ] as const)('when it %s, refetches [%s] and no other query', async (_outcome, status, expected) => {
       answerEverything();
       const { store } = createTestStore();
       await startEveryQuery(store);
@@ -163,7 +165,7 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
       await settleRequests(store);
 
       const refetched = sentRequests().slice(before + 1).map((r) => r.url);
-      expect(refetched.sort()).toEqual(refetches.map(addressOf).sort());
+      expect(refetched.sort()).toEqual(expected.map(addressOf).sort());
     });
   }
 });

@@ -49,7 +49,10 @@ export const profileApi = startsFresh(
       updateProfile: build.mutation<AccountProfile, UpdateProfileArgs>({
         query: ({ id, role, body }) => ({ url: profileUpdateUrl(role ?? 'users', id), method: 'PUT', body }),
         transformResponse: envelopeData<AccountProfile>,
-        invalidatesTags: [...PROFILE_CHANGES.updateProfile],
+        // Its reply is the whole updated profile and replaces the stored one (a read started before it
+        // and landing after it writes nothing), so only a change that brings no profile back, or fails,
+        // has the profile read again: storing the address at sign-in does not read it twice.
+        invalidatesTags: (result, error) => (!error && isRecord(result) ? [] : [...PROFILE_CHANGES.updateProfile]),
         onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
       }),
       updateNotificationId: build.mutation<
