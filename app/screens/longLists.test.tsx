@@ -1,17 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { groupsOf } from '../../test/backend/bookingFixtures';
 import { bulkRecords } from '../../test/backend/bulk';
 import { customer, professional, type SeedAccount } from '../../test/backend/fixtures';
-import { RoutePlaceholder } from '../../test/RoutePlaceholder';
-import { renderWithStore } from '../../test/render';
 import { renderStackScreen } from '../../test/renderStackScreen';
+import { renderTabScreen } from '../../test/renderTabScreen';
 import { signedInAs } from '../../test/session';
 import type { ClientState } from '../core/state/clientSlice';
-import { ROUTE_NAMES } from '../core/routes';
 import { Appointment } from './marketplace/Appointment';
 import { MyServices } from './professional/MyServices';
 
@@ -20,7 +16,6 @@ import { MyServices } from './professional/MyServices';
 
 const COUNT = 1000;
 const records = bulkRecords(COUNT);
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 type Case = [
   list: string,
@@ -36,19 +31,7 @@ async function state(account: SeedAccount, extra: Partial<ClientState>, profile 
 const stack = async (route: Parameters<typeof renderStackScreen>[0], preloadedClient: Partial<ClientState>) =>
   renderStackScreen(route, { preloadedClient });
 
-/** A tab screen on its own in a stack that registers every route of the app. */
-const tab = async (component: ComponentType, preloadedClient: Partial<ClientState>) =>
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tab" component={component} />
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedClient },
-  );
+const tab = async (component: ComponentType, preloadedClient: Partial<ClientState>) => renderTabScreen('Tab', component, { preloadedClient });
 
 const cases: Case[] = [
   [
