@@ -20,15 +20,14 @@ describe('a screen of the browser build that loads in a script of its own', () =
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('asks for its script once when preloaded, and then shows at once', async () => {
+  it('asks for its script once when preloaded, and then draws at its first render, without the indicator', async () => {
     const load = jest.fn(async () => ({ Help }));
     const getter = lazyScreen(load, 'Help');
-    await act(async () => {
-      await getter.preload();
-    });
+    await getter.preload();
     const Screen = getter();
     await render(<Screen topic="bookings" />);
-    expect(await screen.findByText('Help on bookings')).toBeOnTheScreen();
+    expect(screen.getByText('Help on bookings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

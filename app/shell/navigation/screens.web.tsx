@@ -3,7 +3,7 @@
 // homes stay in the main script (the lint config allows require in this file). While a screen's
 // script loads, the screen shows the loading indicator. The tabs' scripts are asked for in the
 // background once the tab bar has drawn (`preloadTabScreens`), so a first press finds them in.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -24,19 +24,27 @@ export type LazyScreenGetter = ScreenGetter & { preload: () => Promise<unknown> 
 export function lazyScreen<Module>(load: () => Promise<Module>, name: keyof Module & string): LazyScreenGetter {
   // one request for the script, whether the preload or the screen asks first
   let script: Promise<Module> | undefined;
+  let loaded: ComponentType<any> | undefined;
   const loadOnce = () => {
     if (!script) {
-      script = load();
+      script = load().then((module) => {
+        loaded = module[name] as ComponentType<any>;
+        return module;
+      });
       // a script that failed to come is asked for again at the next need
       script.catch(() => (script = undefined));
     }
     return script;
   };
-  const Loaded = lazy(() => loadOnce().then((module) => ({ default: module[name] as ComponentType<any> })));
+  const Lazy = lazy(() => loadOnce().then((module) => ({ default: module[name] as ComponentType<any> })));
   function Screen(props: object) {
+    // A screen whose script is in draws at once: a lazy component suspends at its first render even
+    // then, and React holds a fallback it has shown for 300 ms. Each screen keeps the way it began.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={loading}>
-        <Loaded {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }
