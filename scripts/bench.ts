@@ -454,6 +454,7 @@ async function main(): Promise<void> {
     }
     // coverage slows the page down, so it has runs of its own, outside the timed ones
     const appCoverage = (await firstText(browser, appSite.origin, true)).coverage!;
+    const shellCoverage = (await firstText(browser, shellSite.origin, true)).coverage!;
     const blankCoverage = (await firstText(browser, blankSite.origin, true)).coverage!;
     const coverageLine = (what: string, { run, loaded }: { run: number; loaded: number }, all: number) =>
       `  ${what} ${format(run)} run of ${format(loaded)} loaded (${((100 * run) / loaded).toFixed(0)}%; ${((100 * run) / all).toFixed(0)}% of all ${format(all)})`;
@@ -490,9 +491,10 @@ async function main(): Promise<void> {
       `  app ${median(appTimes).toFixed(0)} ms   shell root ${median(shellTimes).toFixed(0)} ms   blank root ${median(blankTimes).toFixed(0)} ms`,
       `  app against the shell ${ratio(median(appTimes), median(shellTimes))} (target at most 1.2\u00d7)   app against the blank root ${ratio(median(appTimes), median(blankTimes))}   shell against the blank root ${ratio(median(shellTimes), median(blankTimes))}`,
       `  runs: app ${appTimes.map((t) => t.toFixed(0)).join(' ')}; shell root ${shellTimes.map((t) => t.toFixed(0)).join(' ')}; blank root ${blankTimes.map((t) => t.toFixed(0)).join(' ')} (ms)`,
-      `  scripts: app ${format(appWeb.scriptBytes)}   blank root ${format(blankWeb.scriptBytes)}`,
+      `  scripts: app ${format(appWeb.scriptBytes)}   shell root ${format(shellWeb.scriptBytes)}   blank root ${format(blankWeb.scriptBytes)}`,
       '  script run by the first text (precise coverage, one more run each):',
       coverageLine('app', appCoverage, appWeb.scriptBytes),
+      coverageLine('shell root', shellCoverage, shellWeb.scriptBytes),
       coverageLine('blank root', blankCoverage, blankWeb.scriptBytes),
       '',
       `Lists in the browser build, the backend seeded with ${LIST_SIZES.join(' and ')} bookings and services: tab press to the first card, and the long`,
