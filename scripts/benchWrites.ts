@@ -97,7 +97,8 @@ async function measure(makeConfig: (storage: KeyValueStorage) => PersistConfig<C
 }
 
 const byDefault = (storage: KeyValueStorage): PersistConfig<ClientState> => ({ key: 'client', keyPrefix: '', storage, transforms: [credentialsTransform] });
-const byTheApp = (storage: KeyValueStorage): PersistConfig<ClientState> => ({ ...clientCopyConfig(storage), throttle: 0 });
+// every change written at once, so each round times one write
+const byTheApp = (storage: KeyValueStorage): PersistConfig<ClientState> => clientCopyConfig(storage, { intervalMs: 0 });
 
 /** For each size and change: the default's figure and the app's. */
 export async function writeFigures(sizes: number[], rounds = 15) {

@@ -53,3 +53,39 @@ it('encodes a field again only when its value is another one', async () => {
   expect(stringify.mock.calls.filter(([value]) => value === list).length).toBe(first);
   expect(storage.items.get('client')).toBe('{"list":"[{\\"_id\\":\\"b1\\"}]","notifications":"2"}');
 });
+
+describe('at most one write per interval', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
+  it('writes the first change at once and the ones after it, within the interval, together at its end', async () => {
+    const storage = memory();
+    const writer = createCopyWriter(storage, { maxChars: 10_000, intervalMs: 200, now: () => Date.now() });
+    void writer.setItem('client', { notifications: 1 });
+    await settle();
+    expect(storage.items.get('client')).toBe('{"notifications":"1"}');
+
+    const later = [2, 3, 4].map((count) => writer.setItem('client', { notifications: count }));
+    await jest.advanceTimersByTimeAsync(150);
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(60);
+    await Promise.all(later);
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+    expect(storage.items.get('client')).toBe('{"notifications":"4"}');
+  });
+
+  it('takes in the changes held back at the moment a write falls due (a sign-out under way)', async () => {
+    const storage = memory();
+    const writer = createCopyWriter(storage, { maxChars: 10_000, intervalMs: 200, now: () => Date.now() });
+    void writer.setItem('client', { session: 'ada' });
+    await settle();
+    void writer.setItem('client', { session: 'ada', notifications: 3 });
+    // what redux-persist hands over when asked, as its flush does
+    writer.takeLatestFrom(() => void writer.setItem('client', { session: null, notifications: 0 }));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(storage.items.get('client')).toBe('{"session":"null","notifications":"0"}');
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+  });
+});

@@ -9,6 +9,8 @@
 //   from the encoded fields, so a change of one small field costs that field and a join, not an
 //   encoding of every list again;
 // - a copy equal to the one stored is not written (a refetch that brings the same lists back);
+// - at most one write goes out in `intervalMs`: the first change is written at once, the changes
+//   after it within the interval together at its end (the replies of a sign-in land together);
 // - a copy longer than the bound is not written, and a write that fails is logged: either way the
 //   copy stored before stays whole and readable, since every write replaces the one key at once.
 
@@ -25,6 +27,8 @@ export type WriteReport = { key: string; chars: number; encodeMs: number; writte
 export type CopyWriterOptions = {
   /** The longest copy written (in characters); a longer one leaves the stored copy as it was. */
   maxChars: number;
+  /** The shortest time between two writes. */
+  intervalMs?: number;
   log?: (message: string, detail?: unknown) => void;
   now?: () => number;
   onWrite?: (report: WriteReport) => void;
@@ -33,13 +37,20 @@ export type CopyWriterOptions = {
 type Fields = Record<string, unknown>;
 
 export function createCopyWriter(storage: KeyValueStorage, options: CopyWriterOptions) {
-  const { maxChars, log = console.log, now = () => Date.now(), onWrite } = options;
+  const { maxChars, intervalMs = 0, log = console.log, now = () => Date.now(), onWrite } = options;
   // the encoded form of each field, with the value it was encoded from
   const encoded = new Map<string, { value: unknown; text: string }>();
   // the copy known to be in storage under each key (the restored one, then each one written)
   const stored = new Map<string, string>();
   // writes run one after another, in the order they were asked for
   let queue: Promise<unknown> = Promise.resolve();
+  // the fields handed over last and not yet written, with the callers waiting for them
+  let latest: { key: string; fields: Fields } | null = null;
+  let waiting: (() => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+  // asks redux-persist to hand over the changes it has not taken in yet
+  let takeLatest: (() => void) | undefined;
 
   function encodeField(name: string, value: unknown): string | undefined {
     const known = encoded.get(name);
@@ -85,6 +96,24 @@ export function createCopyWriter(storage: KeyValueStorage, options: CopyWriterOp
     }
   }
 
+  function writeLatest(): void {
+    if (!latest) return;
+    const { key, fields } = latest;
+    const done = waiting;
+    latest = null;
+    waiting = [];
+    lastWriteAt = now();
+    queue = queue.then(() => write(key, fields)).then(() => done.forEach((resolve) => resolve()));
+  }
+
+  function due(): void {
+    timer = null;
+    // Changes still waiting in redux-persist come first (it hands them over at once, and they are
+    // written at once): so a write due just after a sign-out cannot put back the account's copy.
+    takeLatest?.();
+    writeLatest();
+  }
+
   return {
     async getItem(key: string): Promise<Fields | null> {
       const text = await storage.getItem(key);
@@ -94,13 +123,24 @@ export function createCopyWriter(storage: KeyValueStorage, options: CopyWriterOp
       stored.set(key, text);
       return fields;
     },
-    /** Called with the stored fields once redux-persist has taken in the latest changes. */
+    /**
+     * Called with the stored fields once redux-persist has taken in the latest changes; settles when
+     * they (or later ones) are written.
+     */
     setItem(key: string, fields: Fields): Promise<void> {
       // the fields as they are now: the object is redux-persist's own and changes after this call
-      const snapshot = { ...fields };
-      const next = queue.then(() => write(key, snapshot));
-      queue = next;
-      return next;
+      latest = { key, fields: { ...fields } };
+      const written = new Promise<void>((resolve) => waiting.push(resolve));
+      if (timer === null) {
+        const wait = lastWriteAt + intervalMs - now();
+        if (wait <= 0) writeLatest();
+        else timer = setTimeout(due, wait);
+      }
+      return written;
+    },
+    /** How the writer gets the changes redux-persist holds back when a write falls due (its flush). */
+    takeLatestFrom(source: () => void): void {
+      takeLatest = source;
     },
     async removeItem(key: string): Promise<void> {
       stored.delete(key);

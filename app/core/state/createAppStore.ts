@@ -5,6 +5,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import { baseApi } from '../api/baseApi';
 import { refreshMiddleware } from '../api/refresh';
 import { clientReducer as clientSliceReducer, initialClientState, type ClientState } from './clientSlice';
+import type { CopyWriter } from './copyWriter';
 import { clientPersistConfig } from './persist';
 import { createStoreExtra } from './sessionGuard';
 
@@ -14,9 +15,9 @@ import { createStoreExtra } from './sessionGuard';
  */
 export const combinedMiddleware = [refreshMiddleware, baseApi.middleware];
 
-function buildRootReducer() {
+function buildRootReducer(persistConfig = clientPersistConfig()) {
   return combineReducers({
-    clientReducer: persistReducer(clientPersistConfig(), clientSliceReducer),
+    clientReducer: persistReducer(persistConfig, clientSliceReducer),
     [baseApi.reducerPath]: baseApi.reducer,
   });
 }
@@ -33,8 +34,9 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   const preloadedState = options.preloadedClient
     ? ({ clientReducer: { ...initialClientState, ...options.preloadedClient } } as RootState)
     : undefined;
+  const persistConfig = clientPersistConfig();
   const store = configureStore({
-    reducer: buildRootReducer(),
+    reducer: buildRootReducer(persistConfig),
     preloadedState,
     devTools: false,
     middleware: (getDefaultMiddleware) =>
@@ -49,6 +51,8 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
       }).concat(combinedMiddleware),
   });
   const persistor = persistStore(store);
+  // a write that falls due first takes in what redux-persist still holds back
+  (persistConfig.storage as CopyWriter).takeLatestFrom(() => void persistor.flush());
   // No query asks to refetch on focus or reconnection, so these listeners refetch nothing.
   setupListeners(store.dispatch);
   return { store, persistor };

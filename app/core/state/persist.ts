@@ -8,7 +8,7 @@ import { clientCopyConfig } from './storedCopy';
 export {
   CLIENT_STORAGE_KEY,
   STORED_COPY_MAX_CHARS,
-  STORED_COPY_THROTTLE_MS,
+  STORED_COPY_INTERVAL_MS,
   STORED_LIST_LIMIT,
   credentialsTransform,
   storedListsTransform,

@@ -45,7 +45,7 @@ export const STORED_LIST_LIMIT = 250;
 export const STORED_COPY_MAX_CHARS = 1_800_000;
 
 // At most one write in this time: the replies of a sign-in, landing together, share one.
-export const STORED_COPY_THROTTLE_MS = 200;
+export const STORED_COPY_INTERVAL_MS = 200;
 
 function newest<L extends readonly unknown[] | null | undefined>(list: L): L {
   return (Array.isArray(list) && list.length > STORED_LIST_LIMIT ? list.slice(-STORED_LIST_LIMIT) : list) as L;
@@ -113,11 +113,10 @@ export function clientCopyConfig(storage: KeyValueStorage, writerOptions: Partia
     key: CLIENT_STORAGE_KEY,
     // An empty prefix gives the exact storage key "client".
     keyPrefix: '',
-    storage: createCopyWriter(storage, { maxChars: STORED_COPY_MAX_CHARS, ...writerOptions }),
+    storage: createCopyWriter(storage, { maxChars: STORED_COPY_MAX_CHARS, intervalMs: STORED_COPY_INTERVAL_MS, ...writerOptions }),
     // the writer encodes and decodes the fields itself
     serialize: false,
     ...({ deserialize: false } as object),
-    throttle: STORED_COPY_THROTTLE_MS,
     transforms: [credentialsTransform, storedListsTransform],
     // No time limit on the restore: on a slow start the default limit would open the app with the
     // initial state and then write it over the stored sign-in. A failing read still opens the gate.
