@@ -89,3 +89,19 @@ describe('at most one write per interval', () => {
     expect(storage.setItem).toHaveBeenCalledTimes(2);
   });
 });
+
+it('writes a change waiting for its turn at once when asked (the app leaves the foreground)', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const storage = memory();
+    const writer = createCopyWriter(storage, { maxChars: 10_000, intervalMs: 200, now: () => Date.now() });
+    void writer.setItem('client', { notifications: 1 });
+    await jest.advanceTimersByTimeAsync(0);
+    const waiting = writer.setItem('client', { notifications: 2 });
+    writer.writeNow();
+    await waiting;
+    expect(storage.items.get('client')).toBe('{"notifications":"2"}');
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -138,6 +138,12 @@ export function createCopyWriter(storage: KeyValueStorage, options: CopyWriterOp
       }
       return written;
     },
+    /** Writes a change waiting for its turn now (the app goes to the background, where it may be ended). */
+    writeNow(): void {
+      if (timer === null) return;
+      clearTimeout(timer);
+      due();
+    },
     /** How the writer gets the changes redux-persist holds back when a write falls due (its flush). */
     takeLatestFrom(source: () => void): void {
       takeLatest = source;

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
+import { AppState } from 'react-native';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { baseApi } from '../api/baseApi';
@@ -51,8 +52,13 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
       }).concat(combinedMiddleware),
   });
   const persistor = persistStore(store);
-  // a write that falls due first takes in what redux-persist still holds back
-  (persistConfig.storage as CopyWriter).takeLatestFrom(() => void persistor.flush());
+  // a write that falls due first takes in what redux-persist still holds back; one still waiting
+  // goes out when the app leaves the foreground, where the system may end it
+  const writer = persistConfig.storage as CopyWriter;
+  writer.takeLatestFrom(() => void persistor.flush());
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') writer.writeNow();
+  });
   // No query asks to refetch on focus or reconnection, so these listeners refetch nothing.
   setupListeners(store.dispatch);
   return { store, persistor };
