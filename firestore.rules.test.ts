@@ -24,6 +24,11 @@ const runtime = {
   __size(value: string | unknown[]) {
     return value.length;
   },
+  // RE2's full match, as `string.matches` runs it: its (?s) flag and \x{…} escapes in JavaScript's form.
+  __matches(value: string, pattern: string) {
+    const source = pattern.replace(/^\(\?s\)/, '').replace(/\\x\{([0-9A-Fa-f]+)\}/g, '\\u{$1}');
+    return new RegExp(`^(?:${source})$`, 'su').test(value);
+  },
   __keys(value: Record<string, unknown>) {
     const keys = Object.keys(value);
     return {
@@ -38,6 +43,7 @@ const toJs = (expression: string) =>
     .replace(/\/\/.*$/gm, '')
     .replace(/([\w.]+) is (\w+)/g, "__is($1, '$2')")
     .replace(/([\w.]+)\.size\(\)/g, '__size($1)')
+    .replace(/([\w.]+)\.matches\(('(?:[^'\\]|\\.)*')\)/g, '__matches($1, $2)')
     .replace(/([\w.]+)\.keys\(\)/g, '__keys($1)');
 
 const functions = [...source.matchAll(/function (\w+)\(([^)]*)\) \{\s*return ([\s\S]*?);\s*\}/g)]
@@ -78,6 +84,11 @@ describe('firestore.rules', () => {
     ['a message of the longest text', { ...message, text: 'a'.repeat(CHAT_TEXT_MAX) }, auth, true],
     ['a text one character too long', { ...message, text: 'a'.repeat(CHAT_TEXT_MAX + 1) }, auth, false],
     ['an empty text', { ...message, text: '' }, auth, false],
+    ['a text of blanks only', { ...message, text: ' \n\t ' }, auth, false],
+    ['a text of zero-width spaces only', { ...message, text: '\u200b\u200b' }, auth, false],
+    ['a text of other invisible marks only', { ...message, text: '\u2060\u00a0\ufeff\u3164\u200d' }, auth, false],
+    ['a text with one visible character among invisible ones', { ...message, text: '\u200b.\u200b' }, auth, true],
+    ['a text of one emoji', { ...message, text: '\u{1F485}' }, auth, true],
     ['a text that is not a string', { ...message, text: 42 }, auth, false],
     ['the device\'s own time', { ...message, createdAt: new Timestamp(now.millis - 60_000) }, auth, false],
     ['a time given as text', { ...message, createdAt: '2024-03-08T09:00:00Z' }, auth, false],

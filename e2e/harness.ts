@@ -26,6 +26,23 @@ const SCREENSHOTS = path.resolve(__dirname, '..', 'e2e-artifacts', 'screenshots'
 export const CUSTOMER_TABS = ['Home', 'Booking', 'Explore', 'Profile'];
 export const PROFESSIONAL_TABS = ['Home', 'Appointment', 'Services', 'Profile'];
 
+/** The app's settings, read once the run has pointed them at the fake backend (not when a flow file loads). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const appSettings = () => require('../app/core/config') as typeof import('../app/core/config');
+
+/**
+ * Sends a request to the fake backend as `account`'s own phone would, beside the page under test
+ * (the other party of a booking acting meanwhile); resolves with the reply's HTTP status.
+ */
+export async function actAs(account: Pick<SeedAccount, 'token'>, method: 'PUT' | 'POST', path: string, body: object): Promise<number> {
+  const reply = await fetch(`${appSettings().API_ROOT}/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'x-auth-token': account.token },
+    body: JSON.stringify(body),
+  });
+  return reply.status;
+}
+
 /** Victoria Island, Lagos. */
 export const LAGOS = { latitude: 6.4281, longitude: 3.4219 };
 
@@ -51,6 +68,35 @@ export async function signIn(app: AppPage, account: Pick<SeedAccount, 'role' | '
 /** Presses the button named exactly `name`. */
 export const pressButton = async (app: AppPage, name: string) =>
   (await app.find(app.page.getByRole('button', { name, exact: true }))).click();
+
+/**
+ * Opens a stack route as a screen's own `navigate` would, through the app's navigation container
+ * (found in React's tree of the page), which passes the same route checks as a push address.
+ */
+export async function openRoute(app: AppPage, name: string, params: Record<string, string>) {
+  await app.page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+      type NavigationRef = { isReady(): boolean; navigate(name: string, params: object): void };
+      const rootNode = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const key = Object.keys(rootNode).find((k) => k.startsWith('__reactContainer$'));
+      const stack: Fiber[] = key ? [rootNode[key]] : [];
+      while (stack.length) {
+        const fiber = stack.pop()!;
+        const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
+        if (ref && typeof ref.isReady === 'function' && typeof ref.navigate === 'function' && ref.isReady()) {
+          ref.navigate(route, routeParams);
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error('The navigation container was not found');
+    },
+    [name, params] as const,
+  );
+}
+
 
 const appointmentCard = (app: AppPage, bookingId: string) => app.find(app.page.getByTestId(`appointment-card-${bookingId}`));
 

@@ -114,9 +114,13 @@ export async function startDemo(running: Running, options: DemoOptions = {}): Pr
   return { site: site.origin, backend };
 }
 
-export type DemoAccount = { role: 'USER' | 'PROFESSIONAL'; email: string; password: string; name: string };
+export type DemoAccount = { role: 'USER' | 'PROFESSIONAL'; email: string; password: string; name: string; business?: string };
 
-/** The seeded accounts one can sign in with, customers first. */
+/**
+ * The seeded accounts one can sign in with, customers first: each with the name the screens show
+ * (cards, bookings, payments, the home's greeting), and a professional's business name, which the
+ * business details show.
+ */
 export function demoAccounts(): DemoAccount[] {
   return db.accounts
     .filter((account) => account.role === 'USER' || account.role === 'PROFESSIONAL')
@@ -124,23 +128,25 @@ export function demoAccounts(): DemoAccount[] {
       role: account.role as DemoAccount['role'],
       email: account.email ?? '',
       password: account.password,
-      name: account.businessName ?? `${account.firstname} ${account.lastname}`,
+      name: `${account.firstname} ${account.lastname}`,
+      ...(account.businessName && { business: account.businessName }),
     }))
     .sort((a, b) => (a.role === b.role ? 0 : a.role === 'USER' ? -1 : 1));
 }
 
 /** What the demo prints once the app is served at `site` against the fake backend at `backend`. */
 export function demoBanner(site: string, backend: string): string {
-  const rows = demoAccounts().map(({ role, email, password, name }) =>
-    `  ${(role === 'USER' ? 'customer' : 'professional').padEnd(13)}${email.padEnd(20)}${password.padEnd(10)}${name}`,
+  const rows = demoAccounts().map(({ role, email, password, name, business }) =>
+    `  ${(role === 'USER' ? 'customer' : 'professional').padEnd(13)}${email.padEnd(20)}${password.padEnd(10)}${name.padEnd(15)}${business ?? ''}`.trimEnd(),
   );
   return [
     '',
     `Velmos is served at ${site}  (open it in a browser; Ctrl-C stops everything)`,
     `Fake backend at ${backend}, freshly seeded; its state lives until the demo stops.`,
     '',
-    'Seeded accounts (sign in from the "Profile" tab; for a professional press "Professional" first):',
-    `  ${'role'.padEnd(13)}${'e-mail'.padEnd(20)}${'password'.padEnd(10)}name`,
+    'Seeded accounts. Sign in from the "Profile" tab; the sign-in opens with "Client" underlined, and a press',
+    'on either label switches: for a professional, sign in with "Professional" underlined.',
+    `  ${'role'.padEnd(13)}${'e-mail'.padEnd(20)}${'password'.padEnd(10)}${'name'.padEnd(15)}business`,
     ...rows,
     '',
     'Sign-ups: any e-mail not seeded yet; the fake accepts these codes:',

@@ -98,6 +98,32 @@ export async function chatReadiness(timeoutMs = CHAT_READY_TIMEOUT_MS): Promise<
 }
 
 /**
+ * Calls `onSignedIn` once, as soon as Firebase has a signed-in user (at once when it already has
+ * one): a chat that gave up waiting opens when a slow sign-in lands after all. Returns a stop.
+ */
+export function whenChatSignedIn(onSignedIn: () => void): () => void {
+  if (!FIREBASE_CONFIGURED) return () => {};
+  let done = false;
+  let stop: (() => void) | undefined;
+  const finish = () => {
+    done = true;
+    stop?.();
+  };
+  void loadFirebase()
+    .then((firebase) => {
+      if (done) return;
+      stop = firebase.onAuthStateChanged(firebase.auth, (user) => {
+        if (done || !user) return;
+        finish();
+        onSignedIn();
+      });
+      if (done) stop();
+    })
+    .catch((error: unknown) => console.log('Waiting for the chat sign-in failed:', failureDescription(error)));
+  return finish;
+}
+
+/**
  * Signs the chat client out (logout, a refused sign-in). When nothing has loaded Firebase in this
  * run there is no signed-in Firebase user in memory: logout's storage step removes the persisted one.
  */

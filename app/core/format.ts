@@ -46,6 +46,15 @@ export function formatAddress(address?: string | null): string {
   return typeof address === 'string' && address !== '' ? address : '';
 }
 
+// Characters that draw nothing: white space, controls, format characters (zero-width spaces and
+// joiners, direction marks, the soft hyphen) and the blank letters and patterns some keyboards offer.
+const NOTHING_VISIBLE = /^[\p{White_Space}\p{Cc}\p{Cf}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
+
+/** Whether a text holds at least one character that shows: a text of blanks or zero-width marks is empty. */
+export function hasVisibleText(text: string): boolean {
+  return !NOTHING_VISIBLE.test(text);
+}
+
 /** Drops a leading "undefined" (any case, an optional comma and blanks after it), then trims. */
 export function trim(text: string): string {
   return text.replace(/^undefined,?\s*/i, '').trim();

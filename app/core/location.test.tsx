@@ -3,13 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Text } from 'react-native';
 
 import { sentRequests } from '../../test/backend/db';
-import { customer, publicProfile } from '../../test/backend/fixtures';
+import { customer } from '../../test/backend/fixtures';
 import { recordRequest } from '../../test/backend/handlers';
-import { herePlace } from '../../test/backend/here';
+import { herePlace, placeNear } from '../../test/backend/here';
 import { server } from '../../test/backend/server';
-import { location as locationDouble } from '../../test/doubles/location';
+import { DEVICE_POSITION, location as locationDouble } from '../../test/doubles/location';
 import { secureStore } from '../../test/doubles/secureStore';
 import { renderWithStore } from '../../test/render';
+import { signedInAs } from '../../test/session';
 import { API_ROOT, CURRENT_ADDRESS, HERE_API_BASE_URL, HERE_APP_KEY, HERE_AUTOCOMPLETE } from './config';
 import { handleQueryChange, reverseGeocode, toGeoAddress, useLocation } from './location';
 import { setSession } from './state/clientSlice';
@@ -24,19 +25,19 @@ function Probe() {
   );
 }
 
-const signedIn = {
-  session: { token: 'token-ada', id: customer._id, role: 'user' as const },
-  profile: publicProfile(customer),
-};
+/** The customer signed in, with the secure copy of the login whose token the profile update carries. */
+const signedIn = () => signedInAs(customer);
 const profileUpdates = () =>
   sentRequests({ method: 'PUT' }).filter((r) => (r.body as { location?: unknown } | null)?.location !== undefined);
+/** HERE's place nearest to the device, and the profile's location made of it. */
+const atDevice = placeNear(DEVICE_POSITION.latitude, DEVICE_POSITION.longitude);
 const expectedLocation = {
   state: 'Lagos',
-  city: 'Lekki',
+  city: 'Yaba',
   country: 'Nigeria',
-  address1: '12, Admiralty Way',
-  zipCode: '106104',
-  coordinates: { longitude: 3.4695, latitude: 6.4311 },
+  address1: '3, Herbert Macaulay Way',
+  zipCode: atDevice.address.postalCode,
+  coordinates: { longitude: atDevice.position.lng, latitude: atDevice.position.lat },
 };
 
 /** Holds HERE's reply back until `release` is called. */
@@ -62,7 +63,7 @@ beforeEach(() => {
 describe('useLocation', () => {
   it('with permission refused reads nothing, looks nothing up and says nothing', async () => {
     locationDouble.setPermission('denied');
-    await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    await renderWithStore(<Probe />, { preloadedClient: await signedIn() });
 
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('none|Permission to access location was denied'));
     expect(sentRequests({ path: HERE_API_BASE_URL })).toHaveLength(0);
@@ -73,7 +74,7 @@ describe('useLocation', () => {
   it('gives a guest the position and the address but sends nothing; a sign-in then sends it', async () => {
     const { store } = await renderWithStore(<Probe />);
 
-    await waitFor(() => expect(secureStore.get(CURRENT_ADDRESS)).toBe(herePlace.title));
+    await waitFor(() => expect(secureStore.get(CURRENT_ADDRESS)).toBe(atDevice.title));
     expect(screen.getByTestId('probe')).toHaveTextContent('6.5244,3.3792|ok');
     const [lookup] = sentRequests({ path: HERE_API_BASE_URL });
     expect([...new URL(lookup.url).searchParams]).toEqual([
@@ -85,13 +86,13 @@ describe('useLocation', () => {
     expect(profileUpdates()).toHaveLength(0);
 
     await act(async () => {
-      store.dispatch(setSession(signedIn.session));
+      store.dispatch(setSession((await signedIn()).session!));
     });
     await waitFor(() => expect(profileUpdates()).toHaveLength(1));
   });
 
   it('sends a signed-in user the address found, in the profile update', async () => {
-    const { store } = await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    const { store } = await renderWithStore(<Probe />, { preloadedClient: await signedIn() });
 
     await waitFor(() => expect(profileUpdates()).toHaveLength(1));
     const [update] = profileUpdates();
@@ -102,7 +103,7 @@ describe('useLocation', () => {
 
   it('sends nothing for a run whose session ended while it waited', async () => {
     const release = holdHereReply();
-    const { store, persistor } = await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    const { store, persistor } = await renderWithStore(<Probe />, { preloadedClient: await signedIn() });
     await waitFor(() => expect(sentRequests({ path: HERE_API_BASE_URL })).toHaveLength(1));
 
     await act(async () => {
@@ -124,13 +125,13 @@ describe('useLocation', () => {
         HttpResponse.json({ statusCode: 401, message: 'Session expired', data: null }, { status: 401 }),
       ),
     );
-    await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    await renderWithStore(<Probe />, { preloadedClient: await signedIn() });
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Authentication failed', 'Session expired'));
   });
 
   it('only logs an update that got no reply', async () => {
     server.use(http.put(`${API_ROOT}/users/update/profile/:id`, () => HttpResponse.error()));
-    await renderWithStore(<Probe />, { preloadedClient: signedIn });
+    await renderWithStore(<Probe />, { preloadedClient: await signedIn() });
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error getting location:', expect.anything()));
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -160,7 +161,7 @@ describe('reverseGeocode', () => {
 
   it('still answers when storing the address label fails', async () => {
     secureStore.fail('set', { key: CURRENT_ADDRESS });
-    expect(await reverseGeocode(6.5, 3.3)).toEqual({ address: herePlace.address, position: herePlace.position });
+    expect(await reverseGeocode(6.5, 3.3)).toEqual({ address: placeNear(6.5, 3.3).address, position: placeNear(6.5, 3.3).position });
   });
 });
 

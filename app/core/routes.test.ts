@@ -7,11 +7,14 @@ const professional = { id: 'account-2', role: 'professional' };
 
 // Every route, by who may open it.
 const OPEN_TO_ANYONE: RouteName[] = [
-  'Login', 'Main', 'Home', 'Register', 'ForgotPassword', 'UserVerification', 'ProVerification', 'Success', 'SuccessPro',
+  'Login', 'Register', 'ForgotPassword', 'UserVerification', 'ProVerification', 'Success', 'SuccessPro',
   'AllServices', 'AllArtists', 'Invite', 'Report', 'Rewards', 'Support', 'Help',
 ];
+// The customer's side: a professional goes to their own home.
+const CUSTOMER_SIDE: RouteName[] = ['Main', 'Home'];
+const CUSTOMER: RouteName[] = ['BookAppointments'];
 const SIGNED_IN: RouteName[] = [
-  'Chat', 'BookAppointments', 'ViewPayment', 'PersonalDetails', 'SecurityDetails', 'KYC', 'Payment', 'Notification',
+  'Chat', 'ViewPayment', 'PersonalDetails', 'SecurityDetails', 'KYC', 'Payment', 'Notification',
   'NotificationSettings', 'Location', 'ProProfile', 'EmailVerification', 'Picture', 'PaymentPage', 'PaymentView', 'Review',
 ];
 const PROFESSIONAL: RouteName[] = [
@@ -22,6 +25,8 @@ const PROFESSIONAL: RouteName[] = [
 type Row = [route: RouteName, guest: RouteAccess, customer: RouteAccess, professional: RouteAccess];
 const rows: Row[] = [
   ...OPEN_TO_ANYONE.map((route): Row => [route, 'open', 'open', 'open']),
+  ...CUSTOMER_SIDE.map((route): Row => [route, 'open', 'open', 'home']),
+  ...CUSTOMER.map((route): Row => [route, 'login', 'open', 'home']),
   ...SIGNED_IN.map((route): Row => [route, 'login', 'open', 'open']),
   ...PROFESSIONAL.map((route): Row => [route, 'login', 'home', 'open']),
 ];

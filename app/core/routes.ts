@@ -19,7 +19,8 @@ export type MainProTabParamList = {
 };
 
 export type RootStackParamList = {
-  Chat: { id: string; userId: string; professionalId: string };
+  // The booking's parties may ride along; the chat reads its parties from the booking record itself.
+  Chat: { id: string; userId?: string; professionalId?: string };
   Login: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   MainPro: NavigatorScreenParams<MainProTabParamList> | undefined;
@@ -82,8 +83,12 @@ declare global {
   }
 }
 
-/** Who may open a route: anyone (guests included), any signed-in account, or a professional only. */
-export type Audience = 'anyone' | 'signedIn' | 'professional';
+/**
+ * Who may open a route: anyone (guests included); guests and customers (the customer's side of the
+ * app, where a professional goes to their own home); any signed-in account; a signed-in customer; or
+ * a professional only.
+ */
+export type Audience = 'anyone' | 'customerSide' | 'signedIn' | 'customer' | 'professional';
 
 /**
  * The audience of every route, checked by the navigator whichever way a route is opened (a tab, a
@@ -94,9 +99,9 @@ export type Audience = 'anyone' | 'signedIn' | 'professional';
 export const ROUTE_AUDIENCE: Readonly<Record<RouteName, Audience>> = {
   Chat: 'signedIn',
   Login: 'anyone',
-  Main: 'anyone',
+  Main: 'customerSide',
   MainPro: 'professional',
-  Home: 'anyone',
+  Home: 'customerSide',
   HomePro: 'professional',
   Register: 'anyone',
   ForgotPassword: 'anyone',
@@ -107,7 +112,7 @@ export const ROUTE_AUDIENCE: Readonly<Record<RouteName, Audience>> = {
   BookedAppointment: 'professional',
   AllServices: 'anyone',
   AllArtists: 'anyone',
-  BookAppointments: 'signedIn',
+  BookAppointments: 'customer',
   ViewPayment: 'signedIn',
   PersonalDetails: 'signedIn',
   BusinessDetails: 'professional',
@@ -142,7 +147,30 @@ export type RouteAccess = 'open' | 'login' | 'home';
 export function routeAccess(name: RouteName, session: { id: string | null; role: string | null }): RouteAccess {
   const audience = ROUTE_AUDIENCE[name];
   if (audience === 'anyone') return 'open';
-  if (!session.id || !session.role) return 'login';
+  const signedIn = Boolean(session.id && session.role);
+  if (audience === 'customerSide') return signedIn && session.role === 'professional' ? 'home' : 'open';
+  if (!signedIn) return 'login';
   if (audience === 'professional' && session.role !== 'professional') return 'home';
+  if (audience === 'customer' && session.role !== 'user') return 'home';
   return 'open';
 }
+
+/** A record that a route's parameters name: one of the account's own bookings or services. */
+export type RouteRecord = {
+  kind: 'booking' | 'service';
+  /** The parameter that holds the record's `_id`. */
+  param: string;
+  /** Further parameters that repeat a field of the record: each must agree with it. */
+  agree?: readonly string[];
+};
+
+/**
+ * The routes that act on one record. Besides its audience, such a route opens only when the record is
+ * one of the signed-in account's own (a booking it is a party to, a service it offers), as the
+ * account's own lists hold them, never on the strength of the address alone.
+ */
+export const ROUTE_RECORDS: { readonly [R in RouteName]?: RouteRecord } = {
+  Chat: { kind: 'booking', param: 'id' },
+  Location: { kind: 'booking', param: 'bookingId', agree: ['serviceId', 'professionalId'] },
+  EditService: { kind: 'service', param: 'serviceId' },
+};

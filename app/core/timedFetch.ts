@@ -2,6 +2,12 @@
 // comes must end as a failure, so no spinner turns and no button stays disabled for ever.
 
 export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * The bound of a picture upload. `fetch` tells nothing of when the body has left the phone, so an
+ * upload's sending and its reply share one bound, long enough for a few compressed pictures on a slow
+ * network: a picture still on its way is not given up after the 30 s of a plain request.
+ */
+export const UPLOAD_TIMEOUT_MS = 180_000;
 export const TIMEOUT_MESSAGE = 'The request timed out. Please try again.';
 
 export class RequestTimeoutError extends Error {
@@ -21,9 +27,9 @@ const signalOf = (input: RequestInfo | URL, init?: RequestInit): AbortSignal | n
 /**
  * `fetch` with a time limit over the whole exchange, the reply's body included: the reply comes back
  * read in full (as text, in a new `Response`), or the call fails with `RequestTimeoutError` once
- * `REQUEST_TIMEOUT_MS` have passed. A signal of the caller still cancels it.
+ * `limitMs` (`REQUEST_TIMEOUT_MS` unless given) have passed. A signal of the caller still cancels it.
  */
-export async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+export async function timedFetch(input: RequestInfo | URL, init?: RequestInit, limitMs: number = REQUEST_TIMEOUT_MS): Promise<Response> {
   const controller = new AbortController();
   const outer = signalOf(input, init);
   const cancel = () => controller.abort();
@@ -34,7 +40,7 @@ export async function timedFetch(input: RequestInfo | URL, init?: RequestInit): 
     timer = setTimeout(() => {
       reject(new RequestTimeoutError());
       controller.abort();
-    }, REQUEST_TIMEOUT_MS);
+    }, limitMs);
   });
   const exchange = (async () => {
     const response = await fetch(input, { ...init, signal: controller.signal });

@@ -11,11 +11,14 @@ import { renderWithBookingRoutes } from '../../test/renderWithBookingRoutes';
 import { signedInAs } from '../../test/session';
 import { spyOnUploads } from '../../test/uploadSpies';
 import { API_ROOT } from '../core/config';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../core/timedFetch';
+import { applyAndAnswerLate } from '../../test/lateReplies';
 import type { BookingStatus, RevenueType } from '../core/types';
 import { pickSelectOption } from '../components/form/SelectField.driver';
 import { detailRecord } from './booking/appointmentItems';
 import { ViewAppointment } from './booking/ViewAppointment';
 import { MyServices } from './professional/MyServices';
+import { Profile } from './accounts/Profile';
 import { fillServiceForm, pickPicture } from './professional/components/ServiceForm.driver';
 
 // Every control that sends a change, pressed twice before its reply: one request reaches the
@@ -57,6 +60,88 @@ async function openPlans(revenueType: RevenueType) {
 }
 
 const rows: [control: string, method: Method, url: string, arrange: Arrange][] = [
+  [
+    'the sign-in’s "Login"',
+    'post',
+    `${API_ROOT}/auth/login`,
+    async () => {
+      await renderStackScreen('Login');
+      await fireEvent.changeText(screen.getByTestId('login-email'), customer.email);
+      await fireEvent.changeText(screen.getByTestId('login-password'), customer.password);
+      await waitFor(() => expect(button('Login')).toBeEnabled());
+      return button('Login');
+    },
+  ],
+  [
+    'the password reset’s "Submit"',
+    'post',
+    `${API_ROOT}/auth/otp/generate`,
+    async () => {
+      await renderStackScreen('ForgotPassword');
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), customer.email);
+      await waitFor(() => expect(button('Submit')).toBeEnabled());
+      return button('Submit');
+    },
+  ],
+  [
+    'the sign-up’s "Next - OTP"',
+    'post',
+    `${API_ROOT}/auth/otp/generate`,
+    async () => {
+      await renderStackScreen('UserVerification');
+      await fireEvent.changeText(screen.getByTestId('phone-number'), '8012345678');
+      await fireEvent.press(screen.getByTestId('agree-terms'));
+      await waitFor(() => expect(button('Next - OTP')).toBeEnabled());
+      return button('Next - OTP');
+    },
+  ],
+  [
+    'the profile picture’s "Submit"',
+    'put',
+    `${API_ROOT}/users/update/avatar/:id`,
+    async () => {
+      await renderStackScreen('Picture', { preloadedClient: await signedInAs(customer) });
+      await fireEvent.press(await screen.findByLabelText('Take picture'));
+      await screen.findByTestId('camera-preview');
+      return screen.getByText('Submit');
+    },
+  ],
+  [
+    'the personal details’ "Save Changes"',
+    'put',
+    `${API_ROOT}/users/update/profile/${customer._id}`,
+    async () => {
+      await renderStackScreen('PersonalDetails', { preloadedClient: await signedInAs(customer, { phone: '' }) });
+      await fireEvent.press(await screen.findByLabelText('Edit'));
+      await fireEvent.changeText(await screen.findByTestId('personal-phone'), '2348011112222');
+      await waitFor(() => expect(button('Save Changes')).toBeEnabled());
+      return button('Save Changes');
+    },
+  ],
+  [
+    'the password change’s "Save Changes"',
+    'put',
+    `${API_ROOT}/users/update/password`,
+    async () => {
+      await renderStackScreen('SecurityDetails', { preloadedClient: await signedInAs(customer) });
+      await fireEvent.press(screen.getByLabelText('Edit password'));
+      await fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
+      await fireEvent.changeText(screen.getByLabelText('New Password'), 'secret12');
+      await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'secret12');
+      await waitFor(() => expect(button('Save Changes')).toBeEnabled());
+      return button('Save Changes');
+    },
+  ],
+  [
+    'the account deletion’s "Yes, Delete"',
+    'delete',
+    `${API_ROOT}/users/${customer._id}`,
+    async () => {
+      await renderWithBookingRoutes(<Profile />, { preloadedClient: await signedInAs(customer) });
+      await fireEvent.press(await screen.findByText('Delete Account'));
+      return screen.getByText('Yes, Delete');
+    },
+  ],
   [
     'the booking form’s "Book Appointment"',
     'post',
@@ -235,4 +320,52 @@ it.each(rows)('%s sends one request for a double press', async (_control, method
   expect(held.arrived).toBe(1);
   await act(async () => held.release());
   expect(held.arrived).toBe(1);
+});
+
+// A change that creates something, which the backend makes but whose reply comes after the time
+// limit: the app says it may have gone through and where to look, and sends nothing more until the
+// list it would have changed is read again.
+const lateRows: [control: string, change: string, reread: string, limit: number][] = [
+  ['the booking form’s "Book Appointment"', `${API_ROOT}/bookings`, `${API_ROOT}/bookings/:id/:role`, REQUEST_TIMEOUT_MS],
+  ['the payout dialog’s "Submit"', `${API_ROOT}/professionals/withdraw`, `${API_ROOT}/transactions/:role/:id`, REQUEST_TIMEOUT_MS],
+  ['the review form’s "Send Review"', `${API_ROOT}/users/review`, `${API_ROOT}/professionals/review/me/:id`, REQUEST_TIMEOUT_MS],
+  ['the service form’s "Add Service"', `${API_ROOT}/professionals/service/upload/gallery`, `${API_ROOT}/professionals/service/filter`, UPLOAD_TIMEOUT_MS],
+  ['the service form’s "Add Service"', `${API_ROOT}/professionals/service/create`, `${API_ROOT}/professionals/service/filter`, REQUEST_TIMEOUT_MS],
+  ['the service form’s "Edit Service"', `${API_ROOT}/professionals/service/upload/gallery`, `${API_ROOT}/professionals/service/filter`, UPLOAD_TIMEOUT_MS],
+  ['the work-picture editor’s "Save Changes"', `${API_ROOT}/professionals/upload/work-image`, `${API_ROOT}/professionals/:id`, UPLOAD_TIMEOUT_MS],
+  ['the plan checkout’s channel', `${API_ROOT}/professionals/subscription/upgrade`, `${API_ROOT}/professionals/:id`, REQUEST_TIMEOUT_MS],
+];
+
+it.each(lateRows)('%s (%s) answered after the limit but applied: one change, whatever the user presses', async (control, change, reread, limit) => {
+  const [, method, , arrange] = rows.find(([name]) => name === control)!;
+  const applied = applyAndAnswerLate(method, change);
+  const target = await arrange();
+  const press = typeof target === 'function' ? target : () => fireEvent.press(target);
+  const read = holdReplies('get', reread);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => {
+      await press();
+    });
+    await waitFor(() => expect(applied.arrived).toBe(1));
+    // Given no reply within the limit,
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(limit);
+    });
+    // the app says where to look rather than inviting another try,
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('No reply in time', expect.stringMatching(/may have .*Check /)));
+    expect(spies.alert).not.toHaveBeenCalledWith(expect.anything(), 'The request timed out. Please try again.');
+    // and while the list is read again, when the user presses again and again,
+    await waitFor(() => expect(read.arrived).toBeGreaterThan(0));
+    await act(async () => {
+      await press();
+      await press();
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    // then the change reached the backend once.
+    expect(applied.arrived).toBe(1);
+  } finally {
+    read.release();
+    jest.useRealTimers();
+  }
 });

@@ -10,7 +10,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkStatusPage } from '../components/NetworkStatusPage';
 import { ErrorScreen } from './ErrorScreen';
 import { GestureRoot } from './GestureRoot';
-import { navigationRef } from './navigation/navigationRef';
+import { BrowserListsReread } from './listsReread';
+import { followBrowserBack } from './navigation/browserBack';
+import { navigationRef, whenNavigationReady } from './navigation/navigationRef';
 import { loadAppFonts } from './navigation/appFonts';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { AppStore } from '../core/state/store';
@@ -59,10 +61,21 @@ export function AppShell({ store, persistor }: AppShellProps) {
   // The fonts load while the client state is restored, so the stack need not wait for them afterwards.
   // (Started once, at the first render; a repeated start finds the fonts loading or in.)
   const [fontsLoading] = useState(loadAppFonts);
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = whenNavigationReady(() => {
+      stop = followBrowserBack();
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, []);
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
+          <BrowserListsReread />
           <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
             <SafeAreaProvider>
               <ErrorScreen>

@@ -3,10 +3,15 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { describe } from 'node:test';
 
-import { seedBrowse } from '../../test/backend/browseFixtures';
+import { kemi as kemiLawal, seedBrowse, tola } from '../../test/backend/browseFixtures';
 import { db, sentRequests } from '../../test/backend/db';
 import { customer } from '../../test/backend/fixtures';
+import { positionOf, travelBetween } from '../../test/backend/travel';
 import { flow, LAGOS, signIn, type AppPage } from '../harness';
+
+/** How far the fake backend puts a professional's business location from the device. */
+const travelTo = (pro: typeof tola) => travelBetween(LAGOS, positionOf(pro.businessLocation)!);
+const TOLA_AWAY = `${travelTo(tola).duration} away`;
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -68,9 +73,9 @@ describe('browse', () => {
       'the nearby services are asked for at the device position',
     );
     await app.see('Gel nails');
-    await app.see('8 mins away');
+    await app.see(TOLA_AWAY);
 
-    await app.press('8 mins away');
+    await app.press(TOLA_AWAY);
     await app.see('Service Informations');
     await app.see('Tola Bakare');
     await app.see('7, Admiralty Way, Lekki');
@@ -80,7 +85,7 @@ describe('browse', () => {
     await signIn(app, customer, 'login');
     await app.see('Hi Ada');
     await closeKycPrompt(app);
-    await (await app.find(app.page.getByText('8 mins away', { exact: true }))).scrollIntoViewIfNeeded();
+    await (await app.find(app.page.getByText(TOLA_AWAY, { exact: true }))).scrollIntoViewIfNeeded();
     const card = app.page.getByTestId('explore-card').filter({ hasText: 'Cornrows with beads' });
     await (await app.find(card.getByRole('button', { name: 'Book', exact: true }))).click();
     await bookingFormOpened(app, 'service-cornrows');
@@ -119,7 +124,7 @@ describe('browse', () => {
     await app.fill('Search service, professoinal...', 'tola');
     await app.see('Gel nails');
     await app.notSee('Bridal glam');
-    await app.fill('Search service, professoinal...', '121 km');
+    await app.fill('Search service, professoinal...', travelTo(kemiLawal).distance);
     await app.see('Classic lash extensions');
     await app.notSee('Gel nails');
     await app.fill('Search service, professoinal...', '');

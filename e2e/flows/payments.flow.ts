@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
-import { customer, professional } from '../../test/backend/fixtures';
+import { bookings, customer, professional, transactions } from '../../test/backend/fixtures';
 import { flow, signIn, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
@@ -17,6 +17,9 @@ async function snapshot(app: AppPage, name: string) {
 
 
 const button = (app: AppPage, name: string) => app.find(app.page.getByRole('button', { name, exact: true }));
+
+const accepted = bookings.find((b) => b.status === 'ACCEPTED')!;
+const glam = transactions.find((t) => t.bookingId?.serviceName === 'Bridal glam')!;
 
 describe('payments', () => {
   flow('a customer reads the acceptance in the inbox, pays on the checkout page and comes home with "Successful!"', async (app) => {
@@ -39,7 +42,7 @@ describe('payments', () => {
     await app.press('Proceed to Payment');
 
     const checkout = app.page.frameLocator('[data-testid="checkout-frame"]');
-    await checkout.getByText('NGN 5000').waitFor();
+    await checkout.getByText(`NGN ${accepted.totalAmount}`).waitFor();
     await snapshot(app, 'checkout');
     await checkout.getByText('Pay with card').click();
     // the bank's page carries the return address in its query: not the end of the payment
@@ -47,7 +50,7 @@ describe('payments', () => {
     assert.deepEqual(app.alerts, []);
     await checkout.getByText('Authorise payment').click();
 
-    assert.equal(await app.alert('Successful!'), 'Successful!\nYour payment of ₦5000 was successfully');
+    assert.equal(await app.alert('Successful!'), `Successful!\nYour payment of ₦${accepted.totalAmount} was successfully`);
     await app.received({ method: 'GET', path: `users/${customer._id}` }, 2);
     await app.notSee('Proceed to Payment');
     await app.see('Home');
@@ -83,15 +86,18 @@ describe('payments', () => {
     assert.deepEqual(payout.body, { amount: '5000', professionalId: professional._id });
     assert.equal(payout.headers['x-auth-token'], professional.token);
     await app.page.getByTestId('payout-dialog').waitFor({ state: 'detached' });
-    // the payout invalidates the profile: the withdrawn total follows
+    // the payout invalidates the profile: the withdrawn total follows (a payment of the list also
+    // reads ₦20000, so the old figure's going is what shows it)
+    await app.notSee('₦15000');
     await app.see('₦20000');
     await snapshot(app, 'payments');
 
     await app.press('Bridal glam');
     await app.see('Payment Details');
-    await app.see('₦5000 |Bridal glam');
-    await app.see('₦4500');
-    await app.see('₦500');
+    // the payment for the completed booking: its price, of which 90 % is paid out
+    await app.see(`₦${glam.amount} |Bridal glam`);
+    await app.see(`₦${glam.amount * 0.9}`);
+    await app.see(`₦${glam.amount * 0.1}`);
     await app.see('Successful');
   });
 });

@@ -4,8 +4,10 @@ import path from 'node:path';
 import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
+import { customer, professional } from '../../test/backend/fixtures';
 import { busyProfessional } from '../../test/backend/professionalFixtures';
-import { flow, pressButton, signIn, type AppPage } from '../harness';
+import { actAs, cardReads, flow, pressButton, signIn, type AppPage } from '../harness';
+
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -131,6 +133,31 @@ describe('professional', () => {
     assert.deepEqual(end.body, { bookingId: 'kemi-ongoing-1', professionalId: busyProfessional._id });
     await app.notSee('Braids');
     await app.see('Lash lift');
+
+    // the end counts on the home's figures: one task more, its pay earned
+    await app.openTab('Home');
+    await app.see(String((busyProfessional.totalTasks ?? 0) + 1));
+    await app.see(`₦${(busyProfessional.totalEarnings ?? 0) + 5000}`);
+    await app.see(`₦${busyProfessional.totalWithdrawnEarnings}`);
+  });
+
+  flow('a professional accepts a booking its customer cancelled meanwhile, and is told it cannot be', async (app) => {
+    await signIn(app, professional);
+    await app.openTab('Appointment');
+    await cardReads(app, 'booking-pending', 'PENDING');
+
+    // the customer cancels it on their phone while the professional's list still shows it pending
+    assert.equal(await actAs(customer, 'PUT', 'bookings/cancel', { bookingId: 'booking-pending', userId: customer._id }), 200);
+
+    await (await app.find(app.page.getByTestId('appointment-card-booking-pending'))).click();
+    await app.see('Appointment Details');
+    await sheetSettled(app);
+    await app.press('Accept');
+    assert.equal(await app.alert('Error accepting booking:'), 'Error accepting booking:\nThis booking is cancelled, so it cannot be accepted');
+    await app.notSee('Appointment Details');
+    assert.equal(db.bookings.find((b) => b._id === 'booking-pending')?.status, 'CANCELLED');
+    // the refused accept still refreshes the list, which now shows what the customer did
+    await cardReads(app, 'booking-pending', 'DECLINED');
   });
 
   flow('a professional opens the reviews from the profile menu', async (app) => {

@@ -57,6 +57,15 @@ describe('services', () => {
     await app.fill('What’s the least price of this service', '15000');
     await app.fill('What’s the most price of this service', '25000');
     await choose(app, 'Timing', '1 Hour');
+    // the browser's stand-in for the system clock
+    for (const [label, time] of [['Time From', '09:00'], ['Time To', '13:00']]) {
+      await (await button(app, label)).click();
+      await (await app.find(app.page.getByLabel('Time', { exact: true }))).fill(time);
+      await (await button(app, 'OK')).click();
+    }
+    // shown in the browser's own clock form
+    await app.see(/^(0?9:00|9:00\sAM)$/i);
+    await app.see(/^(13:00|1:00\sPM)$/i);
     await choosePicture(app, PICTURES[0]);
     await choosePicture(app, PICTURES[1]);
     await app.fill('Write your note here...', 'Wash and style included');
@@ -88,8 +97,12 @@ describe('services', () => {
       },
     );
     assert.equal((create.body as { serviceImageGallery: unknown[] }).serviceImageGallery.length, 2);
-    assert.match((create.body as { time: { from: string } }).time.from, /^\d{1,2}:\d{2} (am|pm)$/);
-    assert.equal((create.body as { time: { interval: string } }).time.interval, '1.00');
+    assert.deepEqual((create.body as { time: unknown }).time, { from: '9:00 am', to: '1:00 pm', interval: '1.00' });
+    // a service made here is bookable: its slots come from the times picked
+    assert.deepEqual(
+      db.services.at(-1)?.availableTimeSlots?.map((slot) => slot.time),
+      ['9:00 am-10:00 am', '10:00 am-11:00 am', '11:00 am-12:00 pm', '12:00 pm-1:00 pm'],
+    );
 
     // The catalogue
     await app.press('Continue');

@@ -21,6 +21,9 @@ describe('app shell', () => {
     await app.notSee('Network Issues');
 
     await app.context.setOffline(false);
+    // the reachability listener reads the state anew at each event: let it see the connection back
+    // before it goes again, or both readings may find it offline and see no change
+    await app.page.waitForTimeout(500);
     await app.context.setOffline(true);
     await app.see('Network Issues');
   });

@@ -5,43 +5,14 @@ import { computeDestinationPoint } from 'geolib';
 
 import { db, sentRequests } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, signIn, type AppPage } from '../harness';
+import { travelBetween } from '../../test/backend/travel';
+import { flow, LAGOS, openRoute, signIn } from '../harness';
 
 // The tracking map in the browser build: the plain panel with both positions and the distance, the
 // card with "Share ETA", and the arrival dialog. The browser has no share sheet: the page's
 // navigator.share is replaced by a recorder before the app loads.
 
 const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
-
-
-/**
- * Opens a stack route as a screen's own `navigate` would, through the app's navigation container
- * (found in React's tree of the page): the professional's booking list, which leads to the map,
- * is not in the app yet.
- */
-async function openRoute(app: AppPage, name: string, params: Record<string, string>) {
-  await app.page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
-      type NavigationRef = { isReady(): boolean; navigate(name: string, params: object): void };
-      const rootNode = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(rootNode).find((k) => k.startsWith('__reactContainer$'));
-      const stack: Fiber[] = key ? [rootNode[key]] : [];
-      while (stack.length) {
-        const fiber = stack.pop()!;
-        const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
-        if (ref && typeof ref.isReady === 'function' && typeof ref.navigate === 'function' && ref.isReady()) {
-          ref.navigate(route, routeParams);
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('The navigation container was not found');
-    },
-    [name, params] as const,
-  );
-}
 
 const locationParams = (bookingId: string, status: string) => ({
   serviceId: 'service-braids',
@@ -62,13 +33,16 @@ describe('tracking map', () => {
     await (await app.find(app.page.getByTestId('appointment-card-booking-accepted'))).click();
     await app.press('Track Movement');
 
-    await app.see('Estimated Time, 12 mins');
-    await app.see('12 mins away');
+    const { duration } = travelBetween(LAGOS, BUSINESS);
+    await app.see(`Estimated Time, ${duration}`);
+    await app.see(`${duration} away`);
     await app.see('6.42810, 3.42190');
     await app.see('6.50950, 3.37110');
     // Victoria Island to Yaba as the crow flies
     await app.see('10.7 km');
-    await app.see('12 Admiralty Way Lekki Lagos');
+    // HERE's places nearest to each end
+    await app.see('1 Adeola Odeku Street Victoria Island Lagos');
+    await app.see('3 Herbert Macaulay Way Yaba Lagos');
     const [distance] = await app.received({ method: 'GET', path: 'professionals/service/service-braids/distance' }, 2);
     assert.equal(distance.headers['x-auth-token'], customer.token);
 

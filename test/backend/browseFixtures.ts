@@ -1,13 +1,12 @@
 import type { Category, ReviewEntry, Service, ServiceWithDistance } from '../../app/core/types';
 import { categories as seedCategories, type SeedAccount } from './fixtures';
+import { positionOf, travelBetween, type Position } from './travel';
 
 // Seed data for browsing: two more professionals (one in Lagos, one in Oyo) with three services,
-// one more category, a review, and the nearby-services reply built from the service list.
+// a review, and the nearby-services reply built from the service list.
 
-export const nails: Category = { _id: 'cat-nails', name: 'Nails', description: 'Manicure and nail art', subCategories: [] };
-export const browseCategories: Category[] = [nails];
-
-const [hair, makeup] = seedCategories;
+const [hair, makeup, nails] = seedCategories;
+export { nails };
 
 export const tola: SeedAccount = {
   _id: 'pro-tola',
@@ -96,23 +95,16 @@ export const browseReviews: (ReviewEntry & { professionalId: string })[] = [
   },
 ];
 
-/** Travel from the customer to each service's place: the text shown and the value it is ordered by. */
-const TRAVEL: Record<string, { duration: string; durationValue: number; distance: string }> = {
-  'service-braids': { duration: '25 mins', durationValue: 1500, distance: '12.4 km' },
-  'service-glam': { duration: '40 mins', durationValue: 2400, distance: '18.9 km' },
-  'service-cornrows': { duration: '8 mins', durationValue: 480, distance: '3.1 km' },
-  'service-gelnails': { duration: '15 mins', durationValue: 900, distance: '5.6 km' },
-  'service-lashes': { duration: '1 hour 5 mins', durationValue: 3900, distance: '121 km' },
-};
-
 /**
- * The nearby-services reply: one flattened entry per service, in the list's order, with an empty
- * entry after the second (the backend leaves one where a professional has no place).
+ * The nearby-services reply for a customer at `from`: one flattened entry per service, in the list's
+ * order, with the travel to its professional's business location, and an empty entry after the
+ * second (the backend leaves one where a professional has no place).
  */
-export function distanceEntries(services: Service[], accounts: SeedAccount[]): (ServiceWithDistance | null)[] {
-  const entries: (ServiceWithDistance | null)[] = services.map((s, i) => {
+export function distanceEntries(services: Service[], accounts: SeedAccount[], from: Position): (ServiceWithDistance | null)[] {
+  const entries: (ServiceWithDistance | null)[] = services.map((s) => {
     const pro = accounts.find((a) => a._id === s.professionalId?._id);
-    const travel = TRAVEL[s._id] ?? { duration: `${12 + i * 10} mins`, durationValue: 720 + i * 600, distance: `${4 + i * 3} km` };
+    const place = positionOf(pro?.businessLocation);
+    const travel = place ? travelBetween(from, place) : { duration: '', durationValue: Number.MAX_SAFE_INTEGER, distance: '' };
     return {
       id: s._id,
       name: s.name,
@@ -136,7 +128,9 @@ export function distanceEntries(services: Service[], accounts: SeedAccount[]): (
 export function seedBrowse(db: { accounts: SeedAccount[]; services: Service[]; categories: Category[]; reviews: typeof browseReviews }) {
   const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
   db.accounts.push(...clone(browseAccounts));
-  db.services.push(...clone(browseServices));
-  db.categories.push(...clone(browseCategories));
+  // listed as the backend lists them, by when they were made: after the first professional's own
+  // services and before the busy professional's
+  const firstOwn = db.services.filter((s) => s.professionalId?._id === 'pro-bisi').length;
+  db.services.splice(firstOwn, 0, ...clone(browseServices));
   db.reviews.push(...clone(browseReviews));
 }

@@ -1,6 +1,6 @@
 import type { Booking, Service, Transaction } from '../../app/core/types';
 import * as seed from './fixtures';
-import { busyBookings, busyProfessional, busyReviews } from './professionalFixtures';
+import { busyBookings, busyProfessional, busyReviews, busyServices } from './professionalFixtures';
 
 // The fake backend's state: seeded from the fixtures, changed by the handlers, put back by reset().
 
@@ -20,7 +20,7 @@ const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 function fresh() {
   return {
     accounts: clone([...seed.accounts, busyProfessional]),
-    services: clone(seed.services) as Service[],
+    services: clone([...seed.services, ...busyServices]) as Service[],
     categories: clone(seed.categories),
     bookings: clone([...seed.bookings, ...busyBookings]) as Booking[],
     reviews: clone([...seed.reviews, ...busyReviews]),
@@ -31,6 +31,8 @@ function fresh() {
     /** The plan the last checkout link of `checkoutUrl` pays for. */
     planCheckout: null as { amount: number; subscriberId: string; subscriptionType: string } | null,
     nextId: 1,
+    /** The pictures uploaded since the last reset, by the address the backend gave them. */
+    pictures: new Map<string, { type: string; content: Buffer }>(),
   };
 }
 

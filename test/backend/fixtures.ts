@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type {
   AccountProfile,
   AppDefaults,
@@ -11,7 +13,13 @@ import type {
 } from '../../app/core/types';
 
 // Seed data of the fake backend: one customer, one professional with two services, categories,
-// one booking in each state, banks, app defaults and the one-time codes it accepts.
+// one booking in each state, banks, app defaults and the one-time codes it accepts. Dates are counted
+// from the day the seed is made, so a demo started any day shows bookings of this week.
+
+/** The day `offset` days from the seed's day, as YYYY-MM-DD. */
+export const seedDay = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+/** The moment `hours` hours before the seed was made. */
+export const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').toISOString();
 
 export type SeedAccount = AccountProfile & { password: string; token: string; chatToken: string };
 
@@ -39,21 +47,8 @@ export const customer: SeedAccount = {
   },
   notificationId: '',
   notificationSettings: { chat: true, booking: true, email: false, payment: true },
-  notifications: [
-    {
-      _id: 'note-0',
-      title: 'Booking Received',
-      body: 'Your booking for Knotless braids on 2024-03-08 at 9:00 am has been sent to Bisi Beauty. You will hear back once it is accepted.',
-      date: '2024-03-04T08:30:00.000Z',
-    },
-    {
-      _id: 'note-1',
-      title: 'Acceptance Notification',
-      body: 'Your booking was accepted',
-      date: '2024-03-05T10:00:00.000Z',
-      data: { amount: 5000, link: 'https://checkout.example/pay/1', bookingId: 'booking-accepted' },
-    },
-  ],
+  // the notices of the accepted booking: filled in below, from the booking itself
+  notifications: [],
   verifications: { email: false },
 };
 
@@ -108,6 +103,7 @@ export const categories: Category[] = [
     subCategories: [{ _id: 'sub-braids', name: 'Braids' }],
   },
   { _id: 'cat-makeup', name: 'Make-up', description: 'Faces for every occasion', subCategories: [] },
+  { _id: 'cat-nails', name: 'Nails', description: 'Manicure and nail art', subCategories: [] },
 ];
 
 const bisiInService = {
@@ -131,9 +127,12 @@ export const services: Service[] = [
     timeInterval: 1.5,
     coverImage: 'https://img.example/braids.jpg',
     serviceImageGallery: [{ _id: 'img-1', path: 'services/braids.jpg', url: 'https://img.example/braids.jpg' }],
+    // opening hours 9:00 am to 3:00 pm; the pending, accepted and ongoing bookings hold theirs
     availableTimeSlots: [
       { _id: 'slot-1', time: '9:00 am-10:30 am' },
       { _id: 'slot-2', time: '10:30 am-12:00 pm', status: 'BOOKED' },
+      { _id: 'slot-4', time: '12:00 pm-1:30 pm', status: 'BOOKED' },
+      { _id: 'slot-5', time: '1:30 pm-3:00 pm', status: 'BOOKED' },
     ],
     notes: 'Bring your own extensions',
     status: true,
@@ -157,15 +156,19 @@ export const services: Service[] = [
   },
 ];
 
-const booking = (status: BookingStatus, day: string, service: Service = services[0]): Booking => ({
+type SeedBooking = Booking & { bookingTimeId?: string };
+
+/** A booking of Ada's on day `offset`, in the slot `slotId` of `service` (the slot it held, once over). */
+const booking = (status: BookingStatus, offset: number, slotId: string, service: Service = services[0]): SeedBooking => ({
   _id: `booking-${status.toLowerCase().replace('_', '-')}`,
   status,
   serviceId: service._id,
   serviceName: service.name,
   serviceImageUrl: service.coverImage,
   serviceType: 'Home Service',
-  bookingDate: day,
-  bookingTime: '9:00 am',
+  bookingDate: seedDay(offset),
+  bookingTime: service.availableTimeSlots?.find((slot) => slot._id === slotId)?.time.split('-')[0] ?? '9:00 am',
+  bookingTimeId: slotId,
   totalAmount: Number(service.maxPrice),
   userId: customer._id,
   professionalId: professional._id,
@@ -179,12 +182,33 @@ const booking = (status: BookingStatus, day: string, service: Service = services
   professionalInfo: { firstname: 'Bisi', lastname: 'Adeyemi', businessAddressId: 'place-bisi' },
 });
 
-export const bookings: Booking[] = [
-  booking('PENDING', '2024-03-10'),
-  booking('ACCEPTED', '2024-03-08'),
-  booking('IN_PROGRESS', '2024-03-06'),
-  booking('COMPLETED', '2024-03-01', services[1]),
-  booking('CANCELLED', '2024-02-20'),
+export const bookings: SeedBooking[] = [
+  booking('PENDING', 3, 'slot-4'),
+  booking('ACCEPTED', 2, 'slot-2'),
+  booking('IN_PROGRESS', 0, 'slot-5'),
+  booking('COMPLETED', -3, 'slot-3', services[1]),
+  // a cancelled booking gave its slot back
+  booking('CANCELLED', -10, 'slot-1'),
+];
+
+const [, accepted, ongoing, completed] = bookings;
+const professionalName = `${professional.firstname} ${professional.lastname}`;
+
+customer.notifications = [
+  {
+    _id: 'note-0',
+    title: 'Booking Received',
+    body: `Your booking for ${accepted.serviceName} on ${accepted.bookingDate} at ${accepted.bookingTime} has been sent to ${professionalName}. You will hear back once it is accepted.`,
+    date: hoursAgo(26),
+  },
+  {
+    _id: 'note-1',
+    title: 'Acceptance Notification',
+    body: 'Your booking was accepted',
+    date: hoursAgo(3),
+    // the checkout asks for what the booking costs
+    data: { amount: accepted.totalAmount, link: 'https://checkout.example/pay/1', bookingId: accepted._id },
+  },
 ];
 
 export const reviews: (ReviewEntry & { professionalId: string })[] = [
@@ -204,30 +228,20 @@ export const reviews: (ReviewEntry & { professionalId: string })[] = [
   },
 ];
 
-export const transactions: (Transaction & { userId: string; professionalId: string })[] = [
-  {
-    amount: 20000,
-    createdAt: '2024-03-01T12:00:00.000Z',
-    bookingId: { serviceName: 'Knotless braids' },
-    firstname: 'Ada',
-    lastname: 'Obi',
-    paymentProvider: 'PAYSTACK',
-    status: 'SUCCESS',
-    userId: customer._id,
-    professionalId: professional._id,
-  },
-  {
-    amount: 5000,
-    createdAt: '2024-02-21T15:30:00.000Z',
-    bookingId: { serviceName: 'Bridal glam' },
-    firstname: 'Bisi',
-    lastname: 'Adeyemi',
-    paymentProvider: 'CARD',
-    status: 'Successful',
-    userId: customer._id,
-    professionalId: professional._id,
-  },
-];
+/** Ada's payments for the bookings she has had: each names the booking's professional. */
+const paid = (paidFor: SeedBooking, hours: number, paymentProvider: string): Transaction & { userId: string; professionalId: string } => ({
+  amount: paidFor.totalAmount,
+  createdAt: hoursAgo(hours),
+  bookingId: { serviceName: paidFor.serviceName },
+  firstname: professional.firstname,
+  lastname: professional.lastname,
+  paymentProvider,
+  status: 'Successful',
+  userId: customer._id,
+  professionalId: professional._id,
+});
+
+export const transactions: (Transaction & { userId: string; professionalId: string })[] = [paid(ongoing, 20, 'PAYSTACK'), paid(completed, 4 * 24, 'CARD')];
 
 export const banks: BankListEntry[] = [
   { name: 'Access Bank', code: '044' },

@@ -1,29 +1,52 @@
+import { getDistance } from 'geolib';
 import { http, HttpResponse } from 'msw';
 
 import { HERE_API_BASE_URL, HERE_AUTOCOMPLETE } from '../../app/core/config';
 import { recordRequest } from './handlers';
 
-// HERE reverse geocoding as the fake backend answers it: one place, best first.
-export const herePlace = {
-  title: '12 Admiralty Way, Lekki, Lagos, Nigeria',
-  address: {
-    label: '12 Admiralty Way, Lekki, Lagos, Nigeria',
-    countryCode: 'NGA',
-    countryName: 'Nigeria',
-    state: 'Lagos',
-    city: 'Lekki',
-    street: 'Admiralty Way',
-    houseNumber: '12',
-    postalCode: '106104',
-  },
-  // HERE's own position of the place, a little off the device reading
-  position: { lat: 6.4311, lng: 3.4695 },
+// HERE reverse geocoding as the fake backend answers it: the place of a small table of Lagos (and
+// one Ibadan) addresses nearest to the position asked about. Each place's position is HERE's own,
+// a little off the device reading.
+
+type Place = {
+  title: string;
+  address: { label: string; countryCode: string; countryName: string; state: string; city: string; street: string; houseNumber: string; postalCode: string };
+  position: { lat: number; lng: number };
 };
+
+const place = (houseNumber: string, street: string, city: string, state: string, postalCode: string, lat: number, lng: number): Place => {
+  const label = `${houseNumber} ${street}, ${city}, ${state}, Nigeria`;
+  return {
+    title: label,
+    address: { label, countryCode: 'NGA', countryName: 'Nigeria', state, city, street, houseNumber, postalCode },
+    position: { lat, lng },
+  };
+};
+
+export const herePlace = place('12', 'Admiralty Way', 'Lekki', 'Lagos', '106104', 6.4311, 3.4695);
+
+/** The addresses HERE knows here, by position. */
+export const herePlaces: Place[] = [
+  herePlace,
+  place('8', 'Admiralty Way', 'Lekki', 'Lagos', '106104', 6.4474, 3.473),
+  place('1', 'Adeola Odeku Street', 'Victoria Island', 'Lagos', '101241', 6.4281, 3.4219),
+  place('3', 'Herbert Macaulay Way', 'Yaba', 'Lagos', '101212', 6.5095, 3.3711),
+  place('12', 'Allen Avenue', 'Ikeja', 'Lagos', '100271', 6.6018, 3.3515),
+  place('2', 'Ring Road', 'Ibadan', 'Oyo', '200273', 7.3775, 3.947),
+];
+
+/** The known place nearest to `latitude`, `longitude`. */
+export function placeNear(latitude: number, longitude: number): Place {
+  const away = (p: Place) => getDistance({ latitude, longitude }, { latitude: p.position.lat, longitude: p.position.lng });
+  return herePlaces.reduce((best, p) => (away(p) < away(best) ? p : best));
+}
 
 export const hereHandlers = [
   http.get(HERE_API_BASE_URL, async ({ request }) => {
-    await recordRequest(request);
-    return HttpResponse.json({ items: [herePlace] });
+    const { query } = await recordRequest(request);
+    const [latitude, longitude] = (query.at ?? '').split(',').map(Number);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return HttpResponse.json({ items: [] });
+    return HttpResponse.json({ items: [placeNear(latitude, longitude)] });
   }),
 ];
 

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { http, HttpResponse } from 'msw';
 
+import { db } from './db';
+
 // Pictures for the app in a browser, answered by the fake backend's HTTP server: the fixtures' pictures
 // (their addresses stand on PICTURE_ORIGIN and are handed out under /img of the server) and the
 // avatar service that draws a user's initials.
@@ -36,11 +38,15 @@ export function initialsPicture(query: URLSearchParams): string {
 export function pictureHandlers(origin: string) {
   const cached = { 'cache-control': 'max-age=3600' };
   return [
-    http.get(`${origin}/img/*`, ({ request }) =>
-      HttpResponse.arrayBuffer(new Uint8Array(standInFor(new URL(request.url).pathname)).buffer, {
-        headers: { 'content-type': 'image/png', ...cached },
-      }),
-    ),
+    http.get(`${origin}/img/*`, ({ request }) => {
+      const { pathname } = new URL(request.url);
+      // An uploaded picture comes back as it was sent; an upload may replace it at the same address.
+      const uploaded = db.pictures.get(`${PICTURE_ORIGIN}${pathname.slice('/img'.length)}`);
+      if (uploaded) {
+        return HttpResponse.arrayBuffer(new Uint8Array(uploaded.content).buffer, { headers: { 'content-type': uploaded.type, 'cache-control': 'no-store' } });
+      }
+      return HttpResponse.arrayBuffer(new Uint8Array(standInFor(pathname)).buffer, { headers: { 'content-type': 'image/png', ...cached } });
+    }),
     http.get(`${origin}/avatars/api/`, ({ request }) =>
       new HttpResponse(initialsPicture(new URL(request.url).searchParams), { headers: { 'content-type': 'image/svg+xml', ...cached } }),
     ),

@@ -1,9 +1,10 @@
-import type { Booking, BookingStatus, ReviewEntry } from '../../app/core/types';
-import type { SeedAccount } from './fixtures';
+import type { Booking, BookingStatus, ReviewEntry, Service } from '../../app/core/types';
+import { categories, seedDay, type SeedAccount } from './fixtures';
 
-// A second professional with a busy workspace: earnings, a paid plan, several pending bookings,
-// two in progress, one in each other state, and reviews. Their customers are not seeded accounts,
-// so nothing here shows up in the other accounts' lists.
+// A second professional with a busy workspace: earnings, a paid plan, her own services, several
+// pending bookings, two in progress, one in each other state, and reviews. Her customers are not
+// seeded accounts, so nothing here shows up in the other accounts' lists. Her bookings name her
+// services and hold their slots, so each can be tracked, started and ended.
 
 export const busyProfessional: SeedAccount = {
   _id: 'pro-kemi',
@@ -39,35 +40,83 @@ export const busyProfessional: SeedAccount = {
   totalTasks: 14,
 };
 
-type Entry = { id: string; status: BookingStatus; service: string; amount: number; day: string; time?: string; customer?: string };
+const [hair, makeup, nails] = categories;
 
-const kemiBooking = ({ id, status, service, amount, day, time = '10:00 am', customer = 'user-zainab' }: Entry): Booking => ({
-  _id: id,
-  status,
-  serviceId: `service-${service.toLowerCase().replace(/[^a-z]+/g, '-')}`,
-  serviceName: service,
-  serviceImageUrl: 'https://img.example/nails.jpg',
-  serviceType: 'Home Service',
-  bookingDate: day,
-  bookingTime: time,
-  totalAmount: amount,
-  userId: customer,
-  professionalId: busyProfessional._id,
-  userLocation: { state: 'Lagos', city: 'Lekki', country: 'Nigeria', address1: '21, Fola Osibo Road' },
-  professionalInfo: { firstname: 'Kemi', lastname: 'Balogun', businessAddressId: 'place-kemi' },
+/** The hourly slots of her opening hours, 9:00 am to 5:00 pm. */
+const HOURS = ['9:00 am', '10:00 am', '11:00 am', '12:00 pm', '1:00 pm', '2:00 pm', '3:00 pm', '4:00 pm', '5:00 pm'];
+const serviceIdOf = (name: string) => `service-kemi-${name.toLowerCase().replace(/[^a-z]+/g, '-')}`;
+
+const kemiService = (name: string, price: number, category = makeup): Service => ({
+  _id: serviceIdOf(name),
+  name,
+  categoryId: category,
+  minPrice: price * 0.75,
+  maxPrice: price,
+  timeInterval: 1,
+  coverImage: `https://img.example/${serviceIdOf(name)}.jpg`,
+  serviceImageGallery: [{ _id: `${serviceIdOf(name)}-img-1`, path: `services/${serviceIdOf(name)}.jpg`, url: `https://img.example/${serviceIdOf(name)}.jpg` }],
+  availableTimeSlots: HOURS.slice(0, -1).map((from, i) => ({ _id: `${serviceIdOf(name)}-slot-${i + 1}`, time: `${from}-${HOURS[i + 1]}` })),
+  notes: '',
+  status: true,
+  availabilityStatus: true,
+  professionalId: {
+    _id: busyProfessional._id,
+    firstname: busyProfessional.firstname,
+    lastname: busyProfessional.lastname,
+    avatar: busyProfessional.avatar,
+    phone: busyProfessional.phone,
+    bio: busyProfessional.bio,
+    location: busyProfessional.location,
+  },
 });
+
+/** Her catalogue: each service her bookings name, at the price they were booked for one person. */
+export const busyServices: Service[] = [
+  kemiService('Gel manicure', 8000, nails),
+  kemiService('Lash extensions', 15000),
+  kemiService('Pedicure', 6500, nails),
+  kemiService('Acrylic nails', 12000, nails),
+  kemiService('Braids', 5000, hair),
+  kemiService('Lash lift', 9000),
+  kemiService('Nail art', 7000, nails),
+];
+
+type Entry = { id: string; status: BookingStatus; service: string; day: number; time?: string; customer?: string };
+
+const kemiBooking = ({ id, status, service: name, day, time = '10:00 am', customer = 'user-zainab' }: Entry): Booking & { bookingTimeId?: string } => {
+  const service = busyServices.find((s) => s.name === name)!;
+  const slot = service.availableTimeSlots!.find((s) => s.time.startsWith(`${time}-`))!;
+  // a booking still to come or under way holds its slot
+  if (status === 'PENDING' || status === 'ACCEPTED' || status === 'IN_PROGRESS') slot.status = 'BOOKED';
+  return {
+    _id: id,
+    status,
+    serviceId: service._id,
+    serviceName: service.name,
+    serviceImageUrl: service.coverImage,
+    serviceType: 'Home Service',
+    bookingDate: seedDay(day),
+    bookingTime: time,
+    bookingTimeId: slot._id,
+    totalAmount: Number(service.maxPrice),
+    userId: customer,
+    professionalId: busyProfessional._id,
+    userLocation: { state: 'Lagos', city: 'Lekki', country: 'Nigeria', address1: '21, Fola Osibo Road' },
+    professionalInfo: { firstname: 'Kemi', lastname: 'Balogun', businessAddressId: 'place-kemi' },
+  };
+};
 
 /** In the order the backend keeps them: the pending ones oldest first. */
 export const busyBookings: Booking[] = [
-  kemiBooking({ id: 'kemi-pending-1', status: 'PENDING', service: 'Gel manicure', amount: 8000, day: '2024-04-02' }),
-  kemiBooking({ id: 'kemi-pending-2', status: 'PENDING', service: 'Lash extensions', amount: 15000, day: '2024-04-03' }),
-  kemiBooking({ id: 'kemi-pending-3', status: 'PENDING', service: 'Pedicure', amount: 6500, day: '2024-04-04', customer: 'user-efe' }),
-  kemiBooking({ id: 'kemi-pending-4', status: 'PENDING', service: 'Acrylic nails', amount: 12000, day: '2024-04-05' }),
-  kemiBooking({ id: 'kemi-ongoing-1', status: 'IN_PROGRESS', service: 'Braids', amount: 5000, day: '2024-04-01', time: '9:00 am' }),
-  kemiBooking({ id: 'kemi-ongoing-2', status: 'IN_PROGRESS', service: 'Lash lift', amount: 9000, day: '2024-04-01', time: '1:00 pm' }),
-  kemiBooking({ id: 'kemi-accepted-1', status: 'ACCEPTED', service: 'Nail art', amount: 7000, day: '2024-04-06' }),
-  kemiBooking({ id: 'kemi-completed-1', status: 'COMPLETED', service: 'Gel manicure', amount: 8000, day: '2024-03-20' }),
-  kemiBooking({ id: 'kemi-cancelled-1', status: 'CANCELLED', service: 'Lash extensions', amount: 15000, day: '2024-03-15' }),
+  kemiBooking({ id: 'kemi-pending-1', status: 'PENDING', service: 'Gel manicure', day: 1 }),
+  kemiBooking({ id: 'kemi-pending-2', status: 'PENDING', service: 'Lash extensions', day: 2 }),
+  kemiBooking({ id: 'kemi-pending-3', status: 'PENDING', service: 'Pedicure', day: 3, customer: 'user-efe' }),
+  kemiBooking({ id: 'kemi-pending-4', status: 'PENDING', service: 'Acrylic nails', day: 4 }),
+  kemiBooking({ id: 'kemi-ongoing-1', status: 'IN_PROGRESS', service: 'Braids', day: 0, time: '9:00 am' }),
+  kemiBooking({ id: 'kemi-ongoing-2', status: 'IN_PROGRESS', service: 'Lash lift', day: 0, time: '1:00 pm' }),
+  kemiBooking({ id: 'kemi-accepted-1', status: 'ACCEPTED', service: 'Nail art', day: 5 }),
+  kemiBooking({ id: 'kemi-completed-1', status: 'COMPLETED', service: 'Gel manicure', day: -5, time: '2:00 pm' }),
+  kemiBooking({ id: 'kemi-cancelled-1', status: 'CANCELLED', service: 'Lash extensions', day: -8, time: '11:00 am' }),
 ];
 
 export const busyReviews: (ReviewEntry & { professionalId: string })[] = [

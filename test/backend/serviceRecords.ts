@@ -87,25 +87,3 @@ export function uploadedPictures(count: number, newId: (prefix: string) => strin
     return { path: `services/${name}.jpg`, url: `https://img.example/services/${name}.jpg` };
   });
 }
-
-/** One part of a multipart body: its name, and for a file its file name and type. */
-export type MultipartPart = { name: string; filename?: string; type?: string };
-
-/**
- * The parts of a multipart body, read from the body itself: the app names its type without a
- * boundary (React Native adds it on the device), so the boundary is taken from the first line.
- */
-export function multipartParts(body: string): MultipartPart[] {
-  const boundary = /^--([^\r\n]+)/.exec(body)?.[1];
-  if (!boundary) return [];
-  return body
-    .split(`--${boundary}`)
-    .map((chunk) => chunk.split(/\r?\n\r?\n/)[0])
-    .flatMap((head) => {
-      const name = /name="([^"]*)"/.exec(head)?.[1];
-      if (name === undefined) return [];
-      const filename = /filename="([^"]*)"/.exec(head)?.[1];
-      const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1];
-      return [{ name, ...(filename !== undefined && { filename }), ...(type !== undefined && { type }) }];
-    });
-}

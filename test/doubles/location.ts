@@ -3,9 +3,12 @@ import type { LocationObject } from 'expo-location';
 // expo-location: the foreground permission answer and the position reading are set by the test.
 type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+/** Where the device stands unless a test moves it: Lagos mainland, near Yaba. */
+export const DEVICE_POSITION = { latitude: 6.5244, longitude: 3.3792 } as const;
+
 const state = {
   permission: 'granted' as PermissionStatus,
-  position: { latitude: 6.5244, longitude: 3.3792 } as { latitude: number; longitude: number } | Error,
+  position: { ...DEVICE_POSITION } as { latitude: number; longitude: number } | Error,
   geocode: [] as { latitude: number; longitude: number }[] | Error,
 };
 
@@ -45,7 +48,7 @@ export const location = {
   },
   reset() {
     state.permission = 'granted';
-    state.position = { latitude: 6.5244, longitude: 3.3792 };
+    state.position = { ...DEVICE_POSITION };
     state.geocode = [];
   },
 };

@@ -40,14 +40,19 @@ export function isUnderRoot(address: string, root: string = API_ROOT): boolean {
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
+const isLoopback = (address: string): boolean => URL.canParse(address) && LOOPBACK_HOST.test(new URL(address).hostname);
+
 /**
- * Whether `address` is a secure page address: https, or http on this device's own loopback host,
- * which browsers count as secure too (the browser build against a backend on the same machine).
+ * Whether `address` is a secure page address: https, off this device's own loopback host. Pages on
+ * the loopback host (http or https) count only when the API root itself lies there: the demo and
+ * the browser flows, whose backend runs on the same machine. On a phone, a page on its own loopback
+ * host is whatever another app serves there.
  */
-export function isSecureAddress(address: unknown): address is string {
+export function isSecureAddress(address: unknown, apiRoot: string = API_ROOT): address is string {
   if (typeof address !== 'string' || !URL.canParse(address)) return false;
-  const { protocol, hostname } = new URL(address);
-  return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOST.test(hostname));
+  const { protocol } = new URL(address);
+  if (isLoopback(address)) return (protocol === 'https:' || protocol === 'http:') && isLoopback(apiRoot);
+  return protocol === 'https:';
 }
 
 export function isAbsoluteAddress(address: string): boolean {

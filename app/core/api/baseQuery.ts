@@ -1,5 +1,6 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
 
+import { sameSession } from '../state/sessionGuard';
 import { getUserToken } from '../storage';
 import { isUnderRoot, resolveAddress } from './address';
 import { isTimeout, TIMEOUT_MESSAGE, timedFetch } from '../timedFetch';
@@ -18,10 +19,25 @@ export type RequestArgs = {
 // JSON bodies and JSON replies (an empty body reads as null), within the app's time limit.
 const rawFetch = fetchBaseQuery({ fetchFn: timedFetch });
 
-/** Adds `x-auth-token` only while a token is stored and only for addresses under the API root. */
-export async function authHeaders(address: string): Promise<Record<string, string>> {
+/** What a request sees of the store: its state, and the sign-out count in the thunk extra. */
+export type RequestContext = { getState: () => unknown; extra: unknown };
+
+const signedIn = (state: unknown): boolean => {
+  const session = (state as { clientReducer?: { session?: { id?: unknown; role?: unknown } } } | undefined)?.clientReducer?.session;
+  return typeof session?.id === 'string' && session.id !== '' && typeof session.role === 'string' && session.role !== '';
+};
+
+/**
+ * Adds `x-auth-token` only for addresses under the API root, only while a token is stored, and only
+ * while a session is signed in. A sign-out (or a refused sign-in) empties the request cache before it
+ * wipes the stored login, so the held queries start again while storage still has it: from the moment
+ * the sign-out begins, what storage still holds is not sent.
+ */
+export async function authHeaders(address: string, context: RequestContext): Promise<Record<string, string>> {
+  if (!isUnderRoot(address) || !signedIn(context.getState())) return {};
+  const stillCurrent = sameSession(context.extra);
   const token = await getUserToken();
-  return token && isUnderRoot(address) ? { 'x-auth-token': token } : {};
+  return token && stillCurrent() && signedIn(context.getState()) ? { 'x-auth-token': token } : {};
 }
 
 /**
@@ -35,7 +51,7 @@ export const baseQuery: BaseQueryFn<RequestArgs | string, unknown, RequestError>
   try {
     if (request.withoutToken) headers = {};
     else if (request.token !== undefined) headers = isUnderRoot(url) ? { 'x-auth-token': request.token } : {};
-    else headers = await authHeaders(url);
+    else headers = await authHeaders(url, api);
   } catch (error) {
     return { error: { status: 'CUSTOM_ERROR', error: failureDescription(error) } };
   }

@@ -9,6 +9,7 @@ import { envelope } from '../../../test/backend/handlers';
 import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { createTestStore, renderWithStore, settleRequests } from '../../../test/render';
+import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '../config';
 import { blankProfile } from '../state/clientSlice';
 import { logout } from '../session';
@@ -38,10 +39,10 @@ describe('cache rules', () => {
         <ServiceCount label="b" />
       </>,
     );
-    await findByText('a:2');
-    await findByText('b:2');
+    await findByText(`a:${db.services.length}`);
+    await findByText(`b:${db.services.length}`);
     expect(requestsTo(`${API_ROOT}/professionals/service/filter`)).toHaveLength(1);
-    expect(store.getState().clientReducer.allServices).toHaveLength(2);
+    expect(store.getState().clientReducer.allServices).toHaveLength(db.services.length);
   });
 
   it('imperative starts join a request in flight and fetch anew after its reply, without options', async () => {
@@ -59,10 +60,11 @@ describe('cache rules', () => {
       return <Text>{`categories:${data?.length ?? '-'}`}</Text>;
     }
     const { findByText, store } = await renderWithStore(<Categories />);
-    await findByText('categories:2');
-    db.categories.push({ _id: 'cat-nails', name: 'Nails' });
+    const seeded = db.categories.length;
+    await findByText(`categories:${seeded}`);
+    db.categories.push({ _id: 'cat-skin', name: 'Skin care' });
     store.dispatch(clientApi.endpoints.getAllCategories.initiate(null));
-    await findByText('categories:3');
+    await findByText(`categories:${seeded + 1}`);
     expect(requestsTo(`${API_ROOT}/categories`)).toHaveLength(2);
   });
 
@@ -81,13 +83,14 @@ describe('state writes', () => {
       return <Text onPress={refetch}>{`categories:${data?.length ?? '-'}`}</Text>;
     }
     const { findByText, store, getByText } = await renderWithStore(<Categories />);
-    await findByText('categories:2');
+    const seeded = db.categories.length;
+    await findByText(`categories:${seeded}`);
     expect(store.getState().clientReducer.allCategories).toEqual(db.categories);
 
-    db.categories.push({ _id: 'cat-nails', name: 'Nails' });
-    await fireEvent.press(getByText('categories:2'));
-    await findByText('categories:3');
-    expect(store.getState().clientReducer.allCategories).toHaveLength(3);
+    db.categories.push({ _id: 'cat-skin', name: 'Skin care' });
+    await fireEvent.press(getByText(`categories:${seeded}`));
+    await findByText(`categories:${seeded + 1}`);
+    expect(store.getState().clientReducer.allCategories).toHaveLength(seeded + 1);
   });
 
   it('come from an imperative start and from the refetch of an invalidation', async () => {
@@ -125,7 +128,7 @@ describe('state writes', () => {
   });
 
   it('updateProfile writes the updated record from its reply', async () => {
-    const { store } = createTestStore();
+    const { store } = createTestStore({ preloadedClient: await signedInAs(customer) });
     await store.dispatch(clientApi.endpoints.updateProfile.initiate({ id: customer._id, body: { bio: 'Hello' } })).unwrap();
     expect(store.getState().clientReducer.profile).toMatchObject({ _id: customer._id, bio: 'Hello' });
   });
@@ -147,7 +150,7 @@ describe('state writes', () => {
     const { store } = createTestStore();
     await store.dispatch(clientApi.endpoints.getServicesDistance.initiate({ latitude: 0, longitude: 0 }));
     const list = store.getState().clientReducer.serviceWithLocation;
-    expect(list).toHaveLength(3);
+    expect(list).toHaveLength(db.services.length + 1);
     expect(list?.[2]).toBeNull();
   });
 });
@@ -189,7 +192,7 @@ describe('the newest request wins', () => {
   });
 
   it('a profile read that started before an update and lands after it keeps the update', async () => {
-    const { store } = createTestStore();
+    const { store } = createTestStore({ preloadedClient: await signedInAs(customer) });
     const release = holdReply('get', PROFILE_URL, () => envelope(200, 'ok', publicProfile(customer)));
     const read = startProfile(store);
     await store.dispatch(clientApi.endpoints.updateProfile.initiate({ id: customer._id, body: { bio: 'Fresh' } })).unwrap();

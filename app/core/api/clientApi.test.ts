@@ -8,6 +8,9 @@ import { createTestStore, settleRequests } from '../../../test/render';
 import { API_ROOT, GEOAPIFY_AUTOCOMPLETE_URL, USER_DATA_KEY } from '../config';
 import { clientApi } from './clientApi';
 
+// A session is signed in: only then do requests carry the stored login.
+const SIGNED_IN = { preloadedClient: { session: { token: 'stored-token', id: 'u1', role: 'user' as const } } };
+
 // The contract with the backend: for every endpoint the method, the final address, the body sent,
 // whether the token travels, what the caller receives, and which live queries it refetches.
 
@@ -26,7 +29,7 @@ type Row = {
   body?: unknown;
   reply: Reply;
   refetches?: Provider[];
-  /** When a success refetches otherwise than a failure: a change whose reply replaces the list itself. */
+  /** What a success refetches, when it differs: a change whose reply is the record itself reads nothing again. */
   refetchesOnSuccess?: Provider[];
 };
 
@@ -127,13 +130,16 @@ it('covers every endpoint of the client exactly once', () => {
   expect(rows).toHaveLength(43);
 });
 
-describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetches = [], refetchesOnSuccess }) => {
+describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetches = [], refetchesOnSuccess = refetches }) => {
   it(`sends ${method} ${address} and hands on the ${reply} reply`, async () => {
     answerEverything();
-    const { store } = createTestStore();
+    // a sign-in signs a held session out first: it starts from none
+    const { store } = createTestStore(name === 'loginClient' ? undefined : SIGNED_IN);
     const result = await start(store, name, arg);
 
-    const [sent] = sentRequests();
+    // a signed-in store also reads the session's own profile on its own: look at this endpoint's request
+    const ownProfile = absolute(addressOf('getProfile')).replace('professionals/', 'users/');
+    const [sent] = sentRequests().filter((r) => !(r.method === 'GET' && r.url === ownProfile && ownProfile !== absolute(address)));
     expect(sent.method).toBe(method);
     expect(sent.url).toBe(absolute(address));
     const outside = !sent.url.startsWith(`${API_ROOT}/`);
@@ -152,9 +158,9 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
 
   if (!isQuery(name) && name !== 'loginClient') {
     it.each([
-      ['succeeds', 200, refetchesOnSuccess ?? refetches],
+      ['succeeds', 200, refetchesOnSuccess],
       ['fails', 500, refetches],
-    ] as const)('when it %s, refetches [%s] and no other query', async (_outcome, status, expected) => {
+    ] as const)('when it %s (HTTP %s), refetches %j and no other query', async (_outcome, status, expected) => {
       answerEverything();
       const { store } = createTestStore();
       await startEveryQuery(store);

@@ -49,10 +49,9 @@ export const profileApi = startsFresh(
       updateProfile: build.mutation<AccountProfile, UpdateProfileArgs>({
         query: ({ id, role, body }) => ({ url: profileUpdateUrl(role ?? 'users', id), method: 'PUT', body }),
         transformResponse: envelopeData<AccountProfile>,
-        // Its reply is the whole updated profile and replaces the stored one (a read started before it
-        // and landing after it writes nothing), so only a change that brings no profile back, or fails,
-        // has the profile read again: storing the address at sign-in does not read it twice.
-        invalidatesTags: (result, error) => (!error && isRecord(result) ? [] : [...PROFILE_CHANGES.updateProfile]),
+        // Its reply is the saved profile, which becomes the client state's: the profile is read
+        // again only when the change failed or its reply was no profile.
+        invalidatesTags: (result, error) => (error || !isRecord(result) ? [...PROFILE_CHANGES.updateProfile] : []),
         onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
       }),
       updateNotificationId: build.mutation<
@@ -88,11 +87,11 @@ export const profileApi = startsFresh(
         invalidatesTags: [...PROFILE_CHANGES.deleteWorkImage],
       }),
       uploadProfileImage: build.mutation<ApiEnvelope<unknown>, { id: string; body: UploadForm }>({
-        queryFn: ({ id, body }) => sendUpload(UPLOAD_ADDRESSES.profileImage(id), 'PUT', body),
+        queryFn: ({ id, body }, api) => sendUpload(UPLOAD_ADDRESSES.profileImage(id), 'PUT', body, api),
         invalidatesTags: [...PROFILE_CHANGES.uploadProfileImage],
       }),
       uploadRecentWorksImages: build.mutation<ApiEnvelope<unknown>, UploadForm>({
-        queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.recentWorksImages, 'POST', body),
+        queryFn: (body, api) => sendUpload(UPLOAD_ADDRESSES.recentWorksImages, 'POST', body, api),
         invalidatesTags: [...PROFILE_CHANGES.uploadRecentWorksImages],
       }),
 
@@ -108,7 +107,7 @@ export const profileApi = startsFresh(
         invalidatesTags: [...PROFILE_CHANGES.licenceVerification],
       }),
       uploadVerificationDocument: build.mutation<ApiEnvelope<unknown>, UploadForm>({
-        queryFn: (body) => sendUpload(UPLOAD_ADDRESSES.verificationDocument, 'POST', body),
+        queryFn: (body, api) => sendUpload(UPLOAD_ADDRESSES.verificationDocument, 'POST', body, api),
       }),
     }),
   }),

@@ -72,8 +72,8 @@ export const servicesApi = startsFresh(
         invalidatesTags: [...SERVICE_CHANGES.deleteService],
       }),
       uploadServiceImages: build.mutation<ApiEnvelope<GalleryImage[]>, UploadForm>({
-        queryFn: (body) =>
-          sendUpload(UPLOAD_ADDRESSES.serviceImages, 'POST', body) as Promise<
+        queryFn: (body, api) =>
+          sendUpload(UPLOAD_ADDRESSES.serviceImages, 'POST', body, api) as Promise<
             { data: ApiEnvelope<GalleryImage[]> } | { error: { status?: number; data: unknown } }
           >,
       }),

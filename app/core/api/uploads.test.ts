@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { sentRequests } from '../../../test/backend/db';
+import { professional } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { secureStore } from '../../../test/doubles/secureStore';
@@ -10,24 +11,27 @@ import { API_ROOT, USER_DATA_KEY } from '../config';
 import { clientApi } from './clientApi';
 import { buildUploadForm } from './uploads';
 
+// A session is signed in: only then do requests carry the stored login.
+const SIGNED_IN = { preloadedClient: { session: { token: professional.token, id: professional._id, role: 'professional' as const } } };
+
 const GALLERY = `${API_ROOT}/professionals/service/upload/gallery`;
 
 const uploadGallery = () => {
-  const { store } = createTestStore();
-  const form = buildUploadForm([{ name: 'service-image-1-5', uri: 'file:///a.jpg' }], { professionalId: 'pro-bisi' });
+  const { store } = createTestStore(SIGNED_IN);
+  const form = buildUploadForm([{ name: 'service-image-1-5', uri: 'file:///a.jpg' }], { professionalId: professional._id });
   return store.dispatch(clientApi.endpoints.uploadServiceImages.initiate(form)).unwrap();
 };
 
 it('sends the token and the multipart type, and resolves with the whole reply', async () => {
-  secureStore.seed({ [USER_DATA_KEY]: JSON.stringify({ chatToken: 'c', id: 'pro-bisi', token: 'tok', role: 'PROFESSIONAL' }) });
+  secureStore.seed({ [USER_DATA_KEY]: JSON.stringify({ chatToken: 'c', id: professional._id, token: professional.token, role: 'PROFESSIONAL' }) });
   const reply = await uploadGallery();
   expect(reply).toEqual({ statusCode: 201, message: 'Images uploaded', data: [expect.objectContaining({ path: expect.any(String), url: expect.any(String) })] });
   const [sent] = sentRequests();
-  expect(sent.headers).toMatchObject({ 'x-auth-token': 'tok', 'content-type': 'multipart/form-data' });
+  expect(sent.headers).toMatchObject({ 'x-auth-token': professional.token, 'content-type': 'multipart/form-data' });
 });
 
-it('goes without the token while none is stored', async () => {
-  await uploadGallery();
+it('goes without the token while none is stored, and the backend refuses it', async () => {
+  await expect(uploadGallery()).rejects.toMatchObject({ status: 401 });
   expect(sentRequests()[0].headers['x-auth-token']).toBeUndefined();
 });
 
@@ -49,7 +53,7 @@ it('buildUploadForm names each picture part "image" and adds the owner', () => {
       { name: 'service-image-1-5', uri: 'file:///a.jpg' },
       { name: 'service-image-2-5', uri: 'file:///b.jpg' },
     ],
-    { professionalId: 'pro-bisi' },
+    { professionalId: professional._id },
   );
   expect(append.mock.calls).toEqual([
     ['image', { name: 'service-image-1-5', type: 'image/jpeg', uri: 'file:///a.jpg' }],
@@ -87,7 +91,7 @@ describe('in the browser build', () => {
         return envelope(201, 'Image uploaded', { _id: 'w1', url: 'https://img.example/w1.jpg' });
       }),
     );
-    const form = buildUploadForm([{ name: 'recent-work1700000000000', uri: 'https://device.example/library/work.jpg' }], { professionalId: 'pro-bisi' });
+    const form = buildUploadForm([{ name: 'recent-work1700000000000', uri: 'https://device.example/library/work.jpg' }], { professionalId: professional._id });
     const { store } = createTestStore();
 
     await expect(store.dispatch(clientApi.endpoints.uploadRecentWorksImages.initiate(form)).unwrap()).resolves.toMatchObject({ statusCode: 201 });

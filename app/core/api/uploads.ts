@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { API_ROOT } from '../config';
 import type { ApiEnvelope, UploadForm } from '../types';
 import { segment } from './address';
-import { authHeaders, refusalOf } from './baseQuery';
-import { timedFetch } from '../timedFetch';
+import { authHeaders, refusalOf, type RequestContext } from './baseQuery';
+import { timedFetch, UPLOAD_TIMEOUT_MS } from '../timedFetch';
 import { failureDescription, type UploadRequestError } from './errors';
 
 export const UPLOAD_ADDRESSES = {
@@ -69,16 +69,17 @@ export async function sendUpload(
   address: string,
   method: 'POST' | 'PUT',
   form: UploadForm,
+  context: RequestContext,
 ): Promise<{ data: ApiEnvelope } | { error: UploadRequestError }> {
   let response: Response;
   try {
     const browser = Platform.OS === 'web';
-    const headers: Record<string, string> = { ...(await authHeaders(address)) };
+    const headers: Record<string, string> = { ...(await authHeaders(address, context)) };
     // React Native adds the boundary to this type on the device; the browser writes the whole type
     // itself, boundary included, and only when none is given.
     if (!browser) headers['Content-Type'] = 'multipart/form-data';
     const body = browser ? await browserForm(form) : form;
-    response = await timedFetch(address, { method, headers, body });
+    response = await timedFetch(address, { method, headers, body }, UPLOAD_TIMEOUT_MS);
   } catch (error) {
     // No reply: no status, and the failure's own description.
     return { error: { data: failureDescription(error) } };

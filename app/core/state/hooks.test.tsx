@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 
 import { sentRequests } from '../../../test/backend/db';
-import { customer, professional, publicProfile } from '../../../test/backend/fixtures';
+import { categories as seedCategories, customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { server } from '../../../test/backend/server';
 import { signedInAs } from '../../../test/session';
 import { secureStore } from '../../../test/doubles/secureStore';
@@ -128,7 +128,7 @@ describe('useSession().logout', () => {
       notifications: 0,
       allServices: [],
     });
-    expect(store.getState().clientReducer.allCategories).toHaveLength(2);
+    expect(store.getState().clientReducer.allCategories).toHaveLength(seedCategories.length);
   });
 
   it('passes a storage failure on after signing out in memory', async () => {

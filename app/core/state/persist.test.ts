@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bulkRecords } from '../../../test/backend/bulk';
-import { bookings, customer, professional, publicProfile } from '../../../test/backend/fixtures';
+import { bookings, categories, customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { createTestStore } from '../../../test/render';
 import { clientApi } from '../api/clientApi';
 import {
@@ -166,7 +166,7 @@ describe('after logout', () => {
     const { store } = await restored();
     expect(guestView(store.getState().clientReducer)).toEqual(guest);
     // The public lists a guest browses stay.
-    expect(store.getState().clientReducer.allCategories).toHaveLength(2);
+    expect(store.getState().clientReducer.allCategories).toHaveLength(categories.length);
   });
 });
 

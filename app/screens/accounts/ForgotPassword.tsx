@@ -7,6 +7,7 @@ import { colors } from '../../components/colors';
 import { ScreenView } from '../../components/ScreenView';
 import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
+import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate } from '../../core/state/hooks';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { EmailCodeStep } from './components/EmailCodeStep';
@@ -70,7 +71,14 @@ export function ForgotPassword() {
   const [resetPassword, { isLoading: saving }] = useResetPasswordMutation();
   const codeEntry = useCodeEntry();
 
-  const handleVerifyOTP = async (code: string) => {
+  // One press, one request, for each of the flow's controls.
+  const verifyOnce = useOneRequest();
+  const codeOnce = useOneRequest();
+  const resendOnce = useOneRequest();
+  const saveOnce = useOneRequest();
+
+  const handleVerifyOTP = (code: string) => verifyOnce(() => verifyCode(code));
+  const verifyCode = async (code: string) => {
     if (!trxId || !isSendable(code)) return;
     try {
       const reply = await verifyOtp({ code: Number(code), trxId, channel: 'email' }).unwrap();
@@ -101,18 +109,20 @@ export function ForgotPassword() {
     }
   };
 
-  const handleResetPassword = async () => {
-    if (await sendCode(requestCode)) setModalVisible(true);
-  };
+  const handleResetPassword = () =>
+    codeOnce(async () => {
+      if (await sendCode(requestCode)) setModalVisible(true);
+    });
 
-  const handleGenerateOTP = () => void sendCode(requestNewCode);
+  const handleGenerateOTP = () => void resendOnce(() => sendCode(requestNewCode));
 
   const handleContinue = () => {
     setModalVisible(false);
     setStep(2);
   };
 
-  const handleUpdatePassword = async ({ password, confirmPassword }: PasswordForm) => {
+  const handleUpdatePassword = (form: PasswordForm) => saveOnce(() => savePassword(form));
+  const savePassword = async ({ password, confirmPassword }: PasswordForm) => {
     // While a rule fails the two hints are the only answer: nothing is sent and nothing is said.
     if (!hasAtLeastSixCharacters(password) || !hasAtLeastOneNumber(password)) return;
     try {

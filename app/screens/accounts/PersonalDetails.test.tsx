@@ -10,6 +10,8 @@ import { sentRequests } from '../../../test/backend/db';
 import { server } from '../../../test/backend/server';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
+import { holdReplies } from '../../../test/backend/hold';
+import { logout } from '../../core/session';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -82,6 +84,27 @@ describe('the form', () => {
     await fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Personal Info')).toBeTruthy();
     expect(screen.getByText('2348011112222')).toBeTruthy();
+  });
+
+  it('a save still running when the account signs out ends without a word', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const held = holdReplies('put', `${API_ROOT}/users/update/profile/:id`, () =>
+      HttpResponse.json({ statusCode: 401, message: 'Unauthorised', data: null }, { status: 401 }),
+    );
+    const { store } = await openDetails(customer, { phone: '' });
+    await edit();
+    await fireEvent.changeText(input('phone'), '2348011112222');
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(held.arrived).toBe(1));
+    // Given a sign-out while the save waits for its reply, when the refusal arrives,
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await act(async () => held.release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // then nothing is said about it.
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Successful')).toBeNull();
   });
 
   it('a professional must give a bio; the card then shows the saved one', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { CustomButton } from '../../components/CustomButton';
@@ -13,6 +13,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { pluralRole } from '../../core/api/address';
 import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';
 import { formatAddress } from '../../core/format';
+import { alertWhileHere, useOneRequest, type StillHere } from '../../core/oneRequest';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { FormTextField } from '../../components/form/TextField';
@@ -87,19 +88,23 @@ export function PersonalDetails() {
   const openModal = () => setModalVisible(true);
   const closeModal = () => setModalVisible(false);
 
-  const handleUpdateProfile = async (values: PersonalForm) => {
+  const saveOnce = useOneRequest();
+  const saveProfile = async (values: PersonalForm, stillHere: StillHere) => {
     if (!role || !id || !profileReady) return;
     // The e-mail and the address are shown only: they never travel.
     const { email: _email, address: _address, ...body } = values;
     try {
       await updateProfile({ id, role: pluralRole(role), body }).unwrap();
     } catch {
-      Alert.alert('Error', 'An error occured while trying to update profile');
+      // A save still running when the account signs out ends without a word.
+      alertWhileHere(stillHere)('Error', 'An error occured while trying to update profile');
       return;
     }
+    if (!stillHere()) return;
     void dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }));
     openModal();
   };
+  const handleUpdateProfile = (values: PersonalForm) => saveOnce((stillHere) => saveProfile(values, stillHere));
 
   const handleContinue = () => {
     closeModal();

@@ -9,6 +9,7 @@ import { useGenerateOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { TERMS_URL } from '../../core/config';
 import { useNavigate } from '../../core/state/hooks';
+import { useOneRequest } from '../../core/oneRequest';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { FormTextField } from '../../components/form/TextField';
 import { SelectField } from '../../components/form/SelectField';
@@ -78,7 +79,11 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
     register('code', { required: true });
   }, [register]);
 
-  const handleGenerateOTP = async (values: PhoneForm) => {
+  // One press, one request.
+  const codeOnce = useOneRequest();
+  const handleGenerateOTP = (values: PhoneForm) => codeOnce(() => handleGenerateOTPNow(values));
+
+  const handleGenerateOTPNow = async (values: PhoneForm) => {
     const phonecode = fullPhoneNumber(values);
     onRequestSent(phonecode);
     try {

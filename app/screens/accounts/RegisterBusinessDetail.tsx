@@ -9,6 +9,7 @@ import {
 import { getErrorMessage } from '../../core/api/errors';
 import { useNavigate } from '../../core/state/hooks';
 import type { BankListEntry } from '../../core/types';
+import { useOneRequest } from '../../core/oneRequest';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { OfficeAddressField } from '../chrome/OfficeAddressField';
 import { useOfficeAddress } from '../chrome/useOfficeAddress';
@@ -76,7 +77,11 @@ export function RegisterBusinessDetail({ profileId, firstname, lastname }: Regis
     storeName(name);
   };
 
-  const handleProfileUpdate = async ({ businessName, businessAddress, businessLocation, socials, bankInfo }: BusinessForm) => {
+  // One press, one request.
+  const saveOnce = useOneRequest();
+  const handleProfileUpdate = (arg0: BusinessForm) => saveOnce(() => handleProfileUpdateNow(arg0));
+
+  const handleProfileUpdateNow = async ({ businessName, businessAddress, businessLocation, socials, bankInfo }: BusinessForm) => {
     try {
       await updateProfessionalBusiness({
         id: profileId,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Controller, useForm, useWatch, type Control, type RegisterOptions } from 'react-hook-form';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { Header } from '../chrome/Header';
@@ -10,6 +10,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { useUpdatePasswordMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
+import { alertWhileHere, useOneRequest, type StillHere } from '../../core/oneRequest';
 import { useSession } from '../../core/state/hooks';
 import { PasswordHints } from './components/PasswordHints';
 import { fonts, palette, typography } from '../../components/theme';
@@ -78,17 +79,20 @@ export function SecurityDetails() {
   // The hints follow the "New Password" input alone.
   const newPassword = useWatch({ control, name: 'password' });
 
-  const handleUpdatePassword = async ({ oldPassword, password, confirmPassword }: PasswordForm) => {
+  const saveOnce = useOneRequest();
+  const savePassword = async ({ oldPassword, password, confirmPassword }: PasswordForm, stillHere: StillHere) => {
     // While a rule fails the hints are the only answer: nothing is sent and nothing is said.
     if (!id || !role || !hasAtLeastSixCharacters(password) || !hasAtLeastOneNumber(password)) return;
+    const alert = alertWhileHere(stillHere);
     try {
       await updatePassword({ id, oldPassword, password, confirmPassword }).unwrap();
-      Alert.alert('Successful!', 'You have successfully updated your password');
-      setEditing(false);
+      alert('Successful!', 'You have successfully updated your password');
+      if (stillHere()) setEditing(false);
     } catch (error) {
-      Alert.alert('Error', getErrorMessage(error));
+      alert('Error', getErrorMessage(error));
     }
   };
+  const handleUpdatePassword = (values: PasswordForm) => saveOnce((stillHere) => savePassword(values, stillHere));
 
   if (!editing) {
     return (

@@ -5,6 +5,7 @@ import { useSignUpUserMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { useNavigate } from '../../core/state/hooks';
 import type { Gender, SessionRole, SignUpRequest } from '../../core/types';
+import { useOneRequest } from '../../core/oneRequest';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { PasswordHints } from './components/PasswordHints';
 import { SelectField } from '../../components/form/SelectField';
@@ -54,7 +55,11 @@ export function SignUpPersonalDetails({
   const { control, handleSubmit, formState } = useForm<DetailsForm>({ mode: 'onChange', defaultValues: DEFAULTS });
   const password = useWatch({ control, name: 'password' });
 
-  const handleSignup = async (values: DetailsForm) => {
+  // One press, one request.
+  const signUpOnce = useOneRequest();
+  const handleSignup = (values: DetailsForm) => signUpOnce(() => handleSignupNow(values));
+
+  const handleSignupNow = async (values: DetailsForm) => {
     const body: SignUpRequest = {
       firstname: values.firstname,
       lastname: values.lastname,

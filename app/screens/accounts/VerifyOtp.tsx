@@ -5,6 +5,7 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { useGenerateOtpMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
+import { useOneRequest } from '../../core/oneRequest';
 import { CodeBoxes } from '../../components/form/CodeBoxes';
 import { useCodeEntry } from './components/useCodeEntry';
 import { formatCountdown, useCountdown } from './components/useCountdown';
@@ -47,7 +48,12 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
     };
   }, []);
 
-  const handleVerifyOTP = async (codeText: string) => {
+  // One press, one request.
+  const verifyOnce = useOneRequest();
+  const codeOnce = useOneRequest();
+  const handleVerifyOTP = (codeText: string) => verifyOnce(() => handleVerifyOTPNow(codeText));
+
+  const handleVerifyOTPNow = async (codeText: string) => {
     const trxId = resendTranxId ?? tranxId;
     if (!trxId || !isSendable(codeText)) return;
     try {
@@ -66,7 +72,9 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
     if (joined !== null) void handleVerifyOTP(joined);
   };
 
-  const handleGenerateOTP = async () => {
+  const handleGenerateOTP = () => codeOnce(() => handleGenerateOTPNow());
+
+  const handleGenerateOTPNow = async () => {
     try {
       const reply = await generateOtp({ phone: fullPhoneNumber({ code, phone }), channel: 'sms' }).unwrap();
       const newTranxId = transactionIdOf(reply);

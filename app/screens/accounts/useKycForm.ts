@@ -10,6 +10,7 @@ import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
 import { alertUploadFailure, LIBRARY_REFUSED_TEXT, pickLibraryPicture, pictureFileName, type PreparedPicture } from '../../core/pictures';
 import { useNavigate, useProfile } from '../../core/state/hooks';
+import { useOneRequest } from '../../core/oneRequest';
 
 export type DocumentType = 'NIN' | 'Driver’s License';
 
@@ -71,7 +72,12 @@ export function useKycForm() {
   const validated = verdict !== null && verdict.key === shownKey && verdict.validated;
   const refused = verdict !== null && verdict.key === shownKey && !verdict.validated;
 
-  const handleKYCVerification = async (type: DocumentType, number: string) => {
+  // One press, one request.
+  const checkOnce = useOneRequest();
+  const uploadOnce = useOneRequest();
+  const handleKYCVerification = (type: DocumentType, number: string) => checkOnce(() => handleKYCVerificationNow(type, number));
+
+  const handleKYCVerificationNow = async (type: DocumentType, number: string) => {
     const key = numberKey(type, number);
     const body = { number, firstname: profile.firstname, lastname: profile.lastname };
     try {
@@ -139,7 +145,9 @@ export function useKycForm() {
 
   const handleDeleteImage = () => setDocumentPicture(null);
 
-  const uploadImages = async () => {
+  const uploadImages = () => uploadOnce(() => uploadImagesNow());
+
+  const uploadImagesNow = async () => {
     if (!validated || uploading) return;
     if (!documentPicture) {
       setShowModal(true);

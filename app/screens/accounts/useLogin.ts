@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { useLoginClientMutation } from '../../core/api/clientApi';
 import { failureDescription, getErrorMessage } from '../../core/api/errors';
+import { useOneRequest } from '../../core/oneRequest';
 import { startSignInFetches } from '../../core/session';
 import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
 import { judgeSignIn, type LoginTab } from './loginRules';
@@ -21,7 +22,9 @@ export function useLogin() {
   const [loginClient, { isLoading }] = useLoginClientMutation();
   const { control, handleSubmit, formState, reset } = useForm<LoginForm>({ mode: 'onChange', defaultValues: DEFAULTS });
 
-  const handleLogin = async ({ email, password, isChecked }: LoginForm) => {
+  const loginOnce = useOneRequest();
+  const handleLogin = (form: LoginForm) => loginOnce(() => signIn(form));
+  const signIn = async ({ email, password, isChecked }: LoginForm) => {
     try {
       const data = await loginClient({ email: email.toLowerCase(), password, rememberMe: isChecked }).unwrap();
       const verdict = judgeSignIn(data, tab);

@@ -7,6 +7,7 @@ import {
   useUpdateProfileMutation,
 } from '../../core/api/clientApi';
 import { failureMessage } from '../../core/api/errors';
+import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import { useInstantSwitches } from './components/useInstantSwitches';
 import { CUSTOMER_MENU, PROFESSIONAL_MENU, type MenuTarget } from './profileMenu';
@@ -68,7 +69,9 @@ export function useProfileTab() {
     navigation.navigate('Login');
   };
 
-  const handleDeleteAccount = async () => {
+  const deleteOnce = useOneRequest();
+  const handleDeleteAccount = () => deleteOnce(() => removeAccount());
+  const removeAccount = async () => {
     if (!profile._id) return;
     try {
       const result = await deleteAccount({ role: 'users', id: profile._id }).unwrap();

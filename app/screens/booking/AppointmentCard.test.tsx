@@ -35,8 +35,9 @@ beforeEach(() => {
 
 describe('AppointmentCard', () => {
   it('shows the picture, name, amount, status, day and start', async () => {
-    await renderCard(customerRow(bookingIn('CANCELLED')));
-    for (const text of ['Knotless braids', '₦20,000', 'DECLINED', ' 2024-02-20 ', ' 9:00 am']) {
+    const cancelled = bookingIn('CANCELLED');
+    await renderCard(customerRow(cancelled));
+    for (const text of ['Knotless braids', '₦20,000', 'DECLINED', ` ${cancelled.bookingDate} `, ` ${cancelled.bookingTime}`]) {
       expect(screen.getByText(text, { exact: true })).toBeOnTheScreen();
     }
     expect(screen.queryByText('Re-Book')).toBeNull();

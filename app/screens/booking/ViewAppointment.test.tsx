@@ -85,8 +85,8 @@ describe('ViewAppointment', () => {
       'Bisi Adeyemi',
       'Service ID',
       'booking-pending',
-      ' 2024-03-10 ',
-      ' 9:00 am',
+      ` ${bookingIn('PENDING').bookingDate} `,
+      ` ${bookingIn('PENDING').bookingTime}`,
       ' Send Reminder',
     ]) {
       expect(screen.getByText(text, { exact: true })).toBeOnTheScreen();

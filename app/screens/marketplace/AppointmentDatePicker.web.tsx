@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { CustomModal } from '../../components/CustomModal';
 import { FieldMessage } from '../../components/form/FieldMessage';
+import { FieldModal } from '../../components/form/FieldModal';
 import { formatDate } from '../../core/format';
 import type { AppointmentDatePickerProps } from './AppointmentDatePicker';
-import { typography } from '../../components/theme';
 
 /** The browser's stand-in for the system calendar: a date field in a modal, with the same limits. */
 export function AppointmentDatePicker({ visible, value, minimumDate, onConfirm, onCancel }: AppointmentDatePickerProps) {
@@ -20,26 +17,16 @@ export function AppointmentDatePicker({ visible, value, minimumDate, onConfirm, 
     onConfirm(new Date(year, month - 1, date));
   };
   return (
-    <CustomModal visible={visible} onClose={onCancel}>
-      <Text style={styles.title}>Appointment Date</Text>
-      <View style={styles.field}>
-        <input
-          aria-label="Appointment day"
-          type="date"
-          min={earliest}
-          value={day}
-          onChange={(event) => setDay(event.target.value)}
-          style={{ fontSize: 18, padding: 8, width: '100%' }}
-        />
-        <FieldMessage message={problem} />
-      </View>
-      <CustomButton primary text="OK" disabled={!valid} onPress={confirm} />
-      <CustomButton text="Cancel" onPress={onCancel} />
-    </CustomModal>
+    <FieldModal visible={visible} title="Appointment Date" okDisabled={!valid} onOk={confirm} onCancel={onCancel}>
+      <input
+        aria-label="Appointment day"
+        type="date"
+        min={earliest}
+        value={day}
+        onChange={(event) => setDay(event.target.value)}
+        style={{ fontSize: 18, padding: 8, width: '100%' }}
+      />
+      <FieldMessage message={problem} />
+    </FieldModal>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { ...typography.subtitle, marginBottom: 12 },
-  field: { width: '100%', marginBottom: 16 },
-});

@@ -6,11 +6,11 @@ import { Alert, StyleSheet } from 'react-native';
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, services } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
-import { herePlace } from '../../../test/backend/here';
+import { placeNear } from '../../../test/backend/here';
 import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { datePicker } from '../../../test/doubles/datePicker';
-import { location as locationDouble } from '../../../test/doubles/location';
+import { DEVICE_POSITION, location as locationDouble } from '../../../test/doubles/location';
 import { renderApp } from '../../../test/renderApp';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
@@ -358,7 +358,9 @@ describe('BookAppointments', () => {
     await openForm();
     await waitFor(() => expect(sentRequests({ method: 'PUT', path: `users/update/profile/${customer._id}` })).toHaveLength(1));
     await fill({ type: 0 });
-    expect((await book()).userLocation).toMatchObject({ city: 'Lekki', address1: '12, Admiralty Way' });
+    // HERE's place nearest to the device
+    const { address } = placeNear(DEVICE_POSITION.latitude, DEVICE_POSITION.longitude);
+    expect((await book()).userLocation).toMatchObject({ city: address.city, address1: `${address.houseNumber}, ${address.street}` });
   });
 
   it('builds an "Others" place from the picked suggestion through reverse geocoding', async () => {
@@ -381,12 +383,13 @@ describe('BookAppointments', () => {
     const body = await book();
     const [lookup] = sentRequests({ method: 'GET' }).filter((r) => r.query.at === '6.5095,3.3711');
     expect(lookup).toBeDefined();
+    const picked = placeNear(6.5095, 3.3711);
     expect(body.userLocation).toEqual({
-      state: herePlace.address.state,
-      city: herePlace.address.city,
+      state: 'Lagos',
+      city: 'Yaba',
       country: 'Nigeria',
-      address1: herePlace.address.label,
-      coordinates: { longitude: herePlace.position.lng, latitude: herePlace.position.lat },
+      address1: picked.address.label,
+      coordinates: { longitude: picked.position.lng, latitude: picked.position.lat },
     });
   });
 

@@ -9,10 +9,10 @@ import { sentRequests } from '../../../test/backend/db';
 import { bookings, customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
-import { FakeTimestamp, firebaseFirestoreModule, firestore } from '../../../test/doubles/firebase';
+import { FakeTimestamp, firebaseDouble, firebaseFirestoreModule, firestore } from '../../../test/doubles/firebase';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
-import { startChatSignIn } from '../../core/chatSession';
+import { CHAT_READY_TIMEOUT_MS, startChatSignIn } from '../../core/chatSession';
 import { CHAT_UNAVAILABLE } from './ChatView';
 
 const BOOKING = { id: 'booking-accepted', userId: customer._id, professionalId: professional._id };
@@ -213,6 +213,40 @@ describe('Chat', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'Recipient has no device'));
     expect(written()).toHaveLength(1);
     expect(shownTexts('own-message')).toEqual(['Are you there?']);
+  });
+
+  it('opens in place when the Firebase sign-in lands after the chat gave up waiting for it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    seedMessage(BOOKING.id, 'Ten minutes away', professional, 1);
+    const client = await signedInAs(customer);
+    const release = firebaseDouble.holdSignIn();
+    void startChatSignIn('chat-token');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderStackScreen('Chat', { preloadedClient: client, params: BOOKING });
+      // Given a sign-in slower than the chat's wait,
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CHAT_READY_TIMEOUT_MS);
+      });
+      expect(await screen.findByText(CHAT_UNAVAILABLE)).toBeOnTheScreen();
+      // when it lands after all, the open chat becomes available without being opened again.
+      await act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(await screen.findByText('Ten minutes away')).toBeOnTheScreen();
+      expect(screen.queryByText(CHAT_UNAVAILABLE)).toBeNull();
+      expect(screen.getByLabelText('Send')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(['\u200b\u200b', '\u2060\ufeff\u3164'])('a text of invisible marks only (%j) sends nothing', async (text) => {
+    await openChat(await signedInAs(customer));
+    await send(text);
+    expect(written()).toHaveLength(0);
+    expect(notifications()).toHaveLength(0);
   });
 
   it('an empty text sends nothing', async () => {

@@ -7,13 +7,12 @@ import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
 import { clientApi, useMessageNotificationMutation } from '../../core/api/clientApi';
 import { BRIEF_ERROR_MESSAGE, failureDescription, getErrorMessage } from '../../core/api/errors';
-import { chatReadiness } from '../../core/chatSession';
+import { chatReadiness, whenChatSignedIn } from '../../core/chatSession';
 import { useMountedRef } from '../../core/oneRequest';
+import { ownBooking } from '../../core/ownRecords';
 import type { RootStackParamList } from '../../core/routes';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
-import type { Booking } from '../../core/types';
-import { joinBookings } from '../booking/appointmentItems';
 import {
   avatarServiceAddress,
   CHAT_AVATAR_MAX,
@@ -30,19 +29,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
 const refuse = () => Alert.alert('Operation failed', BRIEF_ERROR_MESSAGE);
 
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : value && typeof value === 'object' ? (value as { _id?: unknown })._id as string : undefined;
-
-const findBooking = (state: RootState, id: string): Booking | undefined =>
-  joinBookings(state.clientReducer.allBookings).find((booking) => booking?._id === id);
-
-/** The signed-in account's side of the booking: its customer for "user", its professional otherwise. */
-function partyOf(booking: Booking | undefined, role: string | null): string | undefined {
-  if (!booking) return undefined;
-  if (role === 'user') return idOf(booking.userId);
-  if (role === 'professional') return idOf(booking.professionalId);
-  return undefined;
-}
+const heldBooking = (state: RootState, id: string, account: { id: string | null; role: string | null }) =>
+  ownBooking(state.clientReducer.allBookings, id, account);
 
 /**
  * The conversation between a booking's customer and professional. Who may read and write it comes
@@ -68,33 +56,43 @@ export function Chat({ route }: Props) {
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
+    let stopWaiting: (() => void) | undefined;
     const unavailable = (reason: string) => {
       console.log('Chat unavailable:', reason);
       if (live) setState('unavailable');
     };
     void (async () => {
-      let booking = typeof bookingId === 'string' ? findBooking(store.getState(), bookingId) : undefined;
+      const account = { id: accountId, role };
+      let booking = heldBooking(store.getState(), bookingId, account);
       if (!booking && typeof bookingId === 'string' && accountId && (role === 'user' || role === 'professional')) {
         await dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: accountId, role }, { forceRefetch: true }));
-        booking = findBooking(store.getState(), bookingId);
+        booking = heldBooking(store.getState(), bookingId, account);
       }
       if (!live) return;
-      if (!accountId || partyOf(booking, role) !== accountId) {
+      if (!booking) {
         setState('closed');
         refuse();
         return;
       }
       const readiness = await chatReadiness();
       if (!live) return;
+      const listen = () => {
+        setState('open');
+        unsubscribe = subscribeToMessages(bookingId, setMessages, unavailable);
+      };
       if (!readiness.ready) {
         unavailable(readiness.reason);
+        // A sign-in that lands later (after the wait gave up, or after a failed try) opens the chat in place.
+        stopWaiting = whenChatSignedIn(() => {
+          if (live) listen();
+        });
         return;
       }
-      setState('open');
-      unsubscribe = subscribeToMessages(bookingId, setMessages, unavailable);
+      listen();
     })();
     return () => {
       live = false;
+      stopWaiting?.();
       unsubscribe?.();
     };
   }, [bookingId, accountId, role, dispatch, store]);

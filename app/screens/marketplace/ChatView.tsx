@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../components/colors';
+import { hasVisibleText } from '../../core/format';
 import { CHAT_TEXT_MAX, type ChatMessage, type ChatUser, type DraftMessage } from './chatMessages';
 import { fonts, palette, typography } from '../../components/theme';
 
@@ -120,7 +121,7 @@ export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewPro
 
   const handleSend = () => {
     const trimmed = text.trim();
-    if (!open || !trimmed || trimmed.length > CHAT_TEXT_MAX) return;
+    if (!open || !hasVisibleText(trimmed) || trimmed.length > CHAT_TEXT_MAX) return;
     onSend([{ _id: newMessageId(), createdAt: new Date(), text: trimmed, user }]);
     setText('');
   };

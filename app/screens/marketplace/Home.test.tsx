@@ -10,7 +10,8 @@ import { db, sentRequests } from '../../../test/backend/db';
 import { customer } from '../../../test/backend/fixtures';
 import { recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
-import { location } from '../../../test/doubles/location';
+import { travelBetween } from '../../../test/backend/travel';
+import { DEVICE_POSITION, location } from '../../../test/doubles/location';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { KYC_PROMPT_DELAY_MS } from '../chrome/KycPrompt';
@@ -128,8 +129,8 @@ describe('narrowing by category and by state', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Hair' }));
     expect(screen.queryByText('Top Services')).toBeNull();
-    expect(cardNames('top-service-card')).toEqual(['Knotless braids', 'Cornrows with bead...']);
-    expect(screen.getByText('25 mins')).toBeTruthy();
+    expect(cardNames('top-service-card')).toEqual(['Knotless braids', 'Cornrows with bead...', 'Braids']);
+    expect(screen.getByText(travelBetween(DEVICE_POSITION, { latitude: 6.5095, longitude: 3.3711 }).duration)).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await fireEvent.press(within(screen.getByTestId('state-menu')).getByText('Oyo'));

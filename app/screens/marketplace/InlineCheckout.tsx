@@ -3,7 +3,8 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { CHECKOUT_WEB_VIEW, mayLoadInCheckout } from './checkoutAddress';
+import { CHECKOUT_WEB_VIEW } from './checkoutAddress';
+import { checkoutMayLoad } from './checkoutHandoff';
 
 // The payment gateway's inline checkout, run from its own script in a web view over the screen.
 
@@ -120,7 +121,7 @@ export const InlineCheckout = forwardRef<InlineCheckoutHandle, InlineCheckoutPro
           javaScriptEnabled
           domStorageEnabled
           {...CHECKOUT_WEB_VIEW}
-          onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => mayLoadInCheckout(request.url)}
+          onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => checkoutMayLoad(request.url)}
           onMessage={handleMessage}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

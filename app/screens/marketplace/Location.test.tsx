@@ -9,7 +9,8 @@ import type { BookingStatus } from '../../core/types';
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
-import { herePlace } from '../../../test/backend/here';
+import { herePlace, placeNear } from '../../../test/backend/here';
+import { travelBetween } from '../../../test/backend/travel';
 import { server } from '../../../test/backend/server';
 import { location, locationModule } from '../../../test/doubles/location';
 import { settleRequests } from '../../../test/render';
@@ -21,6 +22,9 @@ const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };
 const BUSINESS_TEXT = { latitude: String(BUSINESS.latitude), longitude: String(BUSINESS.longitude) };
 /** A device position `metres` due east of the business location, exact for geolib's own measure. */
 const metresAway = (metres: number) => computeDestinationPoint(BUSINESS, metres, 90);
+// HERE's place at the business location, the nearest also to a device a few hundred metres away
+const YABA = placeNear(BUSINESS.latitude, BUSINESS.longitude);
+const YABA_TEXT = '3 Herbert Macaulay Way Yaba Lagos';
 
 const hereLookups = () => sentRequests({ method: 'GET', path: HERE_API_BASE_URL });
 const profileUpdates = () => sentRequests({ method: 'PUT', path: `users/update/profile/${customer._id}` });
@@ -50,8 +54,9 @@ beforeEach(() => {
 describe('Location', () => {
   it('shows the travel time, both markers, the route line and both addresses', async () => {
     await openMap();
-    expect(screen.getByText('Estimated Time, 12 mins')).toBeOnTheScreen();
-    expect(screen.getByText('12 mins away')).toBeOnTheScreen();
+    const { duration } = travelBetween(metresAway(200), BUSINESS);
+    expect(screen.getByText(`Estimated Time, ${duration}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${duration} away`)).toBeOnTheScreen();
 
     const map = screen.getByTestId('map-view');
     const device = metresAway(200);
@@ -76,9 +81,9 @@ describe('Location', () => {
     expect(line.coordinates[0].latitude).toBeCloseTo(device.latitude, 5);
     expect(line.coordinates.at(-1)).toEqual(BUSINESS);
 
-    // HERE's place: "12 Admiralty Way, Lekki, Lagos" for both ends.
-    expect(screen.getByTestId('viewer-address')).toHaveTextContent('12 Admiralty Way Lekki Lagos');
-    expect(screen.getByTestId('professional-address')).toHaveTextContent('12 Admiralty Way Lekki Lagos');
+    // HERE's place nearest to each end: the same for both, 200 m apart
+    expect(screen.getByTestId('viewer-address')).toHaveTextContent(YABA_TEXT);
+    expect(screen.getByTestId('professional-address')).toHaveTextContent(YABA_TEXT);
   });
 
   it('asks for the distance from 0,0 until the device position is known, then from the position', async () => {
@@ -159,17 +164,17 @@ describe('Location', () => {
     // the step's update (the second one; the first is the location hook's own) is held
     await waitFor(() => expect(gates).toHaveLength(2));
     expect(hereLookups()).toHaveLength(3);
-    expect(screen.getByTestId('viewer-address')).toHaveTextContent('12 Admiralty Way Lekki Lagos');
+    expect(screen.getByTestId('viewer-address')).toHaveTextContent(YABA_TEXT);
     expect(screen.queryByText('Arrived')).toBeNull();
     // the stored address is HERE's place, at HERE's own position
     expect(profileUpdates()[1].body).toEqual({
       location: {
         state: 'Lagos',
-        city: 'Lekki',
+        city: 'Yaba',
         country: 'Nigeria',
-        address1: '12, Admiralty Way',
-        zipCode: '106104',
-        coordinates: { longitude: herePlace.position.lng, latitude: herePlace.position.lat },
+        address1: '3, Herbert Macaulay Way',
+        zipCode: YABA.address.postalCode,
+        coordinates: { longitude: YABA.position.lng, latitude: YABA.position.lat },
       },
     });
 
@@ -196,7 +201,7 @@ describe('Location', () => {
     [
       'the profile update fails',
       () => server.use(http.put(`${API_ROOT}/users/update/profile/:id`, () => envelope(500, 'Server down'))),
-      '12 Admiralty Way Lekki Lagos',
+      YABA_TEXT,
       ['Error in the tracking step:'],
     ],
   ])('when %s, no dialog opens and no message about it shows', async (_what, fail, addressShown, logged) => {

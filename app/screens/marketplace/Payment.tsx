@@ -9,7 +9,7 @@ import { pluralRole } from '../../core/api/address';
 import { clientApi, useRequestPayoutMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { formatAmount, formatDate } from '../../core/format';
-import { useOneRequest } from '../../core/oneRequest';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '../../core/oneRequest';
 import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession } from '../../core/state/hooks';
 import type { Transaction } from '../../core/types';
 import { TextField } from '../../components/form/TextField';
@@ -56,6 +56,9 @@ export function paymentKeys(payments: readonly Transaction[]): string[] {
   });
 }
 
+export const PAYOUT_MAY_HAVE_GONE_THROUGH =
+  'The server did not answer in time, but your payout request may have gone through. Check your payment history before you ask again.';
+
 /** The signed-in user's payments; a professional also sees the earnings and asks for payouts here. */
 export function Payment() {
   const { id, role } = useSession();
@@ -69,7 +72,7 @@ export function Payment() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [amount, setAmount] = useState('');
   // Judged at the press, before the next render: a double tap cannot ask for two payouts.
-  const payoutOnce = useOneRequest();
+  const [payoutOnce, askingPayout] = useOneCreation();
 
   const { totalEarnings, totalWithdrawnEarnings } = profile;
   const available = useMemo(() => availableAmount(totalEarnings, totalWithdrawnEarnings), [totalEarnings, totalWithdrawnEarnings]);
@@ -105,6 +108,16 @@ export function Payment() {
           Alert.alert('Success', reply.message);
         }
       } catch (error) {
+        if (noReplyInTime(error) && id && role) {
+          // The payout may stand: the dialog stays off until the history and the earnings are read again.
+          await afterNoReply(alertWhileHere(stillHere), PAYOUT_MAY_HAVE_GONE_THROUGH, () =>
+            Promise.all([
+              dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role }, { forceRefetch: true })),
+              dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, { forceRefetch: true })),
+            ]),
+          );
+          return;
+        }
         if (stillHere()) Alert.alert('Operation failed', getErrorMessage(error));
       }
     });
@@ -142,7 +155,7 @@ export function Payment() {
                   </View>
                   <Pressable accessibilityRole="button" accessibilityLabel="Request Payout" onPress={() => setDialogOpen(true)} style={styles.payoutBar}>
                     <Text style={styles.payoutText}>Request Payout</Text>
-                    {isLoading && <ActivityIndicator testID="payout-loading" size="small" color="white" style={styles.barSpinner} />}
+                    {(isLoading || askingPayout) && <ActivityIndicator testID="payout-loading" size="small" color="white" style={styles.barSpinner} />}
                   </Pressable>
                 </>
               )}
@@ -165,7 +178,7 @@ export function Payment() {
             <Text style={styles.dialogTitle}>Enter Amount</Text>
             <TextField value={amount} onChangeText={setAmount} placeholder="Enter amount" keyboardType="numeric" style={styles.field} />
             <View style={styles.dialogButtons}>
-              <CustomButton text="Submit" primary width={90} height={35} fontSize={16} loading={isLoading} onPress={reqtPayout} />
+              <CustomButton text="Submit" primary width={90} height={35} fontSize={16} loading={isLoading || askingPayout} disabled={askingPayout} onPress={reqtPayout} />
               <CustomButton text="Close" greyed width={70} height={35} fontSize={16} onPress={() => setDialogOpen(false)} />
             </View>
           </View>

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { clientApi } from '../../core/api/clientApi';
 import { PAYSTACK_KEY } from '../../core/config';
@@ -91,4 +91,38 @@ it('ignores messages that are not the checkout\'s own', async () => {
   await webView.postMessage(JSON.stringify({ event: 'success' }));
   expect(alert).not.toHaveBeenCalled();
   expect(screen.getByTestId('inline-checkout')).toBeTruthy();
+});
+
+describe('addresses the inline checkout meets', () => {
+  it.each<[what: string, address: string, text: string]>([
+    ['a text message', 'sms:+2348000000000', 'The checkout wants to open your messages app.'],
+    ['a bank app by its own scheme', 'bankapp://pay/1', 'The checkout wants to open another app, such as your bank’s app.'],
+    ['a bank app’s intent', 'intent://pay/1#Intent;scheme=bankapp;end', 'The checkout wants to open another app, such as your bank’s app.'],
+    ['a phone number', 'tel:+2348000000000', 'The checkout wants to open your phone’s dialler.'],
+  ])('%s goes to the phone once the user agrees, never into the web view', async (_what, address, text) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPage();
+    expect(await webView.navigate(address)).toBe(false);
+    const call = alert.mock.calls.find(([title]) => title === 'Leave the checkout?');
+    expect(call?.[1]).toBe(text);
+    expect(openURL).not.toHaveBeenCalled();
+    await act(async () => (call?.[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === 'Open')?.onPress?.());
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a page on the phone itself', 'http://127.0.0.1:8080/pay'],
+    ['a page on localhost', 'http://localhost/pay'],
+    ['an http page', 'http://checkout.example/pay'],
+  ])('refuses %s without a word', async (_what, address) => {
+    await openPage();
+    expect(await webView.navigate(address)).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('loads secure pages and blank frames', async () => {
+    await openPage();
+    expect(await webView.navigate('https://checkout.paystack.com/3ds')).toBe(true);
+    expect(await webView.navigate('about:blank')).toBe(true);
+  });
 });

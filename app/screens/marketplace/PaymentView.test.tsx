@@ -148,6 +148,10 @@ describe('addresses that belong to another app', () => {
   it.each<[what: string, address: string, text: string, opened: string]>([
     ['a phone number', 'tel:+2348000000000', 'The checkout wants to open your phone’s dialler.', 'tel:+2348000000000'],
     ['an e-mail address', 'mailto:help@checkout.example', 'The checkout wants to open your e-mail app.', 'mailto:help@checkout.example'],
+    ['a text message', 'sms:+2348000000000?body=PAY', 'The checkout wants to open your messages app.', 'sms:+2348000000000?body=PAY'],
+    ['a bank app by its own scheme', 'bankapp://pay/1?ref=abc', 'The checkout wants to open another app, such as your bank’s app.', 'bankapp://pay/1?ref=abc'],
+    ['a payment app', 'upi://pay?pa=velmos@bank', 'The checkout wants to open another app, such as your bank’s app.', 'upi://pay?pa=velmos@bank'],
+    ['the app store', 'market://details?id=com.bank.app', 'The checkout wants to open another app, such as your bank’s app.', 'market://details?id=com.bank.app'],
     [
       'a bank app',
       'intent://pay/1?ref=abc#Intent;scheme=bankapp;package=com.bank.app;end',
@@ -205,6 +209,11 @@ describe('addresses that belong to another app', () => {
     ['an http page', 'http://checkout.example/pay/2'],
     ['an intent that names a web page', 'intent://evil.example#Intent;scheme=https;end'],
     ['an intent that names a script', 'intent://x#Intent;scheme=javascript;end'],
+    ['a page on the phone itself', 'http://127.0.0.1:8080/pay'],
+    ['a page on localhost', 'http://localhost/pay'],
+    ['a file of the phone', 'file:///sdcard/pay.html'],
+    ['a script', 'javascript:alert(1)'],
+    ['a data page', 'data:text/html,<p>pay</p>'],
   ])('refuses %s without a word', async (_what, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCheckout();

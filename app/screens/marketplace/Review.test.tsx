@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
 import { REQUEST_TIMEOUT_MS } from '../../core/timedFetch';
+import { REVIEW_MAY_HAVE_GONE_THROUGH } from './Review';
 import { blankProfile } from '../../core/state/clientSlice';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional } from '../../../test/backend/fixtures';
@@ -62,6 +63,9 @@ describe('sends nothing', () => {
     ['with stars and no text', 3, '', false],
     ['with text and no stars', 0, 'Great', false],
     ['with stars and a text of blanks only', 4, ' \n  ', false],
+    ['with stars and a text of zero-width spaces only', 4, '\u200b\u200b', false],
+    ['with stars and a text of other invisible marks only', 4, '\u2060\u00a0\ufeff\u3164\u200d', false],
+    ['with stars and a text longer than the field allows', 4, 'r'.repeat(1001), false],
     ['without a signed-in profile id', 4, 'Great', true],
   ])('%s', async (_what, stars, text, blank) => {
     await openReview({ blank });
@@ -162,7 +166,7 @@ it('bounds the review at the field and says so at the bound', async () => {
   expect(screen.getByText('Reviews are limited to 1000 characters.')).toBeOnTheScreen();
 });
 
-it('a reply that never comes ends after the time limit: "Operation failed", the button free again, the form kept, nothing sent twice', async () => {
+it('a reply that never comes ends after the time limit: where to check, the button free again once the reviews are read, the form kept, nothing sent twice', async () => {
   server.use(
     http.post(`${API_ROOT}/users/review`, async ({ request }) => {
       await recordRequest(request);
@@ -180,8 +184,8 @@ it('a reply that never comes ends after the time limit: "Operation failed", the 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'The request timed out. Please try again.'));
-    expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('No reply in time', REVIEW_MAY_HAVE_GONE_THROUGH));
+    await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
     expect(screen.getByDisplayValue('Slow network')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);

@@ -10,7 +10,8 @@ import { ScreenView } from '../../components/ScreenView';
 import { windowHeight } from '../../components/windowSize';
 import { useCreateReviewMutation, useGetProfessionalReviewsQuery } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
-import { useOneRequest } from '../../core/oneRequest';
+import { hasVisibleText } from '../../core/format';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '../../core/oneRequest';
 import type { RootStackParamList } from '../../core/routes';
 import { useNavigate, useProfile } from '../../core/state/hooks';
 import { StarGlyph } from './components/glyphs';
@@ -22,6 +23,8 @@ const STARS = [1, 2, 3, 4, 5];
 /** The longest review text. */
 export const REVIEW_MAX = 1000;
 const REVIEW_LIMIT = `Reviews are limited to ${REVIEW_MAX} characters.`;
+export const REVIEW_MAY_HAVE_GONE_THROUGH =
+  "The server did not answer in time, but your review may have been posted. Check the professional's reviews before you send it again.";
 
 /** Rates a professional with one to five stars and a text. */
 export function Review({ route }: Props) {
@@ -33,10 +36,11 @@ export function Review({ route }: Props) {
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(0);
   // Judged at the press itself, so a second press in the same frame is ignored too.
-  const sendOnce = useOneRequest();
+  const [sendOnce, sendingReview] = useOneCreation();
 
-  // A text of blanks only is no review; any other text is sent as typed.
-  const incomplete = message.trim() === '' || rating === 0;
+  // A text of blanks or invisible marks only is no review; any other text is sent as typed, within
+  // the field's bound (which a pasted text may have slipped past).
+  const incomplete = !hasVisibleText(message) || message.length > REVIEW_MAX || rating === 0;
 
   const addReview = () =>
     sendOnce(async (stillHere) => {
@@ -48,6 +52,11 @@ export function Review({ route }: Props) {
           if (stillHere()) navigation.goBack();
         }
       } catch (error) {
+        if (noReplyInTime(error)) {
+          // The review may stand: the form stays off until the professional's reviews are read again.
+          await afterNoReply(alertWhileHere(stillHere), REVIEW_MAY_HAVE_GONE_THROUGH, refetch);
+          return;
+        }
         if (stillHere()) Alert.alert('Operation failed', getErrorMessage(error));
       }
     });
@@ -93,8 +102,8 @@ export function Review({ route }: Props) {
                 text="Send Review"
                 primary
                 fontSize={18}
-                loading={isLoading}
-                disabled={incomplete || isLoading}
+                loading={isLoading || sendingReview}
+                disabled={incomplete || isLoading || sendingReview}
                 onPress={addReview}
               />
             </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Category, Service, ServiceWithDistance } from '../../core/types';
-import { browseServices, nails } from '../../../test/backend/browseFixtures';
+import { browseServices } from '../../../test/backend/browseFixtures';
 import { sentRequests } from '../../../test/backend/db';
 import { categories, services } from '../../../test/backend/fixtures';
 import { settleRequests } from '../../../test/render';
@@ -31,7 +31,7 @@ const nearby: (ServiceWithDistance | null)[] = [
   entry('s-twists', 'Twists', hair, 600, ['Kemi', 'Lawal'], '121 km'),
   {} as ServiceWithDistance,
 ];
-const allCategories = [...categories, nails];
+const allCategories = categories;
 
 const cardNames = (testID: string) => screen.queryAllByTestId(testID).map((card) => within(card).getAllByText(/./)[0].props.children);
 const rows = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;

@@ -1,3 +1,4 @@
+import { isSecureAddress } from '../../core/api/address';
 import { isSecurePage, mayLoadInCheckout, reachesReturnAddress } from './checkoutAddress';
 
 const RETURN = 'https://velmos.example/payment/complete';
@@ -38,8 +39,10 @@ describe('which pages load', () => {
   it.each<Case>([
     ['an https page', 'https://checkout.example/pay/1', true],
     ['an http page', 'http://checkout.example/pay/1', false],
-    ['an http page on this machine', 'http://127.0.0.1:4010/pay/1', true],
-    ['an http page on localhost', 'http://localhost:4010/pay/1', true],
+    // the API root lies off the phone: its loopback host serves no checkout
+    ['an http page on this machine', 'http://127.0.0.1:4010/pay/1', false],
+    ['an http page on localhost', 'http://localhost:4010/pay/1', false],
+    ['an https page on localhost', 'https://localhost/pay/1', false],
     ['an http page on a host named like this machine', 'http://127.0.0.1.evil.example/pay/1', false],
     ['an http page on a host that starts with localhost', 'http://localhost.evil.example/pay/1', false],
     ['a file', 'file:///data/user/0/com.tesk4.Velmos/files/pay.html', false],
@@ -51,6 +54,14 @@ describe('which pages load', () => {
     ['a number', 42, false],
   ])('a checkout link: %s', (_case, link, expected) => {
     expect(isSecurePage(link)).toBe(expected);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an http page on this machine', 'http://127.0.0.1:4010/pay/1', true],
+    ['an http page on localhost', 'http://localhost:4010/pay/1', true],
+    ['an http page elsewhere', 'http://checkout.example/pay/1', false],
+  ])('with the API root on this machine (the demo, the browser flows): %s', (_case, link, expected) => {
+    expect(isSecureAddress(link, 'http://127.0.0.1:4010/v1')).toBe(expected);
   });
 
   it('inside a checkout, blank frames load too, and only https pages besides', () => {

@@ -40,8 +40,12 @@ export function mayLoadInCheckout(address: string): boolean {
   return isSecurePage(address) || BLANK_PAGES.has(address);
 }
 
-/** What another app of the phone opens for a checkout page: a bank's app, the dialler, the mail app. */
-export type SystemTarget = { kind: 'app' | 'phone' | 'mail'; address: string; fallback: string | null };
+/** What another app of the phone opens for a checkout page: a bank's app, the dialler, messages, the mail app. */
+export type SystemTarget = { kind: 'app' | 'phone' | 'message' | 'mail'; address: string; fallback: string | null };
+
+// Schemes that belong to the web view itself, or that would reach into this app's own files and
+// pages: never handed to another app.
+const NOT_FOR_OTHER_APPS = new Set(['http', 'https', 'about', 'javascript', 'file', 'data', 'content', 'blob', 'ws', 'wss']);
 
 /**
  * An Android intent address ("intent://pay/1#Intent;scheme=bankapp;package=…;end") as the address the
@@ -57,7 +61,7 @@ function fromIntent(address: string): SystemTarget | null {
     }),
   );
   const scheme = fields.get('scheme');
-  if (!scheme || !/^[a-z][a-z0-9+.-]*$/i.test(scheme) || ['http', 'https', 'javascript', 'file', 'data', 'content'].includes(scheme.toLowerCase())) {
+  if (!scheme || !/^[a-z][a-z0-9+.-]*$/i.test(scheme) || NOT_FOR_OTHER_APPS.has(scheme.toLowerCase())) {
     return null;
   }
   let fallback: string | null = null;
@@ -72,14 +76,17 @@ function fromIntent(address: string): SystemTarget | null {
 
 /**
  * Whether a checkout page's address belongs to another app of the phone rather than to the web
- * view: a bank app's intent, a phone number, an e-mail address. Anything else gives null.
+ * view: a bank or payment app's intent or own scheme ("bankapp://", "upi://", "market://"), a phone
+ * number, a text message, an e-mail address. Web pages, blank frames and this app's own files give null.
  */
 export function systemTarget(address: string): SystemTarget | null {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (!scheme || NOT_FOR_OTHER_APPS.has(scheme)) return null;
   if (scheme === 'tel') return { kind: 'phone', address, fallback: null };
+  if (scheme === 'sms' || scheme === 'smsto') return { kind: 'message', address, fallback: null };
   if (scheme === 'mailto') return { kind: 'mail', address, fallback: null };
   if (scheme === 'intent') return fromIntent(address);
-  return null;
+  return { kind: 'app', address, fallback: null };
 }
 
 /**

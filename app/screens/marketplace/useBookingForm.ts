@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Alert } from 'react-native';
 
-import { EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
+import { clientApi, EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
 import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
 import { formatDate } from '../../core/format';
-import { alertWhileHere, useOneRequest } from '../../core/oneRequest';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '../../core/oneRequest';
 import { reverseGeocode, useLocation } from '../../core/location';
-import { useNavigate, useProfile } from '../../core/state/hooks';
+import { useAppDispatch, useNavigate, useProfile } from '../../core/state/hooks';
 import type { BookingLocation } from '../../core/types';
 import {
   buildBookingRequest,
@@ -19,6 +19,9 @@ import {
   type BookingFormValues,
 } from './bookingRequest';
 import { usePlaceSearch } from './usePlaceSearch';
+
+export const BOOKING_MAY_HAVE_GONE_THROUGH =
+  'The server did not answer in time, but your booking may have gone through. Check your bookings before you book again.';
 
 const EMPTY_FORM: BookingFormValues = {
   serviceType: '',
@@ -36,6 +39,7 @@ const EMPTY_FORM: BookingFormValues = {
  */
 export function useBookingForm(bookingId: string) {
   const navigation = useNavigate();
+  const dispatch = useAppDispatch();
   const { profile } = useProfile();
   const { location } = useLocation();
   // Each visit reads the service again: a slot booked a moment ago must not show as free.
@@ -58,7 +62,7 @@ export function useBookingForm(bookingId: string) {
   const [successOpen, setSuccessOpen] = useState(false);
   // The tick of the "booking for someone" box under an "Others" place: the box shows it, nothing sends it.
   const [forSomeoneElse, setForSomeoneElse] = useState(false);
-  const bookOnce = useOneRequest();
+  const [bookOnce, booking] = useOneCreation();
 
   // The device position, else the stored one, orders the place suggestions by nearness.
   const searchPosition = location
@@ -137,6 +141,16 @@ export function useBookingForm(bookingId: string) {
         await createBooking(buildBookingRequest(values, service, profile, userLocation, price)).unwrap();
         if (stillHere()) setSuccessOpen(true);
       } catch (error) {
+        if (noReplyInTime(error)) {
+          // The booking may stand at the backend: the form stays off until the lists it changes are read again.
+          await afterNoReply(alert, BOOKING_MAY_HAVE_GONE_THROUGH, () =>
+            Promise.all([
+              dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: profile._id, role: 'user' }, { forceRefetch: true })),
+              refetch(),
+            ]),
+          );
+          return;
+        }
         alert('Operation failed', failureMessage(error, BRIEF_ERROR_MESSAGE));
       }
     });
@@ -152,7 +166,7 @@ export function useBookingForm(bookingId: string) {
   return {
     service,
     isLoading,
-    sending,
+    sending: sending || booking,
     control,
     isValid,
     submit,

@@ -4,7 +4,7 @@ import { Alert, RefreshControl } from 'react-native';
 import { colors } from '../../components/colors';
 import { clientApi, useCreateServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
-import { alertWhileHere, type StillHere } from '../../core/oneRequest';
+import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '../../core/oneRequest';
 import { uploadFailureText } from '../../core/pictures';
 import { useAppDispatch, useProfile } from '../../core/state/hooks';
 import type { ServiceRequest } from '../../core/types';
@@ -21,6 +21,8 @@ import {
 } from './serviceForm';
 
 export const UPLOAD_FAILED_TEXT = 'Failed to upload images. Please try again.';
+export const SERVICE_MAY_HAVE_GONE_THROUGH =
+  'The server did not answer in time, but your service or its pictures may have been saved. Check your services before you try again.';
 
 /**
  * A new service: the pictures are uploaded first, then the service is created with the picture
@@ -34,6 +36,11 @@ export function AddService() {
   const [refreshing, setRefreshing] = useState(false);
 
   const uploadImages = (images: ServiceFormValues['images']) => uploadServiceImages(galleryUploadForm(images, profile._id)).unwrap();
+  // The upload or the creation may stand at the backend: the form stays off until the services are read again.
+  const noReply = (alert: typeof Alert.alert) =>
+    afterNoReply(alert, SERVICE_MAY_HAVE_GONE_THROUGH, () =>
+      dispatch(clientApi.endpoints.getServices.initiate(undefined, { forceRefetch: true })),
+    ).then(() => false);
 
   const handleAddService = async (values: ServiceFormValues, stillHere: StillHere): Promise<boolean> => {
     const alert = alertWhileHere(stillHere);
@@ -41,6 +48,7 @@ export function AddService() {
     try {
       reply = await uploadImages(values.images);
     } catch (error) {
+      if (noReplyInTime(error)) return noReply(alert);
       alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
       return false;
     }
@@ -67,6 +75,7 @@ export function AddService() {
     try {
       await createService(body).unwrap();
     } catch (error) {
+      if (noReplyInTime(error)) return noReply(alert);
       alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
       return false;
     }

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
-import { isSecureAddress } from '../../core/api/address';
-import { useUpgradeSubscriptionMutation } from '../../core/api/clientApi';
+import { isSecureAddress, pluralRole } from '../../core/api/address';
+import { clientApi, useUpgradeSubscriptionMutation } from '../../core/api/clientApi';
 import { failureDescription } from '../../core/api/errors';
-import { useOneRequest } from '../../core/oneRequest';
-import { useNavigate, useProfile } from '../../core/state/hooks';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '../../core/oneRequest';
+import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { PaymentChannel } from '../../core/types';
 import { PlanHeader } from './PlanHeader';
 import { commonBenefits, PREMIUM_EXTRAS, type PlanCardProps } from './plans';
@@ -18,6 +18,9 @@ export const PAYMENT_CHANNELS: { value: PaymentChannel; label: string }[] = [
   { value: 'BANK_TRANSFER', label: 'Bank Transfer' },
   { value: 'USSD', label: 'USSD' },
 ];
+
+export const CHECKOUT_MAY_HAVE_GONE_THROUGH =
+  'The server did not answer in time, but your plan checkout may have started. Check your plan on your home page before you try again.';
 
 type CheckoutPlan = {
   subscriptionType: 'BASIC' | 'PREMIUM';
@@ -39,11 +42,13 @@ function checkoutLink(url: unknown): string | null {
  */
 export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCardProps }) {
   const navigation = useNavigate();
+  const dispatch = useAppDispatch();
+  const { id, role } = useSession();
   const { profile } = useProfile();
   const [upgradeSubscription, { isLoading }] = useUpgradeSubscriptionMutation();
   const [channelsVisible, setChannelsVisible] = useState(false);
   // The in-flight flag reaches the button one render late: a second tap in between must not pay twice.
-  const payOnce = useOneRequest();
+  const [payOnce, paying] = useOneCreation();
   const benefits = plan.subscriptionType === 'PREMIUM' ? [...commonBenefits(card), ...PREMIUM_EXTRAS] : commonBenefits(card);
 
   const handlePay = (paymentChannel: PaymentChannel) =>
@@ -62,6 +67,13 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
         // A professional who backed out of the plan page meanwhile is not taken to the checkout.
         if (link && stillHere()) navigation.navigate('PaymentView', { link, amount: plan.amount });
       } catch (error) {
+        if (noReplyInTime(error) && id && role) {
+          // The checkout may have started: the card stays off until the profile is read again.
+          await afterNoReply(alertWhileHere(stillHere), CHECKOUT_MAY_HAVE_GONE_THROUGH, () =>
+            dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, { forceRefetch: true })),
+          );
+          return;
+        }
         // A refused checkout shows nothing: the card stays as it was and can be pressed again.
         console.log('Plan checkout failed:', failureDescription(error));
       }
@@ -84,8 +96,8 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
         primary
         isDarkLoader
         text="Continue to Payment"
-        disabled={isLoading}
-        loading={isLoading}
+        disabled={isLoading || paying}
+        loading={isLoading || paying}
         onPress={() => setChannelsVisible(true)}
         style={styles.pay}
       />

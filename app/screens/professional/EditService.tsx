@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useEditServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
+import { clientApi, useEditServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
-import { alertWhileHere, type StillHere } from '../../core/oneRequest';
+import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '../../core/oneRequest';
 import { uploadFailureText } from '../../core/pictures';
 import type { RootStackParamList } from '../../core/routes';
-import { useCategory, useProfile, useService } from '../../core/state/hooks';
+import { useAppDispatch, useCategory, useProfile, useService } from '../../core/state/hooks';
 import type { ApiEnvelope, GalleryImage, ServiceEditRequest } from '../../core/types';
-import { UPLOAD_FAILED_TEXT } from './AddService';
+import { SERVICE_MAY_HAVE_GONE_THROUGH, UPLOAD_FAILED_TEXT } from './AddService';
 import { ServiceForm } from './components/ServiceForm';
 import {
   galleryUploadForm,
@@ -31,6 +31,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EditService'>;
  */
 export function EditService({ route }: Props) {
   const { serviceId } = route.params;
+  const dispatch = useAppDispatch();
   const { profile } = useProfile();
   const { allServices } = useService();
   const { allCategories } = useCategory();
@@ -54,6 +55,13 @@ export function EditService({ route }: Props) {
       reply = await uploadServiceImages(galleryUploadForm(uploadList, profile._id)).unwrap();
     } catch (error) {
       // An upload without a picture loses nothing when it is refused: the text-only edit goes on.
+      if (carriesPictures && noReplyInTime(error)) {
+        // The pictures may be stored: the form stays off until the services are read again.
+        await afterNoReply(alert, SERVICE_MAY_HAVE_GONE_THROUGH, () =>
+          dispatch(clientApi.endpoints.getServices.initiate(undefined, { forceRefetch: true })),
+        );
+        return false;
+      }
       if (carriesPictures) {
         alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
         return false;

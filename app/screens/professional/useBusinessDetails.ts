@@ -11,7 +11,7 @@ import {
 import { pluralRole } from '../../core/api/address';
 import { BRIEF_ERROR_MESSAGE, replyFailureText } from '../../core/api/errors';
 import { buildUploadForm } from '../../core/api/uploads';
-import { useOneRequest, type StillHere } from '../../core/oneRequest';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation, useOneRequest, type StillHere } from '../../core/oneRequest';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import type { BusinessLocation, WorkImage } from '../../core/types';
@@ -28,6 +28,9 @@ export type BusinessForm = {
   facebookUrl: string;
   businessLocation?: BusinessLocation;
 };
+
+export const WORK_MAY_HAVE_GONE_THROUGH =
+  'The server did not answer in time, but your picture may have been uploaded. Check your recent work before you upload it again.';
 
 /**
  * What the business details show and do: the mode (overview, business editor, work pictures), the
@@ -46,7 +49,7 @@ export function useBusinessDetails() {
   const [deleteWorkImage, { isLoading: deleting }] = useDeleteWorkImageMutation();
   // Judged at the press, before the in-flight flags reach the buttons: a second tap never sends twice.
   const saveOnce = useOneRequest();
-  const uploadOnce = useOneRequest();
+  const [uploadOnce, uploadingWork] = useOneCreation();
   const deleteOnce = useOneRequest();
   const pickOnce = useOneRequest();
 
@@ -116,6 +119,13 @@ export function useBusinessDetails() {
           setPicked(null);
         }
       } catch (error) {
+        if (noReplyInTime(error) && role) {
+          // The picture may be stored: "Save Changes" stays off until the profile's gallery is read again.
+          await afterNoReply(alertWhileHere(stillHere), WORK_MAY_HAVE_GONE_THROUGH, () =>
+            dispatch(clientApi.endpoints.getProfile.initiate({ id: profile._id, role: pluralRole(role) }, { forceRefetch: true })),
+          );
+          return;
+        }
         // The picked picture stays, so "Save Changes" can send it again.
         if (stillHere()) Alert.alert('Upload error', uploadFailureText(error, replyFailureText(error, BRIEF_ERROR_MESSAGE)));
       }
@@ -168,7 +178,7 @@ export function useBusinessDetails() {
     modalVisible,
     officeAddress,
     saving,
-    uploading,
+    uploading: uploading || uploadingWork,
     deleting,
     control,
     isValid: formState.isValid,

@@ -61,13 +61,22 @@ describe('NavigationStack', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 
-  it('keeps the tabs it opened with when the role changes later', async () => {
+  it('keeps the tabs it opened with when a guest becomes a customer', async () => {
+    const { store } = await startWith();
+    await act(async () => {
+      store.dispatch(setSession(customerSession));
+    });
+    expect(stackNames()).toEqual(['Main']);
+    expect(screen.getByText('Booking')).toBeTruthy();
+  });
+
+  it('never leaves a professional on a stack of only the customer tabs', async () => {
     const { store } = await startWith();
     await act(async () => {
       store.dispatch(setSession(professionalSession));
     });
-    expect(stackNames()).toEqual(['Main']);
-    expect(screen.queryByText('Services')).toBeNull();
+    await waitFor(() => expect(stackNames()).toEqual(['MainPro']));
+    expect(focusedTab()).toBe('HomePro');
   });
 
   it('shows a guest nothing on a guarded tab and sends them to "Login" at each focus', async () => {
@@ -120,6 +129,11 @@ describe('NavigationStack', () => {
     ['a customer', customerSession, 'address', 'MainPro/Services', ['Main'], 'Home'],
     ['a professional', professionalSession, 'navigate', 'BusinessDetails', ['MainPro', 'BusinessDetails'], null],
     ['a customer', customerSession, 'address', 'Notification', ['Main', 'Notification'], null],
+    ['a customer', customerSession, 'address', 'Notification/', ['Main', 'Notification'], null],
+    ['a professional', professionalSession, 'address', 'Main', ['MainPro'], 'HomePro'],
+    ['a professional', professionalSession, 'address', 'Main/Appointment', ['MainPro'], 'HomePro'],
+    ['a professional', professionalSession, 'address', 'BookAppointments?bookingId=service-1', ['MainPro'], 'HomePro'],
+    ['a professional', professionalSession, 'navigate', 'Home', ['MainPro'], 'HomePro'],
   ])('lets %s (%j) opening by %s the route %s reach only the screens of its audience', async (_who, session, way, route, stack, tab) => {
     await startWith(session);
     await open(way, route);

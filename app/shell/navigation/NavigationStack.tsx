@@ -16,7 +16,8 @@ import { palette } from '../../components/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// "Main" is open to anyone; every other route passes the audience check of its route.
+// Both tab bars pass the audience check of their route, as every other route does.
+const customerTabs = () => guardedScreen('Main', () => UserBottomTabs);
 const professionalTabs = () => guardedScreen('MainPro', () => ProfessionBottomTabs);
 
 // While the app is open a push shows as an alert, silently and without touching the badge. While no
@@ -81,7 +82,7 @@ export function NavigationStack({ fontsLoading }: NavigationStackProps = {}) {
   return (
     <Stack.Navigator initialRouteName={role === 'professional' ? 'MainPro' : 'Main'} screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map((name) => {
-        if (name === 'Main') return <Stack.Screen key={name} name="Main" component={UserBottomTabs} />;
+        if (name === 'Main') return <Stack.Screen key={name} name="Main" getComponent={customerTabs} />;
         if (name === 'MainPro') return <Stack.Screen key={name} name="MainPro" getComponent={professionalTabs} />;
         return <Stack.Screen key={name} name={name} getComponent={() => guardedScreen(name, stackScreens[name])} />;
       })}

@@ -5,10 +5,11 @@ describe('resolveAppAddress', () => {
   const accepted: Case[] = [
     ['velmos://Notification', { kind: 'screen', name: 'Notification', params: undefined }],
     ['velmos:///Notification?extra=1', { kind: 'screen', name: 'Notification', params: undefined }],
-    [
-      'velmos://Chat?id=b-1&userId=u-1&professionalId=p-1&spare=x',
-      { kind: 'screen', name: 'Chat', params: { id: 'b-1', userId: 'u-1', professionalId: 'p-1' } },
-    ],
+    ['velmos://Notification/', { kind: 'screen', name: 'Notification', params: undefined }],
+    ['velmos://Main/Appointment/', { kind: 'tab', navigator: 'Main', tab: 'Appointment' }],
+    // The chat reads its parties from the booking record: an address need not name them.
+    ['velmos://Chat?id=b-1', { kind: 'screen', name: 'Chat', params: { id: 'b-1' } }],
+    ['velmos://Chat?id=b-1&userId=u-1&professionalId=p-1&spare=x', { kind: 'screen', name: 'Chat', params: { id: 'b-1' } }],
     ['velmos://ProProfile?profileId=pro-bisi', { kind: 'screen', name: 'ProProfile', params: { profileId: 'pro-bisi' } }],
     ['velmos://Main/Appointment', { kind: 'tab', navigator: 'Main', tab: 'Appointment' }],
     ['velmos://MainPro/Services', { kind: 'tab', navigator: 'MainPro', tab: 'Services' }],
@@ -31,7 +32,8 @@ describe('resolveAppAddress', () => {
     ['an unknown route', 'velmos://Nowhere'],
     ['a tab of the other bar', 'velmos://Main/Services'],
     ['a route nested under a stack screen', 'velmos://Chat/Login'],
-    ['a missing parameter', 'velmos://Chat?id=b-1&userId=u-1'],
+    ['a missing parameter', 'velmos://Chat?userId=u-1&professionalId=p-1'],
+    ['two closing slashes', 'velmos://Notification//'],
     ['an empty parameter', 'velmos://Review?profileId='],
     ['the checkout view with an outside page', 'velmos://PaymentView?link=https%3A%2F%2Fevil.example&amount=10'],
     ['the payment details, which take a record', 'velmos://ViewPayment?paymentData=x'],

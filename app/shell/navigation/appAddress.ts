@@ -12,7 +12,7 @@ const PREFIX = `${APP_SCHEME}://`;
 // left out on purpose: its `link` would load any page an outside sender names. The payment details
 // take a whole record, which an address cannot carry.
 const ADDRESS_PARAMS = {
-  Chat: ['id', 'userId', 'professionalId'],
+  Chat: ['id'],
   BookAppointments: ['bookingId'],
   EditService: ['serviceId'],
   Location: ['serviceId', 'bookingId', 'professionalId', 'status'],
@@ -40,8 +40,9 @@ export type AppDestination =
   | { kind: 'tab'; navigator: 'Main' | 'MainPro'; tab: TabName | null }
   | { kind: 'screen'; name: RouteName; params: Record<string, string> | undefined };
 
-// A route name, an optional tab, an optional query: no host, port, user or fragment.
-const ADDRESS_SHAPE = /^\/?[A-Za-z]+(\/[A-Za-z]+)?(\?[^#]*)?$/;
+// A route name, an optional tab, an optional closing slash, an optional query: no host, port, user
+// or fragment.
+const ADDRESS_SHAPE = /^\/?[A-Za-z]+(\/[A-Za-z]+)?\/?(\?[^#]*)?$/;
 
 /** The path of one of the app's own addresses: under the app's scheme, or an in-app path ("/Notification"). */
 function appPathOf(url: string): string | null {

@@ -2,6 +2,7 @@ import { pluralRole } from '../../../core/api/address';
 import { clientApi, useUploadProfileImageMutation } from '../../../core/api/clientApi';
 import { buildUploadForm } from '../../../core/api/uploads';
 import { alertUploadFailure, pictureFileName, type PreparedPicture } from '../../../core/pictures';
+import { useOneRequest } from '../../../core/oneRequest';
 import { useAppDispatch } from '../../../core/state/hooks';
 import type { SessionRole } from '../../../core/types';
 
@@ -23,8 +24,18 @@ export type ProfilePictureUpload = {
 export function useProfilePictureUpload() {
   const dispatch = useAppDispatch();
   const [uploadProfileImage, { isLoading }] = useUploadProfileImageMutation();
+  const uploadOnce = useOneRequest();
 
-  const upload = async ({ id, role, picture, namePrefix, withIdPart }: ProfilePictureUpload): Promise<boolean> => {
+  // One press, one upload: a second press while one is under way resolves false and sends nothing.
+  const upload = async (request: ProfilePictureUpload): Promise<boolean> => {
+    let stored = false;
+    await uploadOnce(async () => {
+      stored = await send(request);
+    });
+    return stored;
+  };
+
+  const send = async ({ id, role, picture, namePrefix, withIdPart }: ProfilePictureUpload): Promise<boolean> => {
     const body = buildUploadForm([{ name: pictureFileName(namePrefix), uri: picture.uri }], withIdPart ? { id } : undefined);
     try {
       await uploadProfileImage({ id, body }).unwrap();

@@ -179,8 +179,8 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
             primary
             text={submitText}
             fontSize={18}
-            disabled={!isValid || running}
-            loading={running}
+            disabled={!isValid || running || form.submitting}
+            loading={running || form.submitting}
             onPress={form.submit}
             style={styles.submit}
           />

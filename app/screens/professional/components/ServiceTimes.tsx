@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../../components/theme';
 import { shownTime, type PickedTime, type ServiceFormValues, type StoredTimes } from '../serviceForm';
 import { serviceFieldStyles } from './ServiceFields';
+import { ServiceTimePicker } from './ServiceTimePicker';
 import type { TimeField } from './useServiceForm';
 
 type Props = {
@@ -41,15 +42,7 @@ export function ServiceTimes({ time, stored, openPicker, onOpen, pickerValue, on
         {timeButton('from', 'Time From', stored.timeFrom)}
         {timeButton('to', 'Time To', stored.timeTo)}
       </View>
-      {openPicker !== null && (
-        <DateTimePicker
-          testID="service-time-picker"
-          mode="time"
-          display="clock"
-          value={pickerValue(openPicker)}
-          onChange={onTimeChange(openPicker)}
-        />
-      )}
+      {openPicker !== null && <ServiceTimePicker key={openPicker} value={pickerValue(openPicker)} onChange={onTimeChange(openPicker)} />}
     </>
   );
 }

@@ -2,7 +2,7 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useOneRequest, type StillHere } from '../../../core/oneRequest';
+import { useOneCreation, type StillHere } from '../../../core/oneRequest';
 import { useCategory, useNavigate } from '../../../core/state/hooks';
 import { firstNamed, intervalHours, timeIntervals, type ServiceFormValues } from '../serviceForm';
 
@@ -42,7 +42,7 @@ export function useServiceForm({ defaultValues, running, onSubmit }: Options) {
   const [shownInterval, setShownInterval] = useState<number | null>(null);
   const [openPicker, setOpenPicker] = useState<TimeField | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
-  const submitOnce = useOneRequest();
+  const [submitOnce, submitting] = useOneCreation();
 
   const category = useWatch({ control, name: 'category' });
   const time = useWatch({ control, name: 'time' });
@@ -113,6 +113,8 @@ export function useServiceForm({ defaultValues, running, onSubmit }: Options) {
     pickerValue,
     onTimeChange,
     submit,
+    /** From the press until the submit has wholly ended, a re-read after a time-out included. */
+    submitting,
     successVisible,
     closeSuccess: () => setSuccessVisible(false),
     handleContinue,

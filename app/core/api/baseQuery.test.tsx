@@ -4,17 +4,21 @@ import { sentRequests } from '../../../test/backend/db';
 import { envelope } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { secureStore } from '../../../test/doubles/secureStore';
-import { createTestStore } from '../../../test/render';
+import { createTestStore, renderWithStore, settleRequests } from '../../../test/render';
 import { API_ROOT, USER_DATA_KEY } from '../config';
+import { logout } from '../session';
 import { baseQuery } from './baseQuery';
 import { clientApi } from './clientApi';
 import { getErrorMessage } from './errors';
+
+// A session is signed in: only then do requests carry the stored login.
+const SIGNED_IN = { preloadedClient: { session: { token: 'token-one', id: 'user-ada', role: 'user' as const } } };
 
 const storeToken = (token: string) =>
   secureStore.seed({ [USER_DATA_KEY]: JSON.stringify({ chatToken: 'c', id: 'user-ada', token, role: 'USER' }) });
 
 const fetchCategories = () => {
-  const { store } = createTestStore();
+  const { store } = createTestStore(SIGNED_IN);
   return store.dispatch(clientApi.endpoints.getAllCategories.initiate(null, { forceRefetch: true })).unwrap();
 };
 
@@ -31,6 +35,34 @@ describe('the token header', () => {
     expect(sentRequests().map((r) => r.headers['x-auth-token'])).toEqual([undefined, 'token-one', 'token-two', undefined]);
   });
 
+  it('is not sent while no session is signed in, whatever storage still holds', async () => {
+    storeToken('token-one');
+    const { store } = createTestStore();
+    await store.dispatch(clientApi.endpoints.getAllCategories.initiate(null)).unwrap();
+    expect(sentRequests().map((r) => r.headers['x-auth-token'])).toEqual([undefined]);
+  });
+
+  it('from the moment a sign-out begins, only the push-token detach carries the login', async () => {
+    storeToken('token-one');
+    // a list the home holds live: emptying the cache fetches it again at once
+    function HeldList() {
+      clientApi.useGetAllCategoriesQuery(null);
+      return null;
+    }
+    const { store } = await renderWithStore(<HeldList />, { preloadedClient: SIGNED_IN.preloadedClient });
+    await settleRequests(store);
+    const before = sentRequests().length;
+
+    await store.dispatch(logout());
+    await settleRequests(store);
+
+    const after = sentRequests().slice(before);
+    expect(after.some((r) => r.path.endsWith('/categories'))).toBe(true);
+    expect(after.filter((r) => r.headers['x-auth-token'] !== undefined)).toEqual([
+      expect.objectContaining({ method: 'PUT', body: { notificationId: '' }, headers: expect.objectContaining({ 'x-auth-token': 'token-one' }) }),
+    ]);
+  });
+
   it('is never sent to an address outside the API root, however alike', async () => {
     storeToken('token-one');
     const seen: (string | null)[] = [];
@@ -40,7 +72,7 @@ describe('the token header', () => {
         return HttpResponse.json({ statusCode: 200, message: 'ok', data: null });
       }),
     );
-    const { store } = createTestStore();
+    const { store } = createTestStore(SIGNED_IN);
     const api = {
       signal: new AbortController().signal,
       abort: () => undefined,
@@ -66,7 +98,7 @@ describe('the token header', () => {
 
 describe('replies and failures', () => {
   it('sends a JSON body with the JSON content type', async () => {
-    const { store } = createTestStore();
+    const { store } = createTestStore(SIGNED_IN);
     await store.dispatch(clientApi.endpoints.generateOtp.initiate({ email: 'ada@example.com', channel: 'email' })).unwrap();
     const [sent] = sentRequests();
     expect(sent.headers['content-type']).toBe('application/json');
