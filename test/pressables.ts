@@ -1,15 +1,11 @@
-import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+
+import { estimateLayout, flat, isIconGlyph, type Box } from './layoutEstimate';
 
 /** The smallest touch target Android's guidelines allow, in dp. */
 export const MIN_TARGET = 48;
-
-// Glyphs of the icon fonts are drawn as text; they are pictures, not words.
-const ICON_FONTS = new Set(['ionicons', 'material']);
-
-type Style = Record<string, unknown>;
-const flat = (node: TestInstance): Style => (StyleSheet.flatten(node.props.style as never) as Style | undefined) ?? {};
-const isIconGlyph = (node: TestInstance) => node.type === 'Text' && ICON_FONTS.has(String(flat(node).fontFamily));
+/** The window the checks lay screens out in: a small phone. */
+export const CHECK_WINDOW_WIDTH = 360;
 
 /** Host elements that take a press: touchables and pressables, pressable text, switches. */
 export function isPressable(node: TestInstance): boolean {
@@ -27,62 +23,46 @@ function words(node: TestInstance): string {
 const slopOf = (hitSlop: unknown, side: 'top' | 'bottom' | 'left' | 'right'): number =>
   typeof hitSlop === 'number' ? hitSlop : ((hitSlop as Record<string, number> | undefined)?.[side] ?? 0);
 
-const num = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+export const describeNode = (node: TestInstance) =>
+  String(node.props.testID ?? node.props.accessibilityLabel ?? (words(node).slice(0, 40) || `<${node.type}> without text`));
 
-// The size a control is drawn at where its style or its picture says so: its own width and height,
-// else the largest icon or picture inside it, plus its own padding. Undefined where layout decides.
-function drawnSize(node: TestInstance): { width?: number; height?: number } {
+// A backdrop placed by all four edges covers its layer, whose size layout decides.
+const spansParent = (node: TestInstance) => {
   const style = flat(node);
-  const pad = (side: string, axis: string) => num(style[side]) ?? num(style[axis]) ?? num(style.padding) ?? 0;
-  let inner = 0;
-  for (const part of node.queryAll(() => true)) {
-    const partStyle = flat(part);
-    const side = isIconGlyph(part)
-      ? num(partStyle.fontSize)
-      : Math.max(num(partStyle.width) ?? 0, num(partStyle.height) ?? 0, num(part.props.width) ?? 0, num(part.props.height) ?? 0);
-    if (side) inner = Math.max(inner, side);
-  }
-  const across = (own: unknown, min: unknown, sides: [string, string], axis: string) => {
-    if (typeof own === 'string' || typeof min === 'string' || style.flex) return undefined; // a share of the parent
-    const base = Math.max(num(own) ?? 0, num(min) ?? 0);
-    if (base) return base;
-    return inner ? inner + pad(sides[0], axis) + pad(sides[1], axis) : undefined;
-  };
+  return style.position === 'absolute' && [style.top, style.bottom, style.left, style.right].every((edge) => edge === 0);
+};
+
+/** The size a control can be hit at: its estimated drawing plus its touch slop. */
+export function touchTarget(node: TestInstance, box: Box): { width: number; height: number } {
+  const { hitSlop } = node.props;
   return {
-    width: across(style.width, style.minWidth, ['paddingLeft', 'paddingRight'], 'paddingHorizontal'),
-    height: across(style.height, style.minHeight, ['paddingTop', 'paddingBottom'], 'paddingVertical'),
+    width: Math.round(box.width + slopOf(hitSlop, 'left') + slopOf(hitSlop, 'right')),
+    height: Math.round(box.height + slopOf(hitSlop, 'top') + slopOf(hitSlop, 'bottom')),
   };
 }
-
-const describe = (node: TestInstance) =>
-  String(node.props.testID ?? node.props.accessibilityLabel ?? (words(node).slice(0, 40) || `<${node.type}> without text`));
 
 /**
  * What is wrong with the pressable controls under `root`, one line each: a control without an
  * accessibility label or role, a control inside another one (two responders on a phone, a button in
- * a button in the browser), and a picture-only control (no words of its own) whose drawing and
- * touch slop together are smaller than 48 × 48.
+ * a button in the browser), and a control, with text or without, whose drawing and touch slop
+ * together are smaller than 48 × 48.
  */
-export function pressableFaults(root: TestInstance): string[] {
+export function pressableFaults(root: TestInstance, layout = estimateLayout(root, 1, CHECK_WINDOW_WIDTH)): string[] {
   const faults: string[] = [];
   for (const node of root.queryAll(isPressable)) {
     const label = node.props.accessibilityLabel ?? node.props['aria-label'];
     const role = node.props.accessibilityRole ?? node.props.role;
-    if (typeof label !== 'string' || label.trim() === '') faults.push(`${describe(node)}: no accessibility label`);
-    if (!role || role === 'none') faults.push(`${describe(node)}: no accessibility role`);
+    if (typeof label !== 'string' || label.trim() === '') faults.push(`${describeNode(node)}: no accessibility label`);
+    if (!role || role === 'none') faults.push(`${describeNode(node)}: no accessibility role`);
     const outer = (() => {
       for (let up = node.parent; up; up = up.parent) if (isPressable(up)) return up;
       return null;
     })();
-    if (outer) faults.push(`${describe(node)}: inside the control ${describe(outer)}`);
-    if (words(node).trim() !== '') continue;
-    const { width, height } = drawnSize(node);
-    const { hitSlop } = node.props;
-    const reachX = width === undefined ? undefined : width + slopOf(hitSlop, 'left') + slopOf(hitSlop, 'right');
-    const reachY = height === undefined ? undefined : height + slopOf(hitSlop, 'top') + slopOf(hitSlop, 'bottom');
-    if ((reachX !== undefined && reachX < MIN_TARGET) || (reachY !== undefined && reachY < MIN_TARGET)) {
-      faults.push(`${describe(node)}: touch target ${reachX ?? '?'} × ${reachY ?? '?'}`);
-    }
+    if (outer) faults.push(`${describeNode(node)}: inside the control ${describeNode(outer)}`);
+    const box = layout.get(node);
+    if (!box || spansParent(node)) continue;
+    const { width, height } = touchTarget(node, box);
+    if (width < MIN_TARGET || height < MIN_TARGET) faults.push(`${describeNode(node)}: touch target ${width} × ${height}`);
   }
   return faults;
 }

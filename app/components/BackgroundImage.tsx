@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { windowHeight, windowWidth } from './windowSize';
+import { useWindowSize } from './windowSize';
+import { decorative } from './accessibility';
 
 const picture = require('../assets/images/bgImage.jpg');
 
@@ -9,16 +10,17 @@ const picture = require('../assets/images/bgImage.jpg');
  * out as if it were not there and drawn over it.
  */
 export function BackgroundImage() {
+  const { windowWidth, windowHeight } = useWindowSize();
   return (
     <View style={styles.anchor} pointerEvents="none">
-      <Image testID="background-image" source={picture} resizeMode="cover" style={styles.picture} />
+      <Image {...decorative} testID="background-image" source={picture} resizeMode="cover" style={[styles.picture, { width: windowWidth, height: (windowHeight * 5) / 7 }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   anchor: { height: 0, width: '100%', overflow: 'visible' },
-  picture: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: (windowHeight * 5) / 7 },
+  picture: { position: 'absolute', top: 0, left: 0 },
 });
 
 export default BackgroundImage;

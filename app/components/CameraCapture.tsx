@@ -8,8 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CAMERA_PERMISSION_TEXT, CAPTURE_QUALITY, preparePicture, type PreparedPicture } from '../core/pictures';
 import { colors } from './colors';
 import { CustomButton } from './CustomButton';
-import { windowHeight, windowWidth } from './windowSize';
+import { useWindowSize } from './windowSize';
 import { palette, typography } from './theme';
+import { SMALL_CONTROL_SLOP } from './accessibility';
 
 export type CameraCaptureProps = {
   /** "Cancel" on the camera view. */
@@ -29,6 +30,7 @@ export type CameraCaptureProps = {
  * failed upload can be submitted again.
  */
 export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterShadow = false }: CameraCaptureProps) {
+  const { windowWidth, windowHeight } = useWindowSize();
   const [permission, requestPermission] = useCameraPermissions();
   const [lens, setLens] = useState<CameraType>('front');
   const [picture, setPicture] = useState<PreparedPicture | null>(null);
@@ -76,7 +78,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
     return (
       <View style={[styles.fill, styles.preview]}>
         <StatusBar style="light" />
-        <Image testID="camera-preview" source={{ uri: picture.uri }} style={styles.previewPicture} />
+        <Image testID="camera-preview" accessibilityLabel="Your picture" source={{ uri: picture.uri }} style={[styles.previewPicture, { height: windowHeight * 0.65 }]} />
         <CustomButton primary text="Submit" width={windowWidth - 40} onPress={() => onSubmit(picture)} />
         <Pressable accessibilityRole="button" accessibilityLabel="Retake" onPress={handleRetake} style={styles.retake}>
           <Text style={styles.whiteText}>Retake</Text>
@@ -90,7 +92,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
       <StatusBar style="light" />
       <CameraView ref={cameraRef} style={StyleSheet.absoluteFill} facing={lens} />
       <View testID="camera-controls" style={[styles.controls, { bottom: CONTROLS_BOTTOM + bottomInset }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={12} onPress={onCancel}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={SMALL_CONTROL_SLOP} onPress={onCancel}>
           <Text style={styles.whiteText}>Cancel</Text>
         </Pressable>
         <Pressable
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   preview: { alignItems: 'center', justifyContent: 'center' },
-  previewPicture: { width: '100%', height: windowHeight * 0.65, marginBottom: 20, resizeMode: 'contain' },
+  previewPicture: { width: '100%', marginBottom: 20, resizeMode: 'contain' },
   retake: { marginTop: 16, padding: 8 },
   whiteText: { color: 'white', ...typography.labelLarge },
 });

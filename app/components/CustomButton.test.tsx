@@ -24,7 +24,7 @@ describe('CustomButton', () => {
     ['primary wins over greyed', { primary: true, greyed: true }, '#9C2D7A', '#fff'],
   ])('colours a %s button', async (_name, flags, background, label) => {
     const rendered = await renderButton(flags);
-    expect(flat(rendered.button)).toMatchObject({ backgroundColor: background, width: '100%', height: 54, borderRadius: 10 });
+    expect(flat(rendered.button)).toMatchObject({ backgroundColor: background, width: '100%', minHeight: 54, borderRadius: 10 });
     expect(flat(rendered.label)).toMatchObject({ color: label, fontFamily: 'Outfit_700Bold' });
   });
 

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { slopToTarget } from './accessibility';
 import { buttonLabel, buttonTones, disabledPrimaryBackground } from './theme';
 
 export type CustomButtonProps = {
   text: string;
+  /** The button's height; it grows with the label when large system text needs more. */
   onPress?: () => void;
   primary?: boolean;
   greyed?: boolean;
@@ -36,7 +38,7 @@ type FaceProps = Pick<CustomButtonProps, 'text' | 'primary' | 'greyed' | 'faded'
 export function ButtonFace({ text, primary, greyed, faded, width = '100%', height = 54, borderRadius = 10, fontSize, style }: FaceProps) {
   const { background, label } = buttonColors({ primary, greyed, faded });
   return (
-    <View style={[styles.button, { width, height, borderRadius, backgroundColor: background }, style]}>
+    <View style={[styles.button, { width, minHeight: height, borderRadius, backgroundColor: background }, style]}>
       <Text style={[styles.label, { color: label }, fontSize !== undefined && { fontSize }]}>{text}</Text>
     </View>
   );
@@ -68,7 +70,8 @@ export function CustomButton({
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={handlePress}
-      style={[styles.button, { width, height, borderRadius, backgroundColor: background }, style]}
+      hitSlop={slopToTarget(width, height)}
+      style={[styles.button, { width, minHeight: height, borderRadius, backgroundColor: background }, style]}
     >
       <Text style={[styles.label, { color: label }, fontSize !== undefined && { fontSize }]}>{text}</Text>
       {loading && (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { windowHeight, windowWidth } from './windowSize';
+import { useWindowSize } from './windowSize';
 
 export type CustomModalProps = {
   visible?: boolean;
@@ -14,6 +14,7 @@ export type CustomModalProps = {
  * caller's own controls close it: touching the backdrop does nothing.
  */
 export function CustomModal({ visible = false, onClose, children }: CustomModalProps) {
+  const { windowWidth, windowHeight } = useWindowSize();
   return (
     <Modal
       testID="custom-modal"
@@ -25,8 +26,8 @@ export function CustomModal({ visible = false, onClose, children }: CustomModalP
       onRequestClose={() => onClose?.()}
     >
       <View testID="custom-modal-backdrop" style={styles.backdrop}>
-        <View style={styles.centre}>
-          <View style={styles.card}>{children}</View>
+        <View style={[styles.centre, { height: windowHeight }]}>
+          <View style={[styles.card, { width: windowWidth - 40 }]}>{children}</View>
         </View>
       </View>
     </Modal>
@@ -35,8 +36,8 @@ export function CustomModal({ visible = false, onClose, children }: CustomModalP
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#282828CC' },
-  centre: { height: windowHeight, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: 'white', borderRadius: 20, padding: 20, width: windowWidth - 40, alignItems: 'center' },
+  centre: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center' },
 });
 
 export default CustomModal;

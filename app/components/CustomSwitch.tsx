@@ -47,6 +47,7 @@ export function CustomSwitch({ options, onSelectSwitch, selectionMode = true }: 
             accessibilityLabel={option.name}
             accessibilityState={{ selected: isSelected }}
             onPress={() => handlePress(option)}
+            hitSlop={SEGMENT_SLOP}
             style={[styles.segment, isSelected && styles.selectedSegment]}
           >
             <Text style={[styles.label, { color: isSelected ? 'white' : palette.divider }]}>{option.name}</Text>
@@ -57,8 +58,11 @@ export function CustomSwitch({ options, onSelectSwitch, selectionMode = true }: 
   );
 }
 
+const SEGMENT_SLOP = { top: 2, bottom: 2 };
+
 const styles = StyleSheet.create({
-  row: { height: 45, marginLeft: 20, flexDirection: 'row' },
+  // The row is 45 high and grows with large system text; a segment's touch area reaches 48.
+  row: { minHeight: 45, marginLeft: 20, flexDirection: 'row' },
   segment: {
     flex: 1,
     minWidth: 75,

@@ -20,6 +20,8 @@ export function HeaderSearch({ value, onChangeText, testID, style, inputStyle }:
         testID={testID}
         value={value}
         onChangeText={onChangeText}
+        accessibilityLabel="Search Velmos"
+        returnKeyType="search"
         placeholder="Search Velmos"
         placeholderTextColor={palette.hint}
         style={[styles.input, inputStyle]}
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brandDeep,
     borderRadius: 12,
     paddingHorizontal: 14,
-    height: 48,
+    minHeight: 48,
   },
   input: { flex: 1, color: 'white', ...typography.lightBody },
 });

@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
-import { windowHeight } from './windowSize';
 
 describe('LoadingIndicator', () => {
   it.each<[number | undefined, number]>([
-    [undefined, windowHeight],
-    [0, windowHeight],
+    [undefined, Dimensions.get('window').height],
+    [0, Dimensions.get('window').height],
     [300, 300],
   ])('with height %p covers %p', async (height, expected) => {
     await render(<LoadingIndicator height={height} />);

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
-import { windowHeight } from './windowSize';
+import { useWindowSize } from './windowSize';
 
 export type LoadingIndicatorProps = {
   /** Height of the dimmed layer; absent or 0 means the window's height. */
@@ -12,13 +12,17 @@ export type LoadingIndicatorProps = {
 /** A dimmed layer over its parent with a turning spinner; it swallows every touch. */
 export class LoadingIndicator extends Component<LoadingIndicatorProps> {
   override render() {
-    const height = this.props.height || windowHeight;
-    return (
-      <View testID="loading-indicator" style={[styles.layer, { height }]} onStartShouldSetResponder={() => true}>
-        <ActivityIndicator size={50} color={colors.light.primary} animating />
-      </View>
-    );
+    return <Layer height={this.props.height} />;
   }
+}
+
+function Layer({ height }: LoadingIndicatorProps) {
+  const { windowHeight } = useWindowSize();
+  return (
+    <View testID="loading-indicator" style={[styles.layer, { height: height || windowHeight }]} onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size={50} color={colors.light.primary} animating />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

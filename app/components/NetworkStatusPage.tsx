@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from './CustomButton';
 import { CustomModal } from './CustomModal';
+import { decorative } from './accessibility';
 import { palette, typography } from './theme';
 
 export type NetworkStatusPageProps = { visible: boolean; onClose: () => void };
@@ -10,8 +11,10 @@ export type NetworkStatusPageProps = { visible: boolean; onClose: () => void };
 export function NetworkStatusPage({ visible, onClose }: NetworkStatusPageProps) {
   return (
     <CustomModal visible={visible} onClose={onClose}>
-      <Image source={require('../assets/images/internet.png')} style={styles.picture} />
-      <Text style={styles.title}>Network Issues</Text>
+      <Image {...decorative} source={require('../assets/images/internet.png')} style={styles.picture} />
+      <Text accessibilityRole="header" style={styles.title}>
+        Network Issues
+      </Text>
       <Text style={styles.text}>
         {'You may experience a longer loading\n time due to poor internet connection'}
       </Text>

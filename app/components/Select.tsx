@@ -4,8 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem, type StyleP
 
 import { BottomSheet } from './BottomSheet';
 import { colors } from './colors';
-import { windowHeight } from './windowSize';
+import { useWindowSize } from './windowSize';
 import { fonts, palette, typography } from './theme';
+import { ClampedText } from './ClampedText';
 
 /** Height of one row of the open list; fixed, so the list can open straight at any row. */
 export const SELECT_ROW_HEIGHT = 48;
@@ -57,6 +58,7 @@ export function Select({
   chevron = false,
 }: SelectProps) {
   const [open, setOpen] = useState(false);
+  const { windowHeight } = useWindowSize();
   const close = useCallback(() => setOpen(false), []);
   const picked = selectedIndex !== null && selectedIndex >= 0 && selectedIndex < options.length ? selectedIndex : null;
 
@@ -72,6 +74,7 @@ export function Select({
         onSelect(index);
       }}
     >
+      {/* Rows keep one fixed height (the list opens at any row by it); one line of large text fits it. */}
       <Text numberOfLines={1} style={[styles.text, index === picked && styles.pickedText]}>
         {item}
       </Text>
@@ -85,12 +88,13 @@ export function Select({
         accessibilityRole="button"
         accessibilityLabel={picked === null ? placeholder : options[picked]}
         accessibilityState={{ expanded: open }}
+        hitSlop={FIELD_SLOP}
         style={[styles.field, style]}
         onPress={() => setOpen(true)}
       >
-        <Text numberOfLines={1} style={[styles.text, picked === null && styles.placeholder, styles.value, textStyle]}>
+        <ClampedText lines={1} style={[styles.text, picked === null && styles.placeholder, styles.value, textStyle]}>
           {picked === null ? placeholder : options[picked]}
-        </Text>
+        </ClampedText>
         {chevron && <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.fadedText} />}
       </Pressable>
       <BottomSheet isVisible={open} onClose={close} minHeight={0}>
@@ -101,7 +105,7 @@ export function Select({
           renderItem={renderRow}
           getItemLayout={getItemLayout}
           initialScrollIndex={picked ?? undefined}
-          style={styles.list}
+          style={{ maxHeight: windowHeight * 0.6 }}
           keyboardShouldPersistTaps="handled"
         />
       </BottomSheet>
@@ -109,9 +113,12 @@ export function Select({
   );
 }
 
+const FIELD_SLOP = { top: 4, bottom: 4 };
+
 const styles = StyleSheet.create({
+  // 40 high as drawn, growing with large system text; the touch area reaches 48.
   field: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -123,7 +130,6 @@ const styles = StyleSheet.create({
   text: formText,
   value: { flex: 1 },
   placeholder: { color: FORM_PLACEHOLDER_COLOR },
-  list: { maxHeight: windowHeight * 0.6 },
   row: {
     height: SELECT_ROW_HEIGHT,
     justifyContent: 'center',

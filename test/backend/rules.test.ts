@@ -102,6 +102,19 @@ describe('writes name their account by the token', () => {
     expect(served.body?.toString()).toBe('the very bytes');
   });
 
+  it('keeps the account’s id, role and credentials whatever a profile update’s body says', async () => {
+    const before = { ...db.accounts[0] };
+    const reply = await call('PUT', `users/update/profile/${customer._id}`, {
+      as: customer,
+      body: { firstname: 'Adaeze', _id: 'taken', token: 'forged', chatToken: 'forged', password: 'x', role: 'PROFESSIONAL' },
+    });
+
+    expect(reply.status).toBe(200);
+    const { _id, token, chatToken, password, role, firstname } = db.accounts[0];
+    expect({ _id, token, chatToken, password, role }).toEqual({ _id: before._id, token: before.token, chatToken: before.chatToken, password: before.password, role: before.role });
+    expect(firstname).toBe('Adaeze');
+  });
+
   it('takes the professional sign-up’s business step, which comes before any sign-in, without a token', async () => {
     const reply = await call('PUT', `professionals/update/profile/${professional._id}`, { body: { businessName: 'Bisi Braids' } });
 

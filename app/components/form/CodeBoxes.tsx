@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { windowWidth } from '../windowSize';
 import { palette } from '../theme';
 
 export const CODE_LENGTH = 6;
@@ -18,7 +17,14 @@ export type CodeBoxesProps = {
   testID?: string;
 };
 
-const BOX_SIDE = (windowWidth - 120) / CODE_LENGTH;
+/** A box's side in a window `windowWidth` wide: the row keeps 120 of the width for its margins. */
+export const codeBoxSide = (windowWidth: number) => (windowWidth - 120) / CODE_LENGTH;
+
+/** What TalkBack reads for the boxes, which it hears as one field. */
+export const CODE_FIELD_NAME = `Verification code, ${CODE_LENGTH} digits`;
+
+/** The box sizes are fixed by the window; the digits grow with the system text up to this bound. */
+const DIGIT_SCALE_BOUND = 1.3;
 
 /**
  * The characters a change of the box at `position` brings: one typed character (also when typed
@@ -36,17 +42,29 @@ export function typedCharacters(previous: string, text: string): string[] {
 /**
  * Six one-character boxes for a one-time code, on the numeric keyboard and open to the system's code
  * autofill. A character typed into one of the first five boxes moves the focus to the next box; a
- * cleared box moves nothing, and no box takes the focus by itself. A code pasted or autofilled into
- * a box is spread over that box and the ones after it.
+ * cleared box moves nothing, and no box takes the focus by itself. Backspace in an empty box moves
+ * back and clears the box before it. A whole code pasted or autofilled into any box fills all six; a
+ * shorter one is spread over that box and the ones after it. TalkBack hears one field, the first
+ * box, named for the whole code and holding what has been typed; the boxes follow the window's
+ * width as it changes (a fold, a turn).
  */
 export function CodeBoxes({ values, onChangeBox, testID = 'code-box' }: CodeBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
+  const side = codeBoxSide(useWindowDimensions().width);
 
   const handleChange = (position: number, text: string) => {
-    const characters = typedCharacters(values[position] ?? '', text).slice(0, CODE_LENGTH - position);
-    characters.forEach((character, offset) => onChangeBox(position + offset, character));
-    const last = position + characters.length - 1;
+    const typed = typedCharacters(values[position] ?? '', text);
+    const start = typed.length >= CODE_LENGTH ? 0 : position;
+    const characters = typed.slice(0, CODE_LENGTH - start);
+    characters.forEach((character, offset) => onChangeBox(start + offset, character));
+    const last = start + characters.length - 1;
     if (characters[characters.length - 1] !== '' && last < CODE_LENGTH - 1) boxes.current[last + 1]?.focus();
+  };
+
+  const handleKey = (position: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || (values[position] ?? '') !== '' || position === 0) return;
+    onChangeBox(position - 1, '');
+    boxes.current[position - 1]?.focus();
   };
 
   return (
@@ -59,15 +77,19 @@ export function CodeBoxes({ values, onChangeBox, testID = 'code-box' }: CodeBoxe
             boxes.current[position] = box;
           }}
           testID={`${testID}-${position}`}
-          accessibilityLabel={`Code digit ${position + 1}`}
+          {...(position === 0
+            ? { accessibilityLabel: CODE_FIELD_NAME, accessibilityValue: { text: values.join('') } }
+            : { importantForAccessibility: 'no-hide-descendants' as const, accessibilityElementsHidden: true })}
           value={value}
           onChangeText={(text) => handleChange(position, text)}
+          onKeyPress={handleKey(position)}
+          maxFontSizeMultiplier={DIGIT_SCALE_BOUND}
           // Room for a whole pasted or autofilled code; each box keeps one character.
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
-          style={styles.box}
+          style={[styles.box, { width: side, height: side }]}
         />
       ))}
     </View>
@@ -77,9 +99,8 @@ export function CodeBoxes({ values, onChangeBox, testID = 'code-box' }: CodeBoxe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   box: {
-    width: BOX_SIDE,
-    height: BOX_SIDE,
     margin: 7,
+    padding: 0,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: palette.grey,
     borderRadius: 10,

@@ -9,10 +9,14 @@ type IconFrameProps = {
   children: ReactNode;
 };
 
-/** The root of every icon: a drawing whose view box equals its size, one unit per layout unit. */
+/**
+ * The root of every icon: a drawing whose view box equals its size, one unit per layout unit. An
+ * icon never speaks for itself: the control around it carries the name, or the text beside it says
+ * what it shows, so the screen reader skips the drawing.
+ */
 export function IconFrame({ width, height, fill = 'none', children }: IconFrameProps) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...(fill ? { fill } : {})}>
+    <Svg aria-hidden width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...(fill ? { fill } : {})}>
       {children}
     </Svg>
   );

@@ -5,6 +5,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useNavigate } from '../../core/state/hooks';
 import { fonts, typography } from '../../components/theme';
+import { decorative } from '../../components/accessibility';
 
 const successPicture = require('../../assets/images/success.png');
 
@@ -16,8 +17,8 @@ export function Completed({ welcomeText1, welcomeText2 }: CompletedProps) {
   return (
     <ScreenView styles={styles.page}>
       <View style={styles.content}>
-        <Image source={successPicture} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>Successful</Text>
+        <Image {...decorative} source={successPicture} style={styles.picture} resizeMode="contain" />
+        <Text accessibilityRole="header" style={styles.title}>Successful</Text>
         <Text style={styles.welcome}>
           <Text>{welcomeText1}</Text>
           {'\n'}

@@ -38,7 +38,7 @@ async function sendCodeTo(address: string) {
 
 async function typeCode(code: string) {
   for (const [position, digit] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`code-box-${position}`), digit);
+    await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
   }
 }
 
@@ -121,7 +121,7 @@ describe('EmailVerification', () => {
     await typeCode('654321');
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Token verification failed. Please try again', 'Invalid OTP'));
-    expect(screen.getByTestId('code-box-5')).toHaveDisplayValue('');
+    expect(screen.getByTestId('code-box-5', { includeHiddenElements: true })).toHaveDisplayValue('');
     // The boxes and the code the button would send agree: none.
     expect(screen.getByRole('button', { name: 'Verify Code' })).toBeDisabled();
     expect(screen.queryByText('Your email was successfully verified')).toBeNull();

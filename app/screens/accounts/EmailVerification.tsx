@@ -6,7 +6,7 @@ import { colors } from '../../components/colors';
 import { CustomModal } from '../../components/CustomModal';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { pluralRole } from '../../core/api/address';
 import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
 import { useNavigate, useOpenTab, useSession } from '../../core/state/hooks';
@@ -41,6 +41,7 @@ function useBusy() {
  * which marks the profile's e-mail as verified, and the identity check is offered next.
  */
 export function EmailVerification() {
+  const { windowHeight } = useWindowSize();
   const navigation = useNavigate();
   const openTab = useOpenTab();
   const { id, role } = useSession();
@@ -104,7 +105,7 @@ export function EmailVerification() {
 
   return (
     <ScreenView bg>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={{ minHeight: windowHeight }} keyboardShouldPersistTaps="handled">
         <BackgroundImage />
         <HeaderLight title={codeSent ? 'Verification Code' : 'Email Verification'} />
         <View style={styles.body}>
@@ -156,11 +157,10 @@ export function EmailVerification() {
 }
 
 const styles = StyleSheet.create({
-  page: { minHeight: windowHeight },
   body: { paddingHorizontal: 20 },
   ninButton: {
     width: '100%',
-    height: 54,
+    minHeight: 54,
     borderRadius: 10,
     backgroundColor: colors.light.primary,
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { colors } from '../../components/colors';
 import { ScreenView } from '../../components/ScreenView';
 import { FAQ_ENTRIES } from './faqEntries';
 import { palette } from '../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../components/accessibility';
 
 export type FAQComponentProps = {
   /** The list is shown while true. */
@@ -54,7 +55,7 @@ function FAQList({ onClose, style }: Omit<FAQComponentProps, 'visible'>) {
           </View>
         );
       })}
-      <Pressable accessibilityRole="button" accessibilityLabel="Close FAQ" onPress={onClose} style={styles.close}>
+      <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Close FAQ" onPress={onClose} style={styles.close}>
         <Text style={styles.closeText}>Close FAQ</Text>
       </Pressable>
     </ScrollView>

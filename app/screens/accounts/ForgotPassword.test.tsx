@@ -44,7 +44,7 @@ async function submitAddress(address = ADDRESS) {
 
 async function typeCode(code: string) {
   for (const [position, digit] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`code-box-${position}`), digit);
+    await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
   }
 }
 
@@ -142,7 +142,7 @@ describe('ForgotPassword', () => {
     await typeCode('654321');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Token verification failed. Please try again', 'Invalid OTP'));
     for (let position = 0; position < 6; position += 1) {
-      expect(screen.getByTestId(`code-box-${position}`)).toHaveDisplayValue('');
+      expect(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true })).toHaveDisplayValue('');
     }
 
     expect(screen.getByRole('button', { name: 'Next - Reset Password' })).toBeDisabled();

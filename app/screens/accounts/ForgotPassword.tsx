@@ -39,7 +39,7 @@ function useBackToLogin() {
 function RememberPassword() {
   const backToLogin = useBackToLogin();
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel="Remember Password? Log in" hitSlop={14} style={styles.remember} onPress={backToLogin}>
+    <Pressable accessibilityRole="link" accessibilityLabel="Remember Password? Log in" hitSlop={16} style={styles.remember} onPress={backToLogin}>
       <Text style={styles.rememberText}>{'Remember Password? '}</Text>
       <Text style={[styles.rememberText, styles.link]}>Log in</Text>
     </Pressable>
@@ -147,7 +147,7 @@ export function ForgotPassword() {
           <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={handleBack}>
             <Ionicons name="chevron-back" size={24} color={palette.text} />
           </Pressable>
-          <Text style={styles.title}>{TITLES[step]}</Text>
+          <Text accessibilityRole="header" style={styles.title}>{TITLES[step]}</Text>
         </View>
 
         {step === 1 && (
@@ -201,6 +201,7 @@ export function ForgotPassword() {
               label="New Password"
               placeholder="Enter new password"
               secret
+              autoComplete="new-password"
               testID="new-password"
             />
             <FormTextField
@@ -210,6 +211,7 @@ export function ForgotPassword() {
               label="Confirm New Password"
               placeholder="Re-type new password"
               secret
+              autoComplete="new-password"
               testID="confirm-password"
             />
             <PasswordHints password={newPassword} />

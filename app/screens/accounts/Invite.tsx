@@ -6,6 +6,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { STORE_URL } from '../../core/config';
 import { shareText } from '../../core/links';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
 
 const badge = require('../../assets/images/badge.png');
 
@@ -20,7 +21,7 @@ export function shareSmartLink(): void {
 export function AffiliateIntro() {
   return (
     <View style={styles.intro}>
-      <Image source={badge} style={styles.badge} />
+      <Image {...decorative} source={badge} style={styles.badge} />
       <Text style={styles.introText}>
         Become an Affiliate and earn up to 3% commission when you tell someone about Velmos and they book for services
         through your referral link
@@ -45,7 +46,7 @@ export function ReferralBox({ label, value, action, icon, onPress }: ReferralBox
     <View style={styles.box}>
       <Text style={styles.boxLabel}>{label}</Text>
       <Text style={styles.boxValue}>{value}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onPress} style={styles.pill}>
+      <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onPress} hitSlop={SMALL_CONTROL_SLOP} style={styles.pill}>
         {icon}
         <Text style={styles.pillText}>{action}</Text>
       </Pressable>

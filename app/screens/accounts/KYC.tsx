@@ -69,7 +69,7 @@ export function KYC() {
               )}
               {kyc.documentPicture ? (
                 <View style={styles.pictureBox}>
-                  <Image testID="kyc-document-picture" source={{ uri: kyc.documentPicture.uri }} style={styles.picture} />
+                  <Image accessibilityLabel="Identity document" testID="kyc-document-picture" source={{ uri: kyc.documentPicture.uri }} style={styles.picture} />
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Remove picture"

@@ -5,13 +5,15 @@ import { CheckRow } from '../../components/form/CheckRow';
 import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { FormTextField } from '../../components/form/TextField';
 import { LoginTabs } from './components/LoginTabs';
 import { EMAIL_RULE } from './loginRules';
 import { useLogin } from './useLogin';
 import { fonts, palette, typography } from '../../components/theme';
+import { decorative } from '../../components/accessibility';
+import { useFieldChain } from '../../components/form/fieldChain';
 
 export { EMAIL_RULE, wrongTabMessage, type LoginTab } from './loginRules';
 
@@ -23,13 +25,16 @@ const logo = require('../../assets/images/logo.png');
 
 /** The one sign-in screen of both roles. */
 export function Login() {
+  const { windowHeight } = useWindowSize();
   const login = useLogin();
   const { tab, control } = login;
+  const chain = useFieldChain(2, login.submit);
 
   return (
     <ScreenView styles={styles.frame}>
       <ImageBackground
         testID="login-picture"
+        {...decorative}
         source={pictures[tab]}
         resizeMode="cover"
         style={[styles.upper, { flex: windowHeight > 800 ? 6 : 5 }]}
@@ -40,17 +45,20 @@ export function Login() {
           hitSlop={4}
           onPress={login.openHome}
         >
-          <Image source={logo} style={styles.logo} />
+          <Image accessibilityLabel="Velmos" source={logo} style={styles.logo} />
         </Pressable>
-        <Text style={styles.welcome}>{"You're welcome"}</Text>
+        <Text accessibilityRole="header" style={styles.welcome}>
+          {"You're welcome"}
+        </Text>
         <Text style={styles.lead}>Let’s get you set for login</Text>
       </ImageBackground>
 
-      <View style={styles.card}>
+      <View style={[styles.card, { marginTop: -0.12 * windowHeight }]}>
         <ScrollView contentContainerStyle={styles.cardContent} keyboardShouldPersistTaps="handled">
           <LoginTabs tab={tab} onChange={login.setTab} />
 
           <FormTextField
+            {...chain(0)}
             control={control}
             name="email"
             rules={{ required: FIELD_MESSAGES.email, pattern: { value: EMAIL_RULE, message: FIELD_MESSAGES.emailFormat } }}
@@ -61,6 +69,7 @@ export function Login() {
             testID="login-email"
           />
           <FormTextField
+            {...chain(1)}
             control={control}
             name="password"
             rules={{ required: FIELD_MESSAGES.password }}
@@ -86,7 +95,7 @@ export function Login() {
                 />
               )}
             />
-            <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password" hitSlop={14} onPress={login.openForgotPassword}>
+            <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password" hitSlop={16} onPress={login.openForgotPassword}>
               <Text style={styles.forgot}>Forgot Password</Text>
             </Pressable>
           </View>
@@ -103,7 +112,7 @@ export function Login() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="New User? Sign Up"
-            hitSlop={14}
+            hitSlop={16}
             style={styles.signUpLine}
             onPress={login.openSignUp}
           >
@@ -126,13 +135,12 @@ const styles = StyleSheet.create({
   lead: { marginTop: 6, ...typography.lightLarge, color: colors.light.white },
   card: {
     flex: 5,
-    marginTop: -0.12 * windowHeight,
     backgroundColor: colors.light.white,
     borderRadius: 20,
     overflow: 'hidden',
   },
   cardContent: { padding: 20, paddingBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
   box: { width: 18, height: 18, borderRadius: 4 },
   rememberText: { ...typography.body, color: colors.light.primary },
   forgot: { ...typography.body, color: palette.fadedText },

@@ -8,6 +8,7 @@ import { useNotification } from '../../core/notifications';
 import { useProfile, useSession } from '../../core/state/hooks';
 import { useInstantSwitches } from './components/useInstantSwitches';
 import { palette, typography } from '../../components/theme';
+import { switchTarget } from '../../components/accessibility';
 
 type SettingKey = 'chat' | 'booking' | 'email' | 'payment';
 type Settings = Record<SettingKey, boolean>;
@@ -59,6 +60,7 @@ export function NotificationSettings() {
               value={values[key]}
               onValueChange={(value) => void handleToggleChange(value, key)}
               trackColor={{ false: '#767577', true: palette.brand }}
+              style={switchTarget}
             />
           </View>
         ))}

@@ -16,7 +16,7 @@ import { formatAddress } from '../../core/format';
 import { alertWhileHere, useOneRequest, type StillHere } from '../../core/oneRequest';
 import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
-import { FormTextField } from '../../components/form/TextField';
+import { FormTextField, NAME_FIELD_HOLDS } from '../../components/form/TextField';
 import { SuccessModal } from '../../components/form/SuccessModal';
 import { palette, typography } from '../../components/theme';
 
@@ -170,6 +170,7 @@ export function PersonalDetails() {
               label={field.label}
               placeholder={field.placeholder}
               keyboardType={field.keyboard}
+              {...NAME_FIELD_HOLDS[field.name]}
               autoCapitalize={field.keyboard ? 'none' : 'words'}
               editable={!initial[field.name]}
             />

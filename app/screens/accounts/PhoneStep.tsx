@@ -117,8 +117,12 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
           name="phone"
           rules={{ required: FIELD_MESSAGES.phone, validate: (phone) => String(phone).length === 10 || FIELD_MESSAGES.phone }}
           testID="phone-number"
+          accessibilityLabel="Phone Number"
           placeholder="Enter Phone Number"
-          keyboardType="numeric"
+          keyboardType="phone-pad"
+          autoComplete="tel-national"
+          textContentType="telephoneNumber"
+          returnKeyType="done"
           style={styles.number}
         />
       </View>
@@ -156,7 +160,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
         onPress={handleSubmit(handleGenerateOTP)}
       />
 
-      <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={14} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+      <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={16} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
         <Text style={styles.loginText}>
           <Text>Have a account?</Text>{' '}
           <Text style={styles.link}>Login</Text>
@@ -169,7 +173,7 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
 const styles = StyleSheet.create({
   label: { ...typography.body, color: palette.label, marginBottom: 6 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  dialCode: { width: 100, height: 50, marginRight: 10 },
+  dialCode: { width: 100, minHeight: 50, marginRight: 10 },
   number: { flex: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 30 },
   box: { width: 18, height: 18, borderRadius: 4 },

@@ -35,7 +35,7 @@ describe('ProVerification', () => {
     expect(screen.getByText('Verification code has been sent to 2348012345678')).toBeOnTheScreen();
 
     for (const [position, digit] of [...String(otp.code)].entries()) {
-      await fireEvent.changeText(screen.getByTestId(`code-box-${position}`), digit);
+      await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
     }
     await settle();
     expect(screen.getByText('Say something about yourself')).toBeOnTheScreen();

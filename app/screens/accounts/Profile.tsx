@@ -9,6 +9,7 @@ import { DeleteAccountSheet, LogoutModal } from './components/ProfileDialogs';
 import { ProfileMenu } from './components/ProfileMenu';
 import { useProfileTab } from './useProfileTab';
 import { palette, typography } from '../../components/theme';
+import { switchTarget } from '../../components/accessibility';
 
 /** The profile tab: who is signed in, the identity-check chip, the role's menu, logout and deletion. */
 export function Profile() {
@@ -36,6 +37,7 @@ export function Profile() {
               value={tab.isAvailable}
               onValueChange={(value) => void tab.handleToggleChange(value)}
               trackColor={{ false: '#767577', true: palette.brand }}
+              style={switchTarget}
             />
           </View>
         )}

@@ -5,18 +5,18 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { useNavigate } from '../../core/state/hooks';
-import { FormTextField } from '../../components/form/TextField';
+import { FormTextField, NAME_FIELD_HOLDS } from '../../components/form/TextField';
 import { fonts, palette, typography } from '../../components/theme';
 
 const colouredLogo = require('../../assets/images/colored-logo.png');
 
 type RegisterForm = { firstname: string; lastname: string; email: string; phone: string };
 
-const FIELDS: { name: keyof RegisterForm; label: string; placeholder: string }[] = [
+const FIELDS: { name: keyof RegisterForm; label: string; placeholder: string; keyboard?: 'email-address' | 'phone-pad' }[] = [
   { name: 'firstname', label: 'First Name', placeholder: 'Enter first name' },
   { name: 'lastname', label: 'Last Name', placeholder: 'Enter last name' },
-  { name: 'email', label: 'Email Address', placeholder: 'Enter Email' },
-  { name: 'phone', label: 'Phone Number', placeholder: 'Enter phone number' },
+  { name: 'email', label: 'Email Address', placeholder: 'Enter Email', keyboard: 'email-address' },
+  { name: 'phone', label: 'Phone Number', placeholder: 'Enter phone number', keyboard: 'phone-pad' },
 ];
 
 /** A static sign-up form: once every field holds some text it opens the success page; it sends nothing. */
@@ -30,8 +30,8 @@ export function Register() {
   return (
     <ScreenView>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Image source={colouredLogo} style={styles.logo} />
-        <Text style={styles.title}>Welcome to Velmo’s</Text>
+        <Image accessibilityLabel="Velmos" source={colouredLogo} style={styles.logo} />
+        <Text accessibilityRole="header" style={styles.title}>Welcome to Velmo’s</Text>
         <Text style={styles.subtitle}>Let’s get you started</Text>
         {FIELDS.map((field) => (
           <FormTextField
@@ -41,6 +41,8 @@ export function Register() {
             rules={{ required: `Enter your ${field.label.toLowerCase()}` }}
             label={field.label}
             placeholder={field.placeholder}
+            keyboardType={field.keyboard}
+            {...NAME_FIELD_HOLDS[field.name]}
             testID={`register-${field.name}`}
           />
         ))}
@@ -52,7 +54,7 @@ export function Register() {
           onPress={handleSubmit(() => navigation.navigate('Success'))}
           style={styles.submit}
         />
-        <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={14} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+        <Pressable accessibilityRole="link" accessibilityLabel="Have a account? Login" hitSlop={16} style={styles.loginLine} onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
           <Text style={styles.muted}>
             <Text>Have a account?</Text>
             <Text style={styles.link}> Login </Text>

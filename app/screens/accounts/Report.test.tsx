@@ -12,7 +12,8 @@ describe.each(['Report', 'Support'] as const)('%s', (route) => {
 
     const field = screen.getByPlaceholderText('Search Velmos');
     await fireEvent.changeText(field, 'braids');
-    await fireEvent.press(screen.getByLabelText('Search'));
+    // the glass only draws: it is no control, and TalkBack does not offer it as a button
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
     expect(field).toHaveDisplayValue('braids');
     expect(screen.getAllByText(route)).toHaveLength(2);
     expect(currentRouteName()).toBe(route);

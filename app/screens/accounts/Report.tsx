@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
 import { SearchIcon } from '../../components/icons/ScreenIcons';
@@ -14,10 +14,11 @@ export function SearchPlaceholderPage({ title }: { title: string }) {
     <ScreenView>
       <Header title={title}>
         <View style={styles.search}>
-          <TextInput placeholder="Search Velmos" placeholderTextColor={palette.hint} style={styles.input} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.searchButton}>
+          <TextInput accessibilityLabel="Search Velmos" returnKeyType="search" placeholder="Search Velmos" placeholderTextColor={palette.hint} style={styles.input} />
+          {/* Nothing is searched here yet: the icon only draws, so the reader skips it. */}
+          <View style={styles.searchButton} accessible={false} importantForAccessibility="no-hide-descendants">
             <SearchIcon />
-          </Pressable>
+          </View>
         </View>
       </Header>
       <ScrollView contentContainerStyle={styles.body}>
@@ -33,7 +34,7 @@ export function Report() {
 
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.brandDeep, borderRadius: 10, paddingLeft: 14 },
-  input: { flex: 1, height: 48, color: 'white', ...typography.body },
+  input: { flex: 1, minHeight: 48, color: 'white', ...typography.body },
   searchButton: { padding: 12 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   word: { ...typography.subtitle, color: palette.text },

@@ -10,8 +10,9 @@ import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { PasswordHints } from './components/PasswordHints';
 import { SelectField } from '../../components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
-import { FormTextField } from '../../components/form/TextField';
+import { FormTextField, NAME_FIELD_HOLDS } from '../../components/form/TextField';
 import { palette, typography } from '../../components/theme';
+import { useFieldChain } from '../../components/form/fieldChain';
 
 export type SignUpPersonalDetailsProps = {
   /** The full phone number of the phone step; sent as `phone`. */
@@ -87,11 +88,18 @@ export function SignUpPersonalDetails({
     }
   };
 
+  // The keyboard's return key walks the text fields and, on the last, signs up as the button does.
+  const chain = useFieldChain(5, () => {
+    if (formState.isValid && !isLoading) void handleSubmit(handleSignup)();
+  });
+
   return (
     <View>
       <FormTextField
+        {...chain(0)}
         control={control}
         name="firstname"
+        {...NAME_FIELD_HOLDS.firstname}
         rules={{ required: FIELD_MESSAGES.firstname }}
         onTextChange={setFirstname}
         label="First Name"
@@ -99,8 +107,10 @@ export function SignUpPersonalDetails({
         testID="first-name"
       />
       <FormTextField
+        {...chain(1)}
         control={control}
         name="lastname"
+        {...NAME_FIELD_HOLDS.lastname}
         rules={{ required: FIELD_MESSAGES.lastname }}
         onTextChange={setLastname}
         label="Last Name"
@@ -108,6 +118,7 @@ export function SignUpPersonalDetails({
         testID="last-name"
       />
       <FormTextField
+        {...chain(2)}
         control={control}
         name="email"
         rules={{ required: FIELD_MESSAGES.email }}
@@ -134,21 +145,25 @@ export function SignUpPersonalDetails({
         )}
       />
       <FormTextField
+        {...chain(3)}
         control={control}
         name="password"
         rules={{ required: FIELD_MESSAGES.password, deps: ['confirmpassword'] }}
         label="Create Password"
         placeholder="Enter password"
         secret
+        autoComplete="new-password"
         testID="password"
       />
       <FormTextField
+        {...chain(4)}
         control={control}
         name="confirmpassword"
         rules={{ required: FIELD_MESSAGES.password, validate: (confirmation, form) => confirmation === form.password || FIELD_MESSAGES.passwordsDiffer }}
         label="Re-type Password"
         placeholder="Confirm password"
         secret
+        autoComplete="new-password"
         testID="confirm-password"
       />
       <PasswordHints password={password} bars />
@@ -159,5 +174,5 @@ export function SignUpPersonalDetails({
 
 const styles = StyleSheet.create({
   label: { ...typography.body, color: palette.label, marginBottom: 6 },
-  gender: { width: '100%', height: 40, marginBottom: 14 },
+  gender: { width: '100%', minHeight: 40, marginBottom: 14 },
 });

@@ -108,7 +108,7 @@ describe('UserVerification', () => {
     await fireEvent.press(nextOtp());
     await settleRequests(store);
     for (const [position, digit] of [...String(otp.code)].entries()) {
-      await fireEvent.changeText(screen.getByTestId(`code-box-${position}`), digit);
+      await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
     }
     await settleRequests(store);
     expect(screen.getByText('Say something about yourself')).toBeOnTheScreen();

@@ -10,7 +10,7 @@ import { server } from '../../../test/backend/server';
 import { renderWithStore, settleRequests } from '../../../test/render';
 import { TOKEN_VERIFICATION_FAILED, VerifyOtp } from './VerifyOtp';
 
-const box = (position: number) => screen.getByTestId(`code-box-${position}`);
+const box = (position: number) => screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true });
 const boxTexts = () => [0, 1, 2, 3, 4, 5].map((p) => box(p).props.value);
 const verifications = () => sentRequests({ method: 'POST', path: 'auth/otp/verify' }).map((r) => r.body);
 

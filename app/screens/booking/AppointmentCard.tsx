@@ -9,6 +9,7 @@ import { detailRecord, joinBookings, type AppointmentItem } from './appointmentI
 import { StatusPill } from './StatusPill';
 import { ViewAppointment } from './ViewAppointment';
 import { palette, typography } from '../../components/theme';
+import { ClampedText } from '../../components/ClampedText';
 
 /** A booking as its card reports it: the service name and the amount. */
 export type SelectedAppointment = { name: string; price: number };
@@ -63,9 +64,9 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
             <View style={styles.image} />
           )}
           <View style={styles.summary}>
-            <Text style={styles.name} numberOfLines={1}>
+            <ClampedText style={styles.name} lines={1}>
               {appointment.name}
-            </Text>
+            </ClampedText>
             <Text style={styles.price}>{formatAmount(appointment.price)}</Text>
             <View style={styles.pills}>
               <StatusPill status={appointment.status} fontSize={10} />
@@ -108,7 +109,7 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
 
 const styles = StyleSheet.create({
   card: {
-    height: 150,
+    minHeight: 150,
     borderWidth: 1,
     borderColor: palette.paleGrey,
     borderRadius: 10,

@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  label: { fontFamily: fonts.regular, marginLeft: 3 },
+  label: { flexShrink: 1, fontFamily: fonts.regular, marginLeft: 3 },
 });

@@ -10,6 +10,8 @@ import type { AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
 import { useAppointmentActions, type ButtonSpec } from './useAppointmentActions';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../components/accessibility';
+import { ClampedText } from '../../components/ClampedText';
 
 export type ViewAppointmentProps = {
   appointment: AppointmentItem;
@@ -46,17 +48,17 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
           </Pressable>
           <View style={styles.bandRow}>
             {appointment.image ? (
-              <Image testID="appointment-image" source={{ uri: appointment.image }} style={styles.image} resizeMode="cover" />
+              <Image accessibilityLabel="Service picture" testID="appointment-image" source={{ uri: appointment.image }} style={styles.image} resizeMode="cover" />
             ) : (
               <View style={styles.image} />
             )}
             <View style={styles.bandText}>
-              <Text style={styles.name} numberOfLines={2}>
+              <ClampedText style={styles.name} lines={2}>
                 {appointment.name}
-              </Text>
+              </ClampedText>
               <Text style={styles.price}>{formatAmount(appointment.price)}</Text>
               <StatusPill status={appointment.status} fontSize={12} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Track Movement" onPress={handleTrackMovement} style={styles.track}>
+              <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Track Movement" onPress={handleTrackMovement} style={styles.track}>
                 <Ionicons name="location-outline" size={16} color={colors.light.white} />
                 <Text style={styles.trackText}>Track Movement</Text>
               </Pressable>
@@ -93,9 +95,9 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
               </View>
               <View style={styles.entry}>
                 <LocationIcon />
-                <Text testID="appointment-address" style={styles.entryText} numberOfLines={2}>
+                <ClampedText testID="appointment-address" style={styles.entryText} lines={2}>
                   {removeUndefinedFromString(appointment.address) ?? ''}
-                </Text>
+                </ClampedText>
               </View>
             </View>
           </View>
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.sheet },
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   band: {
-    height: BAND_HEIGHT,
+    minHeight: BAND_HEIGHT,
     backgroundColor: colors.light.primary,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -191,7 +193,7 @@ const styles = StyleSheet.create({
   entryText: { flexShrink: 1, color: palette.textGrey, ...typography.lightBody },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   button: {
-    height: 54,
+    minHeight: 54,
     borderRadius: 10,
     borderWidth: 1,
     flexDirection: 'row',

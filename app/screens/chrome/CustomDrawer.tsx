@@ -13,7 +13,7 @@ import {
   ReportIcon,
   RewardsIcon,
 } from '../../components/icons/MenuIcons';
-import { windowWidth } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { palette, typography } from '../../components/theme';
 
 const closePicture = require('../../assets/images/closebtn.jpg');
@@ -31,7 +31,8 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { title: 'Log Out', icon: LogoutIcon, tint: palette.dangerTint, target: 'Login' },
 ];
 
-const PANEL_WIDTH = windowWidth * 0.75;
+/** The panel's share of the window's width. */
+const PANEL_SHARE = 0.75;
 const PANEL_TOP_SPACE = 30;
 const SLIDE_IN_MS = 500;
 const SLIDE_OUT_MS = 300;
@@ -52,25 +53,26 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
   // starts below it.
   const { top: topInset } = useSafeAreaInsets();
   const signedIn = useIsSignedIn();
+  const panelWidth = useWindowSize().windowWidth * PANEL_SHARE;
 
   // The modal stays mounted while the panel slides out, then unmounts.
   const [mounted, setMounted] = useState(isVisible);
   if (isVisible && !mounted) setMounted(true);
-  const [offset] = useState(() => new Animated.Value(-PANEL_WIDTH));
+  const [offset] = useState(() => new Animated.Value(-panelWidth));
 
   useEffect(() => {
     if (isVisible) {
-      offset.setValue(-PANEL_WIDTH);
+      offset.setValue(-panelWidth);
       Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: true }).start();
       return;
     }
     if (!mounted) return;
-    Animated.timing(offset, { toValue: -PANEL_WIDTH, duration: SLIDE_OUT_MS, useNativeDriver: true }).start(
+    Animated.timing(offset, { toValue: -panelWidth, duration: SLIDE_OUT_MS, useNativeDriver: true }).start(
       ({ finished }) => {
         if (finished) setMounted(false);
       },
     );
-  }, [isVisible, mounted, offset]);
+  }, [isVisible, mounted, offset, panelWidth]);
 
   const swipe = useMemo(
     () =>
@@ -113,7 +115,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
         <Pressable testID="custom-drawer-backdrop" style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" />
         <Animated.View
           testID="custom-drawer-panel"
-          style={[styles.panel, { paddingTop: PANEL_TOP_SPACE + topInset, transform: [{ translateX: offset }] }]}
+          style={[styles.panel, { width: panelWidth, paddingTop: PANEL_TOP_SPACE + topInset, transform: [{ translateX: offset }] }]}
           {...swipe.panHandlers}
         >
           <View style={styles.topRow}>
@@ -133,7 +135,7 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
               >
                 <View style={styles.circle}>
                   {profile.avatar ? (
-                    <Image testID="drawer-avatar" source={{ uri: profile.avatar }} style={styles.circlePicture} />
+                    <Image accessibilityLabel="Profile picture" testID="drawer-avatar" source={{ uri: profile.avatar }} style={styles.circlePicture} />
                   ) : (
                     <Text style={styles.initials}>{initialsOf(profile.firstname, profile.lastname)}</Text>
                   )}
@@ -167,7 +169,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    width: PANEL_WIDTH,
     backgroundColor: colors.light.white,
     padding: 16,
   },
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   role: { color: palette.steel, fontSize: 12, marginTop: 2 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  entryTitle: { marginLeft: 12, ...typography.bodyLarge, color: '#121212' },
+  entryTitle: { marginLeft: 12, flexShrink: 1, ...typography.bodyLarge, color: '#121212' },
 });
 
 export default CustomDrawer;

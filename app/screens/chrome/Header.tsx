@@ -55,9 +55,11 @@ export function Header({ title, isReturn = false, isNotify = true, isHome = fals
           {isLoading ? (
             <ActivityIndicator testID="header-loading" color="white" style={styles.title} />
           ) : (
-            <Text style={styles.title}>{title}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
           )}
-          {isHome && <Image testID="header-wave" source={wavePicture} style={styles.wave} />}
+          {isHome && <Image testID="header-wave" source={wavePicture} style={styles.wave} accessible={false} importantForAccessibility="no" />}
           {showBell && (
             <Pressable accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={12} onPress={handleBell} style={styles.bell}>
               <BellIcon />
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.light.primary, minHeight: 150, padding: 20, paddingTop: 50 },
   row: { flexDirection: 'row', alignItems: 'center' },
   menu: { top: -3 },
-  title: { marginLeft: 6, color: 'white', ...typography.subtitle },
+  title: { marginLeft: 6, flexShrink: 1, color: 'white', ...typography.subtitle },
   wave: { width: 22, height: 22, marginLeft: 6 },
   bell: { marginLeft: 'auto' },
   badge: {

@@ -13,7 +13,9 @@ export function HeaderLight({ title }: { title: string }) {
       <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={() => navigation.canGoBack() && navigation.goBack()}>
         <Image source={backPicture} style={styles.back} />
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }
@@ -21,7 +23,7 @@ export function HeaderLight({ title }: { title: string }) {
 const styles = StyleSheet.create({
   header: { padding: 20, paddingTop: 50, flexDirection: 'row', alignItems: 'center' },
   back: { width: 34, height: 34 },
-  title: { marginLeft: 10, ...typography.subtitle, color: palette.text },
+  title: { marginLeft: 10, flexShrink: 1, ...typography.subtitle, color: palette.text },
 });
 
 export default HeaderLight;

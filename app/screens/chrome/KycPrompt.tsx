@@ -6,6 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { useNavigate } from '../../core/state/hooks';
 import { palette, typography } from '../../components/theme';
 import type { AccountProfile } from '../../core/types';
+import { decorative } from '../../components/accessibility';
 
 /** How long after a signed-in home has its profile the identity-check prompt opens. */
 export const KYC_PROMPT_DELAY_MS = 4000;
@@ -60,9 +61,9 @@ export function KycSteps({ mark }: { mark: 'step' | 'done' }) {
   return (
     <View style={styles.steps}>
       <View style={styles.marks}>
-        <Image source={pictures[mark]} style={styles.mark} />
-        <Image source={pictures.line} style={styles.line} />
-        <Image source={pictures[mark]} style={styles.mark} />
+        <Image {...decorative} source={pictures[mark]} style={styles.mark} />
+        <Image {...decorative} source={pictures.line} style={styles.line} />
+        <Image {...decorative} source={pictures[mark]} style={styles.mark} />
       </View>
       <View style={styles.entries}>
         {STEPS.map((step) => (

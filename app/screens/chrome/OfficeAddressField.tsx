@@ -34,6 +34,8 @@ export function OfficeAddressField({ value, apiKey, keyLoaded, showAddress, onSe
           value={value}
           editable={false}
           pointerEvents="none"
+          // The button around it reads the address; the box only shows it.
+          importantForAccessibility="no"
           placeholder={OFFICE_ADDRESS_PLACEHOLDER}
           placeholderTextColor={palette.mutedGrey}
           style={styles.addressText}

@@ -99,9 +99,13 @@ export function PlacesAutocomplete({ apiKey, placeholder, onPick, testID = 'plac
         testID={testID}
         value={text}
         onChangeText={handleChangeText}
+        accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={FORM_PLACEHOLDER_COLOR}
         autoCorrect={false}
+        autoComplete="street-address"
+        textContentType="fullStreetAddress"
+        returnKeyType="search"
         style={styles.input}
       />
       {suggestions.length > 0 && (

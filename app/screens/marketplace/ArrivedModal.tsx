@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { palette, typography } from '../../components/theme';
+import { decorative } from '../../components/accessibility';
 
 const successPicture = require('../../assets/images/successful.png');
 
@@ -17,7 +18,7 @@ export type ArrivedModalProps = {
 export function ArrivedModal({ visible, starting, onClose, onStart }: ArrivedModalProps) {
   return (
     <CustomModal visible={visible} onClose={onClose}>
-      <Image source={successPicture} style={styles.picture} resizeMode="contain" />
+      <Image {...decorative} source={successPicture} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>Arrived</Text>
       <Text style={styles.text}>{'You have arrived at the\n professional location'}</Text>
       <CustomButton primary fontSize={18} text="Start Service" loading={starting} disabled={starting} onPress={onStart} />

@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, color: colors.light.primary, ...typography.body },
   input: StyleSheet.flatten([bookingFormStyles.box, bookingFormStyles.boxText]),
   hint: { color: FORM_PLACEHOLDER_COLOR },
-  note: { height: 100, paddingTop: 10 },
+  note: { minHeight: 100, paddingTop: 10 },
   submit: { marginTop: 12 },
 });
 

@@ -143,6 +143,7 @@ export function ChatView({ messages, user, state, onSend, onRetry }: ChatViewPro
           style={styles.input}
           value={text}
           onChangeText={setText}
+          accessibilityLabel="Message"
           placeholder="Type a message..."
           placeholderTextColor="#9E9E9E"
           multiline

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { EACH_VISIT, useGetApiKeysQuery, useGetServiceDistanceQuery } from '../../core/api/clientApi';
 import { useLocation } from '../../core/location';
 import type { RootStackParamList } from '../../core/routes';
@@ -15,6 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Location'>;
 
 /** Follows one booking on the way to the professional: travel time, map, addresses and arrival. */
 export function Location({ route }: Props) {
+  const { windowHeight } = useWindowSize();
   const { serviceId, bookingId, professionalId, status } = route.params;
   const { location } = useLocation();
   const userLocation = location && { latitude: location.coords.latitude, longitude: location.coords.longitude };
@@ -40,7 +41,7 @@ export function Location({ route }: Props) {
       <Header isReturn title={current?.duration ? `Estimated Time, ${current.duration}` : ''}>
         <View style={styles.band} />
       </Header>
-      <View style={styles.area}>
+      <View style={[styles.area, { height: windowHeight - 185 }]}>
         <MapComponent
           serviceId={serviceId}
           bookingId={bookingId}
@@ -61,5 +62,5 @@ export function Location({ route }: Props) {
 
 const styles = StyleSheet.create({
   band: { height: 46 },
-  area: { height: windowHeight - 185, backgroundColor: palette.background },
+  area: { backgroundColor: palette.background },
 });

@@ -61,7 +61,7 @@ describe('the rows', () => {
     ['an empty list', []],
   ])('%s shows the bell and the empty line', async (_case, notifications) => {
     await openInbox(notifications);
-    expect(screen.getByTestId('notification-bell')).toBeTruthy();
+    expect(screen.getByTestId('notification-bell', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('You do not have any notification currently')).toBeTruthy();
   });
 

@@ -7,7 +7,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight, windowWidth } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { pluralRole } from '../../core/api/address';
 import { clientApi, useCancelBookingMutation } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
@@ -18,6 +18,7 @@ import type { NotificationEntry } from '../../core/types';
 import { timeAgo } from './relativeTime';
 import { goHomeByRole } from './roleHome';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
 
 const bellPicture = require('../../assets/images/notificationBell.png');
 const notePicture = require('../../assets/images/notifyicon.png');
@@ -72,12 +73,13 @@ type InboxRowProps = { row: InboxRow; open: boolean; onOpen: (row: InboxRow) => 
 
 /** One entry of the inbox, redrawn only when it, or whether it is expanded, changes. */
 const InboxRowView = memo(function InboxRowView({ row, open, onOpen, onToggle }: InboxRowProps) {
+  const { windowWidth } = useWindowSize();
   return (
     // the entry's own tap and its "show more" lie side by side: one control never holds another
     <View testID={`notification-${row.id}`} style={styles.item}>
       <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={() => onOpen(row)} style={styles.row}>
-        <Image source={notePicture} style={styles.icon} />
-        <View style={styles.column}>
+        <Image {...decorative} source={notePicture} style={styles.icon} />
+        <View style={{ width: windowWidth - 80 }}>
           <Text style={styles.title}>{row.title}</Text>
           <Text style={styles.body}>{open ? row.content : truncateString(row.content, TEXT_LIMIT)}</Text>
           <Text style={styles.time}>{timeAgo(row.timestamp)}</Text>
@@ -86,7 +88,7 @@ const InboxRowView = memo(function InboxRowView({ row, open, onOpen, onToggle }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={open ? 'show less' : 'show more'}
-        hitSlop={14}
+        hitSlop={SMALL_CONTROL_SLOP}
         onPress={() => onToggle(row.id)}
         style={styles.more}
       >
@@ -98,6 +100,7 @@ const InboxRowView = memo(function InboxRowView({ row, open, onOpen, onToggle }:
 
 /** The signed-in user's notifications, from the profile; an accepted booking's notice leads to its payment. */
 export function Notification() {
+  const { windowWidth, windowHeight } = useWindowSize();
   const { profile } = useProfile();
   const { id, role } = useSession();
   const navigation = useNavigate();
@@ -166,8 +169,8 @@ export function Notification() {
     detail = (
       <View testID="notification-detail" style={styles.detail}>
         <View style={styles.row}>
-          <Image source={notePicture} style={styles.icon} />
-          <View style={styles.column}>
+          <Image {...decorative} source={notePicture} style={styles.icon} />
+          <View style={{ width: windowWidth - 80 }}>
             <View style={styles.detailHeading}>
               <Text style={styles.title}>{selected.title}</Text>
               <Text style={styles.time}>{timeAgo(selected.timestamp)}</Text>
@@ -196,8 +199,8 @@ export function Notification() {
         ListHeaderComponent={detail}
         ListEmptyComponent={
           detailShown ? null : (
-            <View testID="notification-empty" style={styles.empty}>
-              <Image testID="notification-bell" source={bellPicture} style={styles.bell} />
+            <View testID="notification-empty" style={[styles.empty, { marginTop: windowHeight / 15 }]}>
+              <Image {...decorative} testID="notification-bell" source={bellPicture} style={styles.bell} />
               <Text style={styles.emptyText}>You do not have any notification currently</Text>
             </View>
           )
@@ -220,13 +223,12 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.borderLight },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 30, height: 30, marginRight: 12 },
-  column: { width: windowWidth - 80 },
   title: { ...typography.strong, color: palette.text },
   body: { ...typography.bodySmall, color: palette.textQuiet, marginTop: 4, lineHeight: 18 },
   time: { ...typography.caption, color: '#9A9A9A', marginTop: 4 },
   more: { alignSelf: 'flex-end' },
   moreText: { ...typography.labelTiny, color: colors.light.primary },
-  empty: { alignItems: 'center', marginTop: windowHeight / 15 },
+  empty: { alignItems: 'center' },
   bell: { width: 170, height: 170 },
   emptyText: { ...typography.body, color: palette.textQuiet, marginTop: 16, textAlign: 'center' },
   detail: { paddingTop: 14 },

@@ -175,8 +175,19 @@ export function Payment() {
       <Modal transparent animationType="slide" visible={dialogOpen} onRequestClose={() => setDialogOpen(false)}>
         <View style={styles.overlay}>
           <View testID="payout-dialog" style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Enter Amount</Text>
-            <TextField value={amount} onChangeText={setAmount} placeholder="Enter amount" keyboardType="numeric" style={styles.field} />
+            <Text accessibilityRole="header" style={styles.dialogTitle}>
+              Enter Amount
+            </Text>
+            <TextField
+              value={amount}
+              onChangeText={setAmount}
+              accessibilityLabel="Enter Amount"
+              placeholder="Enter amount"
+              keyboardType="numeric"
+              returnKeyType="done"
+              onSubmitEditing={reqtPayout}
+              style={styles.field}
+            />
             <View style={styles.dialogButtons}>
               <CustomButton text="Submit" primary width={90} height={35} fontSize={16} loading={isLoading || askingPayout} disabled={askingPayout} onPress={reqtPayout} />
               <CustomButton text="Close" greyed width={70} height={35} fontSize={16} onPress={() => setDialogOpen(false)} />
@@ -195,7 +206,7 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {
     width: '48%',
-    height: 92,
+    minHeight: 92,
     borderWidth: 1,
     borderColor: colors.light.primary,
     borderRadius: 10,
@@ -207,7 +218,7 @@ const styles = StyleSheet.create({
   cardValue: { ...typography.titleLarge, color: colors.light.primary, marginTop: 6 },
   payoutBar: {
     marginTop: 16,
-    height: 48,
+    minHeight: 48,
     borderRadius: 10,
     backgroundColor: colors.light.primary,
     flexDirection: 'row',
@@ -229,7 +240,7 @@ const styles = StyleSheet.create({
   date: { ...typography.caption, color: palette.muted, marginTop: 4 },
   name: { ...typography.caption, color: palette.textNeutral, marginTop: 4 },
   overlay: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 300, height: 200, backgroundColor: 'white', borderRadius: 12, padding: 20, justifyContent: 'space-between' },
+  dialog: { width: 300, minHeight: 200, backgroundColor: 'white', borderRadius: 12, padding: 20, justifyContent: 'space-between' },
   dialogTitle: { ...typography.title, color: palette.text },
   field: { marginBottom: 0 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },

@@ -8,6 +8,7 @@ import { formatAmount } from '../../core/format';
 import { useAppDispatch, useNavigate, useProfile } from '../../core/state/hooks';
 import { InlineCheckout, type InlineCheckoutHandle, type InlineCheckoutProps } from './InlineCheckout';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../components/accessibility';
 
 /** A fixed-amount payment through the gateway's inline checkout, opened at once and again with "Pay Now". */
 export function PaymentPage() {
@@ -55,7 +56,7 @@ export function PaymentPage() {
             onCancel={handleCancel}
             onSuccess={handleSuccess}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Pay Now" onPress={startTransaction} style={styles.payNow}>
+          <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Pay Now" onPress={startTransaction} style={styles.payNow}>
             <Text style={styles.payNowText}>Pay Now</Text>
           </Pressable>
         </>

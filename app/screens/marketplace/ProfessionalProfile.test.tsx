@@ -49,7 +49,7 @@ describe('rating line', () => {
     const { store } = await openProfile();
     if (reply !== 'pending') await settleRequests(store);
     await waitFor(() => expect(screen.getByTestId('rating-line')).toHaveTextContent(line));
-    expect(within(screen.getByTestId('rating-line')).getAllByTestId('star-glyph')).toHaveLength(5);
+    expect(within(screen.getByTestId('rating-line')).getAllByTestId('star-glyph', { includeHiddenElements: true })).toHaveLength(5);
   });
 });
 

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { EmptyList } from '../../components/EmptyList';
 import { ScreenView } from '../../components/ScreenView';
 import { palette, typography } from '../../components/theme';
-import { windowHeight, windowWidth } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import type { RootStackParamList } from '../../core/routes';
 import type { ReviewEntry } from '../../core/types';
 import { presentEntries } from './browse';
@@ -16,6 +16,8 @@ import { ViewProServiceAlt } from './components/ViewProServiceAlt';
 import { BackCircleGlyph } from './components/glyphs';
 import { PROFILE_TABS, profilePicture, ratingValue } from './proProfile';
 import { useProfessionalProfile } from './useProfessionalProfile';
+import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
+import { ClampedText } from '../../components/ClampedText';
 
 const banner = require('../../assets/images/horizontalBanner.png');
 
@@ -23,23 +25,24 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ProProfile'>;
 
 /** A professional's public profile: contact chips, recent work, services and reviews. */
 export function ProfessionalProfile({ route }: Props) {
+  const { windowWidth, windowHeight } = useWindowSize();
   const profile = useProfessionalProfile(route.params.profileId);
   const { lead, pro, summary, reviews, tab, sheetService } = profile;
 
   return (
     <ScreenView styles={styles.screen}>
-      <View style={styles.banner}>
-        <Image source={banner} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" style={styles.back} onPress={profile.goBack}>
+      <View style={[styles.banner, { height: (windowHeight * 3) / 12 }]}>
+        <Image {...decorative} source={banner} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back} onPress={profile.goBack}>
           <BackCircleGlyph size={40} color="white" />
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       </View>
       <View style={styles.body}>
         <View style={styles.head}>
-          <Image testID="profile-picture" source={profilePicture(lead)} style={styles.picture} resizeMode="cover" />
+          <Image accessibilityLabel="Profile picture" testID="profile-picture" source={profilePicture(lead)} style={[styles.picture, { width: windowWidth / 3.5, height: windowWidth / 2.2 }]} resizeMode="cover" />
           <View style={styles.identity}>
-            <Text style={styles.name} numberOfLines={2}>{`${pro?.firstname ?? ''} ${pro?.lastname ?? ''}`}</Text>
+            <ClampedText accessibilityRole="header" style={styles.name} lines={2}>{`${pro?.firstname ?? ''} ${pro?.lastname ?? ''}`}</ClampedText>
             <Text style={styles.phone}>{pro?.phone}</Text>
             <View testID="rating-line" style={styles.ratingLine}>
               {[1, 2, 3, 4, 5].map((n) => (
@@ -56,6 +59,7 @@ export function ProfessionalProfile({ route }: Props) {
         <View style={styles.tabs}>
           {PROFILE_TABS.map((name) => (
             <Pressable
+              hitSlop={SMALL_CONTROL_SLOP}
               key={name}
               accessibilityRole="tab"
               accessibilityLabel={name}
@@ -96,16 +100,14 @@ export function ProfessionalProfile({ route }: Props) {
   );
 }
 
-const BANNER_HEIGHT = (windowHeight * 3) / 12;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.background },
-  banner: { height: BANNER_HEIGHT, overflow: 'hidden' },
+  banner: { overflow: 'hidden' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12, marginLeft: 16, alignSelf: 'flex-start' },
   backText: { color: 'white', ...typography.subtitle },
   body: { flex: 1, marginHorizontal: 20 },
   head: { flexDirection: 'row', marginTop: -60 },
-  picture: { width: windowWidth / 3.5, height: windowWidth / 2.2, borderRadius: 12, backgroundColor: palette.paleGrey },
+  picture: { borderRadius: 12, backgroundColor: palette.paleGrey },
   identity: { flex: 1, marginLeft: 14, paddingTop: 8 },
   name: { color: 'white', ...typography.display },
   phone: { marginTop: 28, color: '#666', ...typography.body },

@@ -7,7 +7,7 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { useCreateReviewMutation, useGetProfessionalReviewsQuery } from '../../core/api/clientApi';
 import { getErrorMessage } from '../../core/api/errors';
 import { hasVisibleText } from '../../core/format';
@@ -28,6 +28,7 @@ export const REVIEW_MAY_HAVE_GONE_THROUGH =
 
 /** Rates a professional with one to five stars and a text. */
 export function Review({ route }: Props) {
+  const { windowHeight } = useWindowSize();
   const { profileId } = route.params;
   const navigation = useNavigate();
   const { profile } = useProfile();
@@ -64,7 +65,7 @@ export function Review({ route }: Props) {
   return (
     <ScreenView bg>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.page}>
+        <View style={[styles.page, { minHeight: windowHeight }]}>
           <BackgroundImage />
           <HeaderLight title="Write a Review" />
           <View style={styles.form}>
@@ -88,12 +89,13 @@ export function Review({ route }: Props) {
             <Text style={[styles.label, styles.reviewLabel]}>Review</Text>
             <TextInput
               multiline
+              accessibilityLabel="Review"
               placeholder="Write your review here..."
               placeholderTextColor="#bec0c2"
               value={message}
               onChangeText={setMessage}
               maxLength={REVIEW_MAX}
-              style={styles.input}
+              style={[styles.input, { minHeight: windowHeight / 3 }]}
               textAlignVertical="top"
             />
             {message.length >= REVIEW_MAX && <Text style={styles.limit}>{REVIEW_LIMIT}</Text>}
@@ -116,7 +118,7 @@ export function Review({ route }: Props) {
 
 const styles = StyleSheet.create({
   limit: { marginTop: 6, color: palette.danger, ...typography.bodySmall },
-  page: { minHeight: windowHeight, backgroundColor: 'white' },
+  page: { backgroundColor: 'white' },
   form: { marginHorizontal: 20 },
   label: { ...typography.bodyLarge, color: palette.ink },
   stars: { flexDirection: 'row', gap: 5, marginTop: 12 },
@@ -124,7 +126,6 @@ const styles = StyleSheet.create({
   reviewLabel: { marginTop: 24 },
   input: {
     marginTop: 10,
-    minHeight: windowHeight / 3,
     padding: 12,
     color: '#666666',
     fontSize: 16,

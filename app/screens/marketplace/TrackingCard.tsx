@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../components/colors';
 import { Sharelocation } from '../../components/icons/ScreenIcons';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
+import { ClampedText } from '../../components/ClampedText';
 
 const trackerPicture = require('../../assets/images/tracker.png');
 
@@ -18,17 +20,17 @@ export type TrackingCardProps = {
 export function TrackingCard({ coverImage, viewerAddress, professionalAddress, duration, onShare }: TrackingCardProps) {
   return (
     <View testID="tracking-card" style={styles.card}>
-      {coverImage ? <Image testID="tracking-cover" source={{ uri: coverImage }} style={styles.cover} /> : <View style={styles.cover} />}
-      <Image source={trackerPicture} style={styles.tracker} resizeMode="contain" />
+      {coverImage ? <Image accessibilityLabel="Service picture" testID="tracking-cover" source={{ uri: coverImage }} style={styles.cover} /> : <View style={styles.cover} />}
+      <Image {...decorative} source={trackerPicture} style={styles.tracker} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text testID="viewer-address" style={styles.address} numberOfLines={1}>
+        <ClampedText testID="viewer-address" style={styles.address} lines={1}>
           {viewerAddress}
-        </Text>
+        </ClampedText>
         <Text style={styles.away}>{`${duration} away`}</Text>
-        <Text testID="professional-address" style={styles.address} numberOfLines={1}>
+        <ClampedText testID="professional-address" style={styles.address} lines={1}>
           {professionalAddress}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Share ETA" onPress={onShare} style={styles.share}>
+        </ClampedText>
+        <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Share ETA" onPress={onShare} style={styles.share}>
           <Sharelocation />
           <Text style={styles.shareText}>Share ETA</Text>
         </Pressable>
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
     top: -46,
     alignSelf: 'center',
     width: '80%',
-    height: 141,
+    minHeight: 141,
     backgroundColor: '#F4F5FD',
     borderRadius: 20,
     flexDirection: 'row',
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   },
   cover: { width: 60, height: 100, borderRadius: 12, backgroundColor: '#E4E4EE' },
   tracker: { width: 14, height: 96, marginHorizontal: 8 },
-  texts: { flex: 1, height: 112, justifyContent: 'space-between' },
+  texts: { flex: 1, minHeight: 112, justifyContent: 'space-between' },
   address: { ...typography.body, color: palette.textNavy },
   away: { ...typography.caption, color: '#CCCCD9' },
   share: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import type { MapPoint } from '../../core/directions';
 import { ArrivedModal } from './ArrivedModal';
 import type { MapComponentProps } from './MapComponent';
@@ -19,6 +19,7 @@ type Props = MapComponentProps & {
  * what `children` draws under the card with both addresses and the arrival dialog of the tracking step.
  */
 export function TrackingFrame({ children, ...props }: Props) {
+  const { windowHeight } = useWindowSize();
   const { userLocation, isLoading, duration, coverImage } = props;
   const tracking = useTracking(props);
 

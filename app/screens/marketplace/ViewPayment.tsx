@@ -11,6 +11,7 @@ import { useSession } from '../../core/state/hooks';
 import type { Transaction } from '../../core/types';
 import { amountText, payoutSplit } from './paymentAmounts';
 import { fonts, palette, typography } from '../../components/theme';
+import { decorative } from '../../components/accessibility';
 
 const linePicture = require('../../assets/images/Line.png');
 
@@ -72,7 +73,7 @@ export function ViewPayment({ route }: Props) {
                 <Text style={styles.value}>{row.value}</Text>
               </View>
             </View>
-            <Image source={linePicture} style={styles.separator} resizeMode="stretch" />
+            <Image {...decorative} source={linePicture} style={styles.separator} resizeMode="stretch" />
           </View>
         ))}
       </ScrollView>
@@ -83,7 +84,7 @@ export function ViewPayment({ route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   summary: { alignItems: 'center', marginVertical: 20 },
-  chip: { width: 114, height: 27, borderRadius: 14, backgroundColor: '#F2C1E3', alignItems: 'center', justifyContent: 'center' },
+  chip: { width: 114, minHeight: 27, borderRadius: 14, backgroundColor: '#F2C1E3', alignItems: 'center', justifyContent: 'center' },
   chipText: { ...typography.labelSmall, color: colors.light.primary },
   headline: { fontFamily: fonts.bold, fontSize: 26, color: colors.light.primary, marginTop: 12, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },

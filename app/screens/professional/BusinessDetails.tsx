@@ -6,7 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { Header } from '../chrome/Header';
 import { HeaderLight } from '../chrome/HeaderLight';
 import { ScreenView } from '../../components/ScreenView';
-import { windowWidth } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
 import { OfficeAddressField } from '../chrome/OfficeAddressField';
 import { SuccessModal } from '../../components/form/SuccessModal';
@@ -23,6 +23,7 @@ const businessNameRule = {
 
 /** The business part of a professional's account: an overview, the business editor and the work pictures. */
 export function BusinessDetails() {
+  const { windowWidth } = useWindowSize();
   const business = useBusinessDetails();
   const { control, mode, setMode } = business;
 

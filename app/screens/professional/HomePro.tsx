@@ -15,6 +15,7 @@ import type { AccountProfile, PlanType } from '../../core/types';
 import { KycPrompt, useKycPrompt } from '../chrome/KycPrompt';
 import { TransactionList } from './components/TransactionList';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
 
 const pictures = {
   totalEarning: require('../../assets/images/totalearning.png'),
@@ -38,7 +39,7 @@ export const planOf = (profile: Pick<AccountProfile, 'subscription'> | null | un
 function FigureCard({ label, value, picture }: { label: string; value: string; picture: ImageSourcePropType }) {
   return (
     <View testID="figure-card" style={styles.figureCard}>
-      <Image source={picture} style={styles.figurePicture} />
+      <Image {...decorative} source={picture} style={styles.figurePicture} />
       <View style={styles.figureTexts}>
         <Text style={styles.figureLabel}>{label}</Text>
         <Text style={styles.figureValue}>{value}</Text>
@@ -58,7 +59,7 @@ function PlanBanner({ plan }: { plan: PlanType }) {
       </View>
       <View style={styles.planButtons}>
         {plan === 'DEFAULT' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Change Plan" style={styles.planButton} onPress={() => navigation.navigate('SubscriptionPage')}>
+          <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Change Plan" style={styles.planButton} onPress={() => navigation.navigate('SubscriptionPage')}>
             <Text style={styles.planButtonText}>Change Plan</Text>
           </Pressable>
         ) : (
@@ -66,7 +67,7 @@ function PlanBanner({ plan }: { plan: PlanType }) {
             <Pressable accessibilityRole="button" accessibilityLabel="Renew" style={styles.planButton} onPress={() => navigation.navigate('RenewalPage')}>
               <Text style={styles.planButtonText}>Renew</Text>
             </Pressable>
-            <Pressable accessibilityRole="link" accessibilityLabel="Change Plan" hitSlop={14} style={styles.planLink} onPress={() => navigation.navigate('SubscriptionPage')}>
+            <Pressable accessibilityRole="link" accessibilityLabel="Change Plan" hitSlop={SMALL_CONTROL_SLOP} style={styles.planLink} onPress={() => navigation.navigate('SubscriptionPage')}>
               <Text style={styles.planLinkText}>Change Plan</Text>
             </Pressable>
           </>
@@ -93,7 +94,7 @@ function ServiceBanner() {
           onPress={() => navigation.navigate('AddService')}
         />
       </View>
-      <Image source={pictures.banner} style={styles.servicePicture} />
+      <Image {...decorative} source={pictures.banner} style={styles.servicePicture} />
     </View>
   );
 }
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   planBanner: { backgroundColor: palette.warningWash, borderRadius: 10, padding: 14 },
   planLine: { flexDirection: 'row', alignItems: 'center' },
-  planText: { ...typography.label, color: PLAN_COLOR },
+  planText: { flexShrink: 1, ...typography.label, color: PLAN_COLOR },
   planButtons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   planButton: { backgroundColor: PLAN_COLOR, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 16 },
   planButtonText: { ...typography.label, color: palette.onAccent },

@@ -16,6 +16,7 @@ import { ProfessionalServiceCard, type ServiceCardRecord } from './components/Pr
 import { ViewService } from './components/ViewService';
 import { replyText } from './serviceForm';
 import { fonts, palette, typography } from '../../components/theme';
+import { slopToTarget } from '../../components/accessibility';
 
 const cancelPicture = require('../../assets/images/cancel.png');
 
@@ -110,8 +111,10 @@ export function MyServices() {
         renderItem={renderCard}
         ListHeaderComponent={
           <View style={styles.headingRow}>
-            <Text style={styles.heading}>My Services</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Add Service" onPress={() => navigation.navigate('AddService')} style={styles.add}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              My Services
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Add Service" onPress={() => navigation.navigate('AddService')} hitSlop={slopToTarget(undefined, 38)} style={styles.add}>
               <Text style={styles.addText}>Add Service</Text>
             </Pressable>
           </View>
@@ -154,12 +157,12 @@ export function MyServices() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: 16, height: 46, borderRadius: 10 },
+  search: { marginTop: 16, minHeight: 46, borderRadius: 10 },
   searchInput: { height: '100%', fontFamily: fonts.regular },
   body: { flexGrow: 1, padding: 20 },
   headingRow: { marginBottom: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { ...typography.title, color: palette.text },
-  add: { paddingHorizontal: 16, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.light.primary },
+  heading: { ...typography.title, color: palette.text, flexShrink: 1, marginRight: 8 },
+  add: { paddingHorizontal: 16, minHeight: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.light.primary },
   addText: { ...typography.label, color: 'white' },
   empty: { flex: 1, minHeight: 200 },
   cancelPicture: { width: 90, height: 90, resizeMode: 'contain' },

@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropTyp
 
 import { formatAmount } from '../../core/format';
 import { fonts, palette, typography } from '../../components/theme';
+import { decorative } from '../../components/accessibility';
 
 type PlanHeaderProps = {
   slug: string;
@@ -36,7 +37,7 @@ export function PlanHeader({ slug, amount, image, color, bgImage, isRenew = fals
           </View>
           <Text style={[styles.price, { color: bgImage ? palette.white : palette.black }]}>{formatAmount(amount)}</Text>
         </View>
-        <Image source={image} style={styles.badge} />
+        <Image {...decorative} source={image} style={styles.badge} />
       </View>
       {children}
     </>

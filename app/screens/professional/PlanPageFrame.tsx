@@ -16,7 +16,9 @@ export function PlanPageFrame({ title, subtitle, onBack, children }: PlanPageFra
         <BackgroundImage />
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <BackIcon />
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
         </Pressable>
         {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
         <View style={styles.body}>{children}</View>
@@ -28,7 +30,7 @@ export function PlanPageFrame({ title, subtitle, onBack, children }: PlanPageFra
 const styles = StyleSheet.create({
   scroll: { backgroundColor: palette.white },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
-  title: { marginLeft: 12, ...typography.labelLarge, color: palette.text },
+  title: { marginLeft: 12, flexShrink: 1, ...typography.labelLarge, color: palette.text },
   subtitle: { paddingHorizontal: 20, marginBottom: 16, fontFamily: fonts.regular, fontSize: 22, color: palette.label },
   body: { paddingBottom: 30 },
 });

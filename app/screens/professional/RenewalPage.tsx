@@ -10,6 +10,7 @@ import { planOf } from './plans';
 import { SubscriptionCard } from './SubscriptionCard';
 import { SubscriptionCardMain } from './SubscriptionCardMain';
 import { palette, typography } from '../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../components/accessibility';
 
 /** The current plan running out: renew it on its checkout card, or change plan. */
 export function RenewalPage() {
@@ -46,16 +47,16 @@ export function RenewalPage() {
           </View>
           <View style={styles.actions}>
             {!isFree && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Renew" onPress={renew} style={styles.orangeButton}>
+              <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Renew" onPress={renew} style={styles.orangeButton}>
                 <Text style={styles.orangeLabel}>Renew</Text>
               </Pressable>
             )}
             {isFree ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Change Plan" onPress={changePlan} style={styles.orangeButton}>
+              <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Change Plan" onPress={changePlan} style={styles.orangeButton}>
                 <Text style={styles.orangeLabel}>Change Plan</Text>
               </Pressable>
             ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Change Plan" hitSlop={14} onPress={changePlan} style={styles.changeLink}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Change Plan" hitSlop={SMALL_CONTROL_SLOP} onPress={changePlan} style={styles.changeLink}>
                 <Text style={styles.changeText}>Change Plan</Text>
               </Pressable>
             )}

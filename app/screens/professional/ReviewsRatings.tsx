@@ -8,7 +8,7 @@ import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../chrome/Header';
 import { StarIcon } from '../../components/icons/AccountIcons';
 import { ScreenView } from '../../components/ScreenView';
-import { windowHeight, windowWidth } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { clientApi } from '../../core/api/clientApi';
 import { useAppDispatch, useProfessionalReviews, useProfile } from '../../core/state/hooks';
 import type { ReviewEntry } from '../../core/types';
@@ -26,16 +26,17 @@ export function shownReviews(list: readonly (ReviewEntry | null | undefined)[] |
 }
 
 const ReviewRow = memo(function ReviewRow({ review }: { review: ShownReview }) {
+  const { windowWidth } = useWindowSize();
   const { avatar, firstname, lastname } = review.userId;
   return (
     <View testID="review-row" style={styles.row}>
       <View style={styles.rowContent}>
         {typeof avatar === 'string' && avatar !== '' ? (
-          <Image testID="reviewer-picture" source={{ uri: avatar }} style={styles.reviewerPicture} />
+          <Image accessibilityLabel="Reviewer’s picture" testID="reviewer-picture" source={{ uri: avatar }} style={styles.reviewerPicture} />
         ) : (
           <Avatar firstName={firstname} lastName={lastname} width={47} height={47} fontSize={30} borderRadius={5} />
         )}
-        <View style={styles.reviewBody}>
+        <View style={[styles.reviewBody, { width: windowWidth - 137 }]}>
           <Text style={styles.message}>{review.message}</Text>
           <View style={styles.byline}>
             <Text style={styles.reviewer}>{`${firstname ?? ''} ${lastname ?? ''}`}</Text>
@@ -56,6 +57,7 @@ const renderReview = ({ item }: { item: ShownReview }) => <ReviewRow review={ite
 
 /** The professional's own rating, number of reviews and every review, refreshed by pulling down. */
 export function ReviewsRatings() {
+  const { windowHeight } = useWindowSize();
   const { reviews } = useProfessionalReviews();
   const { profile } = useProfile();
   const dispatch = useAppDispatch();
@@ -82,7 +84,7 @@ export function ReviewsRatings() {
       <Header title="Reviews & Ratings" isReturn>
         <View style={styles.headerDepth} />
       </Header>
-      <View style={styles.area}>
+      <View style={[styles.area, { height: windowHeight - 200 }]}>
         <View testID="reviews-summary" style={[styles.card, styles.summary]}>
           <View style={styles.column}>
             <View style={styles.stars}>
@@ -94,7 +96,7 @@ export function ReviewsRatings() {
           </View>
           <View style={styles.circle}>
             {profile?.avatar ? (
-              <Image testID="profile-picture" source={{ uri: profile.avatar }} style={styles.circlePicture} />
+              <Image accessibilityLabel="Profile picture" testID="profile-picture" source={{ uri: profile.avatar }} style={styles.circlePicture} />
             ) : (
               <Text style={styles.initials}>{initials}</Text>
             )}
@@ -132,18 +134,18 @@ const raised = {
 const styles = StyleSheet.create({
   frame: { backgroundColor: palette.background },
   headerDepth: { height: 46 },
-  area: { height: windowHeight - 200, paddingHorizontal: 20 },
+  area: { paddingHorizontal: 20 },
   card: { backgroundColor: 'white', borderRadius: 12, ...raised },
   summary: {
-    height: 100,
+    minHeight: 100,
     marginTop: -75,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  column: { alignItems: 'center' },
+  column: { flexShrink: 1, alignItems: 'center' },
   stars: { flexDirection: 'row' },
-  figure: { marginTop: 6, ...typography.body, color: palette.textDark },
+  figure: { marginTop: 6, textAlign: 'center', ...typography.body, color: palette.textDark },
   circle: {
     width: 72,
     height: 72,
@@ -161,7 +163,7 @@ const styles = StyleSheet.create({
   row: { marginBottom: 12 },
   rowContent: { flexDirection: 'row' },
   reviewerPicture: { width: 47, height: 47, borderRadius: 5, resizeMode: 'cover' },
-  reviewBody: { width: windowWidth - 137, marginLeft: 12 },
+  reviewBody: { marginLeft: 12 },
   message: { ...typography.body, lineHeight: 20, color: palette.textDark },
   byline: { marginTop: 6, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   reviewer: { ...typography.labelSmall, color: palette.textMid },

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { AltSubscriptionCardMain } from './AltSubscriptionCardMain';
 import { BASIC_PLAN, PREMIUM_PLAN, type PlanOption } from './plans';
 import { SubscriptionCardMain } from './SubscriptionCardMain';
 
 /** The plan step: the two plans' display cards; each choice hands a new record to `setPlan`. */
 export function Subscription({ setPlan }: { setPlan: (plan: PlanOption) => void }) {
+  const { windowHeight } = useWindowSize();
   // A fresh record at every press, so choosing the same plan again still counts as a choice.
   const handlePlan = (choice: 1 | 2) => setPlan({ ...(choice === 1 ? BASIC_PLAN : PREMIUM_PLAN) });
   return (
-    <View testID="plan-step" style={styles.frame}>
+    <View testID="plan-step" style={[styles.frame, { minHeight: windowHeight }]}>
       <View style={styles.card}>
         <SubscriptionCardMain {...BASIC_PLAN} onSubscribe={() => handlePlan(1)} />
       </View>
@@ -22,6 +23,6 @@ export function Subscription({ setPlan }: { setPlan: (plan: PlanOption) => void 
 }
 
 const styles = StyleSheet.create({
-  frame: { minHeight: windowHeight, paddingTop: 10 },
+  frame: { paddingTop: 10 },
   card: { marginHorizontal: 25, marginBottom: 20 },
 });

@@ -38,5 +38,5 @@ export function SubscriptionCardMain({ slug, amount, minServices, maxServices, i
 export const styles = StyleSheet.create({
   button: { marginVertical: 16 },
   benefit: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  benefitText: { marginLeft: 8, ...typography.bodyLarge },
+  benefitText: { marginLeft: 8, flexShrink: 1, ...typography.bodyLarge },
 });

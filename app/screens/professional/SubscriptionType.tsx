@@ -5,12 +5,13 @@ import { colors } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { ActiveIcon, InactiveIcon } from '../../components/icons/ScreenIcons';
-import { windowHeight } from '../../components/windowSize';
+import { useWindowSize } from '../../components/windowSize';
 import { useUpdateProfileMutation } from '../../core/api/clientApi';
 import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
 import type { RevenueType } from '../../core/types';
 import { palette, typography } from '../../components/theme';
+import { decorative } from '../../components/accessibility';
 
 const successPicture = require('../../assets/images/successful.png');
 
@@ -37,6 +38,7 @@ const highlightOf = (revenueType: string | undefined): Choice =>
 
 /** The first step of the plan page: pay by monthly plan or by commission, saved at once. */
 export function SubscriptionType({ setStep }: { setStep: (step: number) => void }) {
+  const { windowHeight } = useWindowSize();
   const navigation = useNavigate();
   const { id } = useSession();
   const { profile } = useProfile();
@@ -69,7 +71,7 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
   };
 
   return (
-    <View testID="plan-step" style={styles.frame}>
+    <View testID="plan-step" style={[styles.frame, { minHeight: windowHeight }]}>
       {CARDS.map(({ choice, title, text }) => {
         const active = highlighted === choice;
         return (
@@ -91,7 +93,7 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
         );
       })}
       <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)}>
-        <Image source={successPicture} style={styles.picture} />
+        <Image {...decorative} source={successPicture} style={styles.picture} />
         <Text style={styles.modalTitle}>Successful</Text>
         <Text style={styles.modalText}>{'You activated subscription by \n Commission'}</Text>
         <CustomButton primary text="Continue" fontSize={18} onPress={handleContinue} />
@@ -101,11 +103,11 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
 }
 
 const styles = StyleSheet.create({
-  frame: { minHeight: windowHeight, paddingHorizontal: 20, paddingTop: 20 },
-  card: { backgroundColor: palette.white, borderWidth: 1, borderRadius: 14, height: 150, padding: 16 },
+  frame: { paddingHorizontal: 20, paddingTop: 20 },
+  card: { backgroundColor: palette.white, borderWidth: 1, borderRadius: 14, minHeight: 150, padding: 16 },
   first: { marginBottom: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { ...typography.subtitle, color: palette.text },
+  title: { flexShrink: 1, marginRight: 8, ...typography.subtitle, color: palette.text },
   text: { marginTop: 8, ...typography.body, color: palette.textSlate, lineHeight: 20 },
   picture: { width: 120, height: 120, resizeMode: 'contain' },
   modalTitle: { marginTop: 16, ...typography.heading, color: palette.text },

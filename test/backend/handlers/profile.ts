@@ -23,7 +23,9 @@ export function profileHandlers(at: At, { filesArrive = false }: HandlerOptions)
         const caller = writer(request, account._id);
         if (caller instanceof Response) return caller;
       }
-      Object.assign(account, body);
+      // what names the account and signs it in is the backend's own, whatever the body says
+      const { _id: _ignoredId, token: _t, chatToken: _c, password: _p, role: _r, ...fields } = body;
+      Object.assign(account, fields);
       return ok(publicProfile(account), 'Profile updated');
     };
 

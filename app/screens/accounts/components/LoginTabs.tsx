@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../components/colors';
 import { otherTab, type LoginTab } from '../loginRules';
 import { fonts } from '../../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
 
 /** The Client and Professional tabs of the sign-in: a press on either switches to the other. */
 export function LoginTabs({ tab, onChange }: { tab: LoginTab; onChange: (next: (tab: LoginTab) => LoginTab) => void }) {
@@ -10,6 +11,7 @@ export function LoginTabs({ tab, onChange }: { tab: LoginTab; onChange: (next: (
     <View style={styles.tabs}>
       {(['client', 'professional'] as const).map((name) => (
         <Pressable
+          hitSlop={SMALL_CONTROL_SLOP}
           key={name}
           accessibilityRole="tab"
           accessibilityLabel={name === 'client' ? 'Client' : 'Professional'}

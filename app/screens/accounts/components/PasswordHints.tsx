@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckMark } from '../../../components/form/CheckRow';
-import { windowWidth } from '../../../components/windowSize';
+import { useWindowSize } from '../../../components/windowSize';
 import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../../core/format';
 import { palette } from '../../../components/theme';
 
@@ -25,6 +25,7 @@ const HINTS = [
  * grey and empty while not. The boxes cannot be ticked by hand; the hints only inform.
  */
 export function PasswordHints({ password, bars = false }: PasswordHintsProps) {
+  const { windowWidth } = useWindowSize();
   const met = HINTS.map((hint) => hint.holds(password));
   return (
     <View>
@@ -34,7 +35,7 @@ export function PasswordHints({ password, bars = false }: PasswordHintsProps) {
             <View
               key={hint.key}
               testID={`password-hint-bar-${hint.key}`}
-              style={[styles.bar, { backgroundColor: met[i] ? HINT_MET : HINT_UNMET }]}
+              style={[styles.bar, { width: windowWidth * 0.41, backgroundColor: met[i] ? HINT_MET : HINT_UNMET }]}
             />
           ))}
         </View>
@@ -59,8 +60,8 @@ export function PasswordHints({ password, bars = false }: PasswordHintsProps) {
 
 const styles = StyleSheet.create({
   bars: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  bar: { width: windowWidth * 0.41, height: 2 },
+  bar: { height: 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   box: { width: 16, height: 16, borderRadius: 4 },
-  text: { marginLeft: 8, fontSize: 13, color: HINT_UNMET },
+  text: { flexShrink: 1, marginLeft: 8, fontSize: 13, color: HINT_UNMET },
 });

@@ -7,6 +7,7 @@ import { capitalizeFirstLetter } from '../../../core/format';
 import type { AccountProfile } from '../../../core/types';
 import { profileInitials } from '../profileMenu';
 import { palette, typography } from '../../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
 
 export type ProfileCardProps = {
   profile: AccountProfile;
@@ -41,7 +42,7 @@ export function ProfileCard({ profile, isProfessional, ratings, onChangePicture,
     <View style={styles.card}>
       <View>
         {hasPicture ? (
-          <Image testID="profile-picture" source={{ uri: profile.avatar }} style={styles.picture} />
+          <Image accessibilityLabel="Profile picture" testID="profile-picture" source={{ uri: profile.avatar }} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.initialsBox]}>
             <Text style={styles.initials}>{profileInitials(profile)}</Text>
@@ -64,6 +65,7 @@ export function ProfileCard({ profile, isProfessional, ratings, onChangePicture,
         {isProfessional && <Text style={styles.bio}>{profile.bio}</Text>}
       </View>
       <Pressable
+        hitSlop={SMALL_CONTROL_SLOP}
         accessibilityRole="button"
         accessibilityLabel={hasPicture ? 'KYC Verified' : 'Update KYC'}
         onPress={onChip}
@@ -104,7 +106,7 @@ const styles = StyleSheet.create({
   },
   identity: { flex: 1, marginLeft: 12 },
   name: { ...typography.button, color: palette.text },
-  stars: { flexDirection: 'row', marginTop: 4 },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   slug: { marginTop: 4, ...typography.bodySmall, color: palette.subtle },
   bio: { marginTop: 4, ...typography.bodySmall, color: palette.heading },
   chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14 },

@@ -5,6 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { PROFILE_DANGER } from '../profileMenu';
 import { palette, typography } from '../../../components/theme';
+import { decorative } from '../../../components/accessibility';
 
 const logoutPicture = require('../../../assets/images/logoutConfirmation.png');
 const warningPicture = require('../../../assets/images/warningIcon.png');
@@ -17,7 +18,7 @@ const DELETION_WARNING =
 export function LogoutModal({ visible, onClose, onLogout }: { visible: boolean; onClose: () => void; onLogout: () => void }) {
   return (
     <CustomModal visible={visible} onClose={onClose}>
-      <Image source={logoutPicture} style={styles.modalPicture} />
+      <Image {...decorative} source={logoutPicture} style={styles.modalPicture} />
       <Text style={styles.modalTitle}>Logout</Text>
       <Text style={styles.modalText}>Are you sure want to logout?</Text>
       <View style={styles.buttons}>
@@ -43,7 +44,7 @@ export function DeleteAccountSheet({
   return (
     <BottomSheet isVisible={visible} onClose={onClose} height={375}>
       <View style={styles.sheet}>
-        <Image source={warningPicture} style={styles.modalPicture} />
+        <Image {...decorative} source={warningPicture} style={styles.modalPicture} />
         <Text style={styles.modalTitle}>Warning</Text>
         <Text style={styles.modalText}>{DELETION_WARNING}</Text>
         <View style={styles.buttons}>

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   menu: { borderRadius: 12, backgroundColor: 'white', paddingVertical: 6 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   entryIcon: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  entryTitle: { marginLeft: 12, ...typography.bodyLarge },
+  entryTitle: { marginLeft: 12, flexShrink: 1, ...typography.bodyLarge },
   plan: {
     marginLeft: 8,
     paddingHorizontal: 8,

@@ -26,13 +26,13 @@ export function SignUpFrame({ step, stepCount, title, subtitle, children }: Sign
           <BackgroundImage />
         </View>
         <View style={styles.top}>
-          <Image source={colouredLogo} style={styles.logo} />
+          <Image accessibilityLabel="Velmos" source={colouredLogo} style={styles.logo} />
           <Text testID="sign-up-step" style={styles.counter}>
             <Text style={styles.current}>{`Step ${step}`}</Text>
             {`/${stepCount}`}
           </Text>
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>{title}</Text>
         {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
         <View style={styles.body}>{children}</View>
       </ScrollView>

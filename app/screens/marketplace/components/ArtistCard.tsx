@@ -5,6 +5,7 @@ import type { ArtistEntry } from '../browse';
 import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace, Star } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 import { palette } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 export const ARTIST_CARD_HEIGHT = 78;
 const INSET = 10;
@@ -28,15 +29,15 @@ export function ArtistCard({ artist, isAll = false }: { artist: ArtistEntry; isA
       <Image source={{ uri: artist.image }} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <View style={[styles.line, styles.first]}>
-          <Text style={[cardText.title, styles.shrink]} numberOfLines={1}>
+          <ClampedText style={[cardText.title, styles.shrink]} lines={1}>
             {name}
-          </Text>
+          </ClampedText>
           <GlyphText glyph={<Star size={12} />} text="4.64" style={cardText.rating} />
         </View>
         <View style={styles.line}>
-          <Text style={[cardText.muted, styles.shrink]} numberOfLines={1}>
+          <ClampedText style={[cardText.muted, styles.shrink]} lines={1}>
             {artist.category}
-          </Text>
+          </ClampedText>
           {isAll ? (
             <PillSpace width={PILL_WIDTH} />
           ) : (
@@ -50,7 +51,7 @@ export function ArtistCard({ artist, isAll = false }: { artist: ArtistEntry; isA
 
 const styles = StyleSheet.create({
   card: {
-    height: ARTIST_CARD_HEIGHT,
+    minHeight: ARTIST_CARD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: ARTIST_CARD_HEIGHT, backgroundColor: palette.paleGrey },
   pill: { position: 'absolute', right: INSET, top: GAP + FIRST_LINE + GAP },
-  first: { height: FIRST_LINE },
-  body: { flex: 1, marginHorizontal: INSET, height: '100%', justifyContent: 'space-evenly' },
+  first: { minHeight: FIRST_LINE },
+  body: { flex: 1, marginHorizontal: INSET, alignSelf: 'stretch', justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../../components/EmptyList';
-import { windowWidth } from '../../../components/windowSize';
+import { useWindowSize } from '../../../components/windowSize';
 import { useNavigate } from '../../../core/state/hooks';
 import type { ArtistEntry } from '../browse';
 import { ARTIST_CARD_HEIGHT, ArtistCard } from './ArtistCard';
@@ -12,6 +12,7 @@ export const ROW_LOADERS = [0, 1, 2, 3];
 
 /** Four pulsing row skeletons in a column. */
 export function RowLoaders() {
+  const { windowWidth } = useWindowSize();
   return (
     <View>
       {ROW_LOADERS.map((n) => (

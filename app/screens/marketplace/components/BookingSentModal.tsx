@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { palette, typography } from '../../../components/theme';
+import { decorative } from '../../../components/accessibility';
 
 const successPicture = require('../../../assets/images/successful.png');
 
@@ -10,7 +11,7 @@ const successPicture = require('../../../assets/images/successful.png');
 export function BookingSentModal({ visible, onClose, onContinue }: { visible: boolean; onClose: () => void; onContinue: () => void }) {
   return (
     <CustomModal visible={visible} onClose={onClose}>
-      <Image source={successPicture} style={styles.successPicture} />
+      <Image {...decorative} source={successPicture} style={styles.successPicture} />
       <Text style={styles.successTitle}>Successful</Text>
       <View style={styles.successLines}>
         {['Your request has been sent to the Vendor. ', 'You’ll be notified if your request is ', 'accepted'].map((line) => (

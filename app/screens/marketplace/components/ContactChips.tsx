@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../../components/icons/ScreenIcons';
 import { typography } from '../../../components/theme';
 import type { ContactChip } from '../proProfile';
+import { ClampedText } from '../../../components/ClampedText';
 
 const CHIP_LABELS: Record<ContactChip, string> = { chat: 'Chat', phone: 'Phone number', location: 'Address' };
 
@@ -42,9 +43,9 @@ export function ContactChips({ chosen, onChoose, phone, address }: Props) {
           >
             {isOpen ? <OpenIcon /> : <ClosedIcon />}
             {isOpen && (
-              <Text style={styles.chipText} numberOfLines={1}>
+              <ClampedText style={styles.chipText} lines={1}>
                 {text}
-              </Text>
+              </ClampedText>
             )}
           </Pressable>
         );

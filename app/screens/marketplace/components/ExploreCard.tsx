@@ -5,6 +5,7 @@ import type { ServiceWithDistance } from '../../../core/types';
 import { BookPill, CardFrame, cardText, PILL_HEIGHT, PillSpace, plainPrice, ROW_INSET, rowCard } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 import { palette } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 const CARD_HEIGHT = 100;
 const PILL_WIDTH = 90;
@@ -28,9 +29,9 @@ export function ExploreCard({ appointment, onPress }: { appointment: ServiceWith
           <Text style={cardText.price}>{plainPrice(appointment.maxPrice)}</Text>
         </View>
         {address !== undefined && (
-          <Text style={cardText.muted} numberOfLines={1}>
+          <ClampedText style={cardText.muted} lines={1}>
             {address}
-          </Text>
+          </ClampedText>
         )}
         <View style={rowCard.line}>
           <Text style={[cardText.muted, rowCard.shrink]}>{`${appointment.duration} away`}</Text>
@@ -42,7 +43,7 @@ export function ExploreCard({ appointment, onPress }: { appointment: ServiceWith
 }
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT },
+  card: { minHeight: CARD_HEIGHT },
   // over the space kept at the end of the last line
   pill: { position: 'absolute', right: ROW_INSET, top: CARD_HEIGHT - ROW_INSET - PILL_HEIGHT },
   picture: { width: 95, height: 85, borderRadius: 8, backgroundColor: palette.paleGrey },

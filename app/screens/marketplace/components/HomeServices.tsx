@@ -6,7 +6,7 @@ import type { ServiceWithDistance } from '../../../core/types';
 import { isPresent } from '../browse';
 import { CardLoader } from './CardLoader';
 import { SectionHeading } from './SectionHeading';
-import { CARD_HEIGHT, CARD_WIDTH, ServiceCard } from './ServiceCard';
+import { ServiceCard, useCardSize } from './ServiceCard';
 import { ViewServiceAlt } from './ViewServiceAlt';
 
 const LOADERS = [0, 1, 2, 3];
@@ -15,6 +15,7 @@ export const entryKey = (entry: ServiceWithDistance | null, index: number) => (e
 
 /** "Top Services": the nearby services as upright cards in a row, each opening its sheet. */
 export function HomeServices({ serviceWithLocation }: { serviceWithLocation: (ServiceWithDistance | null)[] | null }) {
+  const card = useCardSize();
   const navigation = useNavigate();
   const [shown, setShown] = useState<ServiceWithDistance | null>(null);
   const list = serviceWithLocation;
@@ -45,7 +46,7 @@ export function HomeServices({ serviceWithLocation }: { serviceWithLocation: (Se
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {LOADERS.map((n) => (
-            <CardLoader key={n} width={CARD_WIDTH} height={CARD_HEIGHT} />
+            <CardLoader key={n} width={card.width} height={card.height} />
           ))}
         </ScrollView>
       )}

@@ -27,9 +27,12 @@ export function PlaceField({ text, places, onChangeText, onPick, forSomeoneElse,
         <TextInput
           value={text}
           onChangeText={onChangeText}
+          accessibilityLabel="Location"
           placeholder="Type a location..."
           placeholderTextColor={FORM_PLACEHOLDER_COLOR}
           autoCorrect={false}
+          autoComplete="street-address"
+          textContentType="fullStreetAddress"
           style={bookingFormStyles.rowInput}
         />
       </View>

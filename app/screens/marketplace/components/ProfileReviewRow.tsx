@@ -12,7 +12,7 @@ export function ProfileReviewRow({ review }: { review: ReviewEntry }) {
   return (
     <View testID="review-row" style={styles.review}>
       {reviewer?.avatar ? (
-        <Image source={{ uri: reviewer.avatar }} style={styles.reviewer} />
+        <Image accessibilityLabel="Reviewer’s picture" source={{ uri: reviewer.avatar }} style={styles.reviewer} />
       ) : (
         <Avatar firstName={reviewer?.firstname} lastName={reviewer?.lastname} width={47} height={47} fontSize={30} borderRadius={5} />
       )}

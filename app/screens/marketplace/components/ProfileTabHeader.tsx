@@ -34,7 +34,7 @@ export function ProfileTabHeader({ tab, bio, lead, cards, onViewService, onWrite
               data={presentEntries(lead.serviceImageGallery)}
               keyExtractor={(image, index) => image._id ?? `work-${index}`}
               contentContainerStyle={styles.strip}
-              renderItem={({ item }) => <Image testID="work-image" source={{ uri: item.url }} style={styles.work} />}
+              renderItem={({ item }) => <Image accessibilityLabel="Recent work" testID="work-image" source={{ uri: item.url }} style={styles.work} />}
             />
           ) : (
             <EmptyList item="Recent Work" />

@@ -20,6 +20,8 @@ export function SearchRow({ placeholder, value, onChangeText, withFilter = false
     <View style={styles.row}>
       <View style={[styles.box, withFilter ? styles.search : styles.whole]}>
         <TextInput
+          accessibilityLabel={placeholder}
+          returnKeyType="search"
           placeholder={placeholder}
           placeholderTextColor={palette.hint}
           value={value}
@@ -27,9 +29,10 @@ export function SearchRow({ placeholder, value, onChangeText, withFilter = false
           style={[styles.input, { paddingLeft: indent }]}
           numberOfLines={1}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" hitSlop={12}>
+        {/* The search runs as the user types: the icon only draws, so the reader skips it. */}
+        <View accessible={false} importantForAccessibility="no-hide-descendants">
           <SearchIcon />
-        </Pressable>
+        </View>
       </View>
       {withFilter && (
         <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilterPress} style={[styles.box, styles.filter]}>
@@ -42,7 +45,7 @@ export function SearchRow({ placeholder, value, onChangeText, withFilter = false
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { height: 48, backgroundColor: palette.brandDeep, borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
+  box: { minHeight: 48, backgroundColor: palette.brandDeep, borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
   search: { width: '81%', paddingHorizontal: 12 },
   whole: { width: '100%', paddingHorizontal: 12 },
   filter: { width: '15%', justifyContent: 'center' },

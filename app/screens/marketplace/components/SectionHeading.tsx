@@ -8,13 +8,16 @@ import { palette, typography } from '../../../components/theme';
 export function SectionHeading({ title, onSeeAll, disabled }: { title: string; onSeeAll: () => void; disabled: boolean }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`see all ${title}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onSeeAll}
+        hitSlop={PILL_SLOP}
         style={[styles.pill, disabled && styles.off]}
       >
         <Text style={styles.label}>see all</Text>
@@ -24,9 +27,12 @@ export function SectionHeading({ title, onSeeAll, disabled }: { title: string; o
   );
 }
 
+// The pill stays small as drawn; its touch area reaches 48 × 48.
+const PILL_SLOP = { top: 14, bottom: 14, left: 4, right: 4 };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, marginBottom: 12 },
-  title: { ...typography.title, color: palette.text },
+  title: { ...typography.title, color: palette.text, flexShrink: 1, marginRight: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

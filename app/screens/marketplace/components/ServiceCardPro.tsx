@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { windowWidth } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { cardText, GlyphText, plainPrice, Star } from './cardParts';
 import { palette } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
+import { useCardSize } from './ServiceCard';
 
-export const CARD_WIDTH = 0.48 * windowWidth;
-export const CARD_HEIGHT = 0.6 * windowWidth;
 
 /** What a profile's service card shows. */
 export type ProServiceCardRecord = {
@@ -20,21 +19,22 @@ export type ProServiceCardRecord = {
 
 /** An upright card of one of the professional's services on the profile. */
 export function ServiceCardPro({ service }: { service: ProServiceCardRecord }) {
+  const size = useCardSize();
   return (
-    <View testID="pro-service-card" style={styles.card}>
-      <Image source={{ uri: service.image }} style={styles.picture} resizeMode="cover" />
+    <View testID="pro-service-card" style={[styles.card, { width: size.width, minHeight: size.height }]}>
+      <Image source={{ uri: service.image }} style={[styles.picture, { height: size.height - 60 }]} resizeMode="cover" />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={cardText.caps} numberOfLines={1}>
+          <ClampedText style={cardText.caps} lines={1}>
             {service.category}
-          </Text>
+          </ClampedText>
           <GlyphText glyph={<Star size={12} />} text={String(service.rating)} style={cardText.rating} />
         </View>
         <View style={styles.line}>
           <Text style={cardText.price}>{plainPrice(service.price)}</Text>
-          <Text style={[cardText.muted, styles.name]} numberOfLines={1}>
+          <ClampedText style={[cardText.muted, styles.name]} lines={1}>
             {truncateString(service.name, 25)}
-          </Text>
+          </ClampedText>
         </View>
       </View>
     </View>
@@ -42,8 +42,8 @@ export function ServiceCardPro({ service }: { service: ProServiceCardRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, backgroundColor: 'white', borderRadius: 10, margin: 16, marginLeft: 0, overflow: 'hidden' },
-  picture: { width: '100%', height: CARD_HEIGHT - 60, backgroundColor: palette.paleGrey },
+  card: { backgroundColor: 'white', borderRadius: 10, margin: 16, marginLeft: 0, overflow: 'hidden' },
+  picture: { width: '100%', backgroundColor: palette.paleGrey },
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   name: { flexShrink: 1, textAlign: 'right' },

@@ -1,14 +1,15 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { colors } from '../../../components/colors';
 import { CustomButton } from '../../../components/CustomButton';
 import { LocationIcon } from '../../../components/icons/ScreenIcons';
-import { windowWidth } from '../../../components/windowSize';
+import { useWindowSize } from '../../../components/windowSize';
 import { truncateString } from '../../../core/format';
 import { Star } from './cardParts';
 import { CloseCircleGlyph } from './glyphs';
 import { palette, typography } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 export type ServiceSheetProps = {
   isVisible: boolean;
@@ -39,6 +40,7 @@ export function DimLayer({ visible, onClose }: { visible: boolean; onClose: () =
 
 /** The service sheet's layout, shared by the browse screens' sheet and the profile's. */
 export function ServiceSheet(props: ServiceSheetProps) {
+  const { windowWidth } = useWindowSize();
   const { isVisible, onClose, hasService } = props;
   return (
     <>
@@ -49,14 +51,14 @@ export function ServiceSheet(props: ServiceSheetProps) {
             <CloseCircleGlyph size={30} color="white" />
           </Pressable>
           <View style={styles.top}>
-            <Image source={{ uri: props.picture }} style={styles.picture} resizeMode="cover" />
+            <Image accessibilityLabel="Service picture" source={{ uri: props.picture }} style={[styles.picture, { width: windowWidth / 2.5, height: Math.min(windowWidth / 2, 166) }]} resizeMode="cover" />
             <View style={styles.summary}>
-              <Text style={styles.name} numberOfLines={2}>
+              <ClampedText style={styles.name} lines={2}>
                 {props.name ?? ''}
-              </Text>
-              <Text style={styles.category} numberOfLines={1}>
+              </ClampedText>
+              <ClampedText style={styles.category} lines={1}>
                 {props.category ?? ''}
-              </Text>
+              </ClampedText>
               <Text style={styles.price}>{props.price}</Text>
               <View style={styles.rating}>
                 <Star color="white" size={14} />
@@ -65,26 +67,31 @@ export function ServiceSheet(props: ServiceSheetProps) {
             </View>
           </View>
         </View>
-        <Text style={styles.heading}>{props.heading}</Text>
-        <View style={styles.rule} />
-        <View style={styles.pairs}>
-          <Field label="Service ID" value={props.serviceId ? truncateString(props.serviceId, 17) : undefined} />
-          <Field label="Service Name" value={props.name ?? ''} />
-        </View>
-        <View style={styles.pairs}>
-          <Field label="Professional" value={props.professional} />
-          <Field label="Phone Number" value={props.phone ?? ''} />
-        </View>
-        <View style={styles.place}>
-          <LocationIcon />
-          <Text style={styles.placeText}>{props.address}</Text>
-        </View>
-        {hasService && (
-          <View style={styles.buttons}>
-            <CustomButton text="View Profile" width="48%" fontSize={16} onPress={props.onViewProfile} style={styles.outlined} />
-            <CustomButton text="Book Appointment" primary width="48%" fontSize={16} onPress={props.onBook} />
+        {/* The sheet's height is fixed: with large text what does not fit scrolls. */}
+        <ScrollView style={styles.details}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {props.heading}
+          </Text>
+          <View style={styles.rule} />
+          <View style={styles.pairs}>
+            <Field label="Service ID" value={props.serviceId ? truncateString(props.serviceId, 17) : undefined} />
+            <Field label="Service Name" value={props.name ?? ''} />
           </View>
-        )}
+          <View style={styles.pairs}>
+            <Field label="Professional" value={props.professional} />
+            <Field label="Phone Number" value={props.phone ?? ''} />
+          </View>
+          <View style={styles.place}>
+            <LocationIcon />
+            <Text style={styles.placeText}>{props.address}</Text>
+          </View>
+          {hasService && (
+            <View style={styles.buttons}>
+              <CustomButton text="View Profile" width="48%" fontSize={16} onPress={props.onViewProfile} style={styles.outlined} />
+              <CustomButton text="Book Appointment" primary width="48%" fontSize={16} onPress={props.onBook} />
+            </View>
+          )}
+        </ScrollView>
       </BottomSheet>
     </>
   );
@@ -94,9 +101,9 @@ function Field({ label, value }: { label: string; value: string | undefined }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+      <ClampedText style={styles.value} lines={1} ellipsizeMode="tail">
         {value}
-      </Text>
+      </ClampedText>
     </View>
   );
 }
@@ -104,7 +111,7 @@ function Field({ label, value }: { label: string; value: string | undefined }) {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(40, 40, 40, 0.80)' },
   block: {
-    height: 190,
+    minHeight: 190,
     backgroundColor: colors.light.primary,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -112,13 +119,14 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  picture: { width: windowWidth / 2.5, height: Math.min(windowWidth / 2, 166), borderRadius: 10, backgroundColor: palette.brandDeep },
+  picture: { borderRadius: 10, backgroundColor: palette.brandDeep },
   summary: { flex: 1, marginLeft: 12, gap: 4 },
   name: { color: 'white', ...typography.bodyLarge },
   category: { color: 'white', ...typography.boldTitle },
   price: { color: 'white', ...typography.labelLarge },
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { color: 'white', marginLeft: 4, ...typography.label },
+  details: { flexShrink: 1 },
   heading: { marginTop: 12, ...typography.titleMid, color: palette.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule, marginVertical: 6 },
   pairs: { flexDirection: 'row', marginTop: 8, gap: 12 },

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { palette, typography } from '../../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
+import { ClampedText } from '../../../components/ClampedText';
 
 export type ServiceSummaryProps = {
   name: string | undefined;
@@ -18,18 +20,19 @@ export function ServiceSummary({ name, coverImage, priceLabel, negotiating, onNe
   return (
     <View style={styles.serviceRow}>
       {coverImage ? (
-        <Image testID="service-cover" source={{ uri: coverImage }} style={styles.cover} resizeMode="cover" />
+        <Image accessibilityLabel="Service picture" testID="service-cover" source={{ uri: coverImage }} style={styles.cover} resizeMode="cover" />
       ) : (
         <View style={styles.cover} />
       )}
       <View style={styles.serviceText}>
-        <Text style={styles.serviceName} numberOfLines={2}>
+        <ClampedText style={styles.serviceName} lines={2}>
           {name}
-        </Text>
+        </ClampedText>
         <Text testID="unit-price" style={styles.servicePrice}>
           {priceLabel}
         </Text>
         <Pressable
+          hitSlop={SMALL_CONTROL_SLOP}
           accessibilityRole="switch"
           accessibilityLabel="Negotiate Price"
           accessibilityState={{ checked: negotiating }}
@@ -55,5 +58,5 @@ const styles = StyleSheet.create({
   serviceName: { color: colors.light.white, ...typography.titleLarge },
   servicePrice: { color: colors.light.white, ...typography.subtitle },
   negotiate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  negotiateText: { color: colors.light.white, ...typography.body },
+  negotiateText: { flexShrink: 1, color: colors.light.white, ...typography.body },
 });

@@ -4,6 +4,7 @@ import { colors } from '../../../components/colors';
 import type { TimeSlot } from '../../../core/types';
 import { slotStart } from '../bookingRequest';
 import { palette, typography } from '../../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
 
 export type SlotChipsProps = {
   slots: TimeSlot[];
@@ -22,6 +23,7 @@ export function SlotChips({ slots, chosen, onPress }: SlotChipsProps) {
         const isChosen = label === chosen;
         return (
           <Pressable
+            hitSlop={SMALL_CONTROL_SLOP}
             key={slot._id}
             testID={`slot-${slot._id}`}
             accessibilityRole="button"
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chip: {
     width: 100,
-    height: 40,
+    minHeight: 40,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: palette.faded,

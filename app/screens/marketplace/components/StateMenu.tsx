@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { SelectIcon, UnselectIcon } from '../../../components/icons/ScreenIcons';
 import type { StateOption } from '../browse';
 import { palette, typography } from '../../../components/theme';
+import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
 
 /** The home's menu of states over a veil: one chosen, a tap beside it closes it. */
 export function StateMenu({
@@ -35,6 +36,7 @@ export function StateMenu({
             keyExtractor={(option) => String(option.id)}
             renderItem={({ item }) => (
               <Pressable
+                hitSlop={SMALL_CONTROL_SLOP}
                 accessibilityRole="radio"
                 accessibilityLabel={item.location}
                 accessibilityState={{ checked: item.id === chosenId }}

@@ -8,6 +8,7 @@ import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace, ROW_I
 import { useServiceActions } from './useServiceActions';
 import { PinGlyph } from './glyphs';
 import { palette } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 export const CARD_HEIGHT = 78;
 const PILL_WIDTH = 70;
@@ -41,9 +42,9 @@ export function TopServiceCard({ service, location, onPress }: TopServiceCardPro
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <View style={rowCard.line}>
-          <Text style={[cardText.title, rowCard.shrink]} numberOfLines={1}>
+          <ClampedText style={[cardText.title, rowCard.shrink]} lines={1}>
             {truncateString(service.name ?? '', 18)}
-          </Text>
+          </ClampedText>
           <PillSpace width={PILL_WIDTH} />
         </View>
         <View style={[rowCard.line, styles.second]}>
@@ -60,7 +61,7 @@ export function TopServiceCard({ service, location, onPress }: TopServiceCardPro
 }
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT },
+  card: { minHeight: CARD_HEIGHT },
   pill: { position: 'absolute', right: ROW_INSET, top: GAP },
   second: { height: SECOND_LINE },
   picture: { width: 70, height: 63, borderRadius: 8, backgroundColor: palette.paleGrey },

@@ -5,6 +5,7 @@ import { colors } from '../../../components/colors';
 import { formatAmount } from '../../../core/format';
 import { StarGlyph } from './glyphs';
 import { fonts, palette, typography } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 /** A price as its plain digits ("₦20000"): the amount handed over as text. */
 export const plainPrice = (value: number | string | null | undefined) =>
@@ -74,9 +75,9 @@ export function GlyphText({ glyph, text, style }: { glyph: ReactNode; text: stri
   return (
     <View style={styles.glyphLine}>
       {glyph}
-      <Text style={[style, styles.glyphText]} numberOfLines={1}>
+      <ClampedText style={[style, styles.glyphText]} lines={1}>
         {text}
-      </Text>
+      </ClampedText>
     </View>
   );
 }
@@ -84,7 +85,7 @@ export function GlyphText({ glyph, text, style }: { glyph: ReactNode; text: stri
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch' },
   pill: {
-    height: PILL_HEIGHT,
+    minHeight: PILL_HEIGHT,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.light.primary,

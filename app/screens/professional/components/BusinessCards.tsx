@@ -3,16 +3,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { colors } from '../../../components/colors';
 import { EditIcon } from '../../../components/icons/ScreenIcons';
-import { windowWidth } from '../../../components/windowSize';
+import { useWindowSize } from '../../../components/windowSize';
 import type { AccountProfile, WorkImage } from '../../../core/types';
 import { palette, typography } from '../../../components/theme';
 
-const TILE_WIDTH = windowWidth / 4 - 30;
-
 function WorkTile({ uri, onRemove, testID }: { uri: string; onRemove?: () => void; testID: string }) {
+  const { windowWidth } = useWindowSize();
   return (
-    <View testID={testID} style={styles.tile}>
-      <Image source={{ uri }} style={styles.tilePicture} />
+    <View testID={testID} style={[styles.tile, { width: windowWidth / 4 - 30 }]}>
+      <Image accessibilityLabel="Recent work" source={{ uri }} style={styles.tilePicture} />
       {onRemove && (
         <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" hitSlop={15} onPress={onRemove} style={styles.tileClose}>
           <Ionicons name="close-circle" size={18} color={palette.white} />
@@ -97,7 +96,7 @@ export function RecentWorksCard({ gallery, pickedUri, pickerBusy, onRemove, onUp
       </View>
       <View style={styles.uploadRow}>
         {pickerBusy && <ActivityIndicator testID="picker-busy" size="small" color={colors.light.primary} style={styles.pickerSpinner} />}
-        <Pressable accessibilityRole="button" accessibilityLabel="Upload Recent Work" hitSlop={14} onPress={onUpload}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Upload Recent Work" hitSlop={16} onPress={onUpload}>
           <Text style={styles.uploadLink}>Upload Recent Work</Text>
         </Pressable>
       </View>
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
   rowLabel: { ...typography.body, color: palette.textSlate },
   rowValue: { flexShrink: 1, textAlign: 'right', ...typography.label, color: palette.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: { width: TILE_WIDTH, height: 60, borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#FFC1EC', overflow: 'hidden' },
+  tile: { height: 60, borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#FFC1EC', overflow: 'hidden' },
   tilePicture: { width: '100%', height: '100%' },
   tileClose: { position: 'absolute', top: 2, right: 2 },
   editorCard: { marginHorizontal: 20 },

@@ -36,7 +36,7 @@ export function PictureSlot({ picture, onChange, testID }: PictureSlotProps) {
   if (picture) {
     return (
       <View testID={testID} accessibilityLabel="Service image" style={[styles.slot, styles.full]}>
-        <Image testID={`${testID}-picture`} source={{ uri: picture.uri }} style={styles.picture} />
+        <Image accessibilityLabel="Service picture" testID={`${testID}-picture`} source={{ uri: picture.uri }} style={styles.picture} />
         <Pressable
           testID={`${testID}-remove`}
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount, truncateString } from '../../../core/format';
 import { palette, typography } from '../../../components/theme';
+import { ClampedText } from '../../../components/ClampedText';
 
 /** What a catalogue card shows of one service. */
 export type ServiceCardRecord = {
@@ -22,14 +23,14 @@ export function ProfessionalServiceCard({ service, onPress }: { service: Service
       <Image source={service.image ? { uri: service.image } : undefined} style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.top}>
-          <Text style={styles.name} numberOfLines={1}>
+          <ClampedText style={styles.name} lines={1}>
             {service.name}
-          </Text>
+          </ClampedText>
           <Text style={styles.price}>{formatAmount(price)}</Text>
         </View>
-        <Text style={styles.description} numberOfLines={2}>
+        <ClampedText style={styles.description} lines={2}>
           {truncateString(service.description ?? '', DESCRIPTION_LIMIT)}
-        </Text>
+        </ClampedText>
       </View>
     </Pressable>
   );

@@ -38,7 +38,7 @@ export function RequiredTextField({ control, name, label, message, testID, ...in
         rules={{ validate: (value) => value !== '' || message }}
         render={({ field: { value, onChange, onBlur }, fieldState }) => (
           <>
-            <FormInput testID={testID} value={value} onChangeText={onChange} onBlur={onBlur} {...input} />
+            <FormInput testID={testID} accessibilityLabel={label} value={value} onChangeText={onChange} onBlur={onBlur} {...input} />
             <FieldMessage message={shownFieldMessage(fieldState)} testID={`${testID}-message`} />
           </>
         )}
@@ -100,6 +100,7 @@ export function PriceField({ control, name }: { control: Control<ServiceFormValu
           <>
             <FormInput
               testID={`service-${name}`}
+              accessibilityLabel={label}
               value={String(value)}
               onChangeText={onChange}
               onBlur={onBlur}

@@ -15,6 +15,7 @@ import { PriceField, RequiredTextField, ServiceSelect, serviceFieldStyles } from
 import { ServiceTimes } from './ServiceTimes';
 import { INTERVAL_NAMES, useServiceForm } from './useServiceForm';
 import { palette, typography } from '../../../components/theme';
+import { switchTarget } from '../../../components/accessibility';
 
 const BRAND = colors.light.primary;
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
@@ -133,6 +134,7 @@ export function ServiceForm({ title, intro, submitText, defaultValues, stored = 
                   onValueChange={onChange}
                   trackColor={{ true: BRAND, false: '#D5D5D5' }}
                   thumbColor={palette.white}
+                  style={switchTarget}
                 />
               </View>
             )}

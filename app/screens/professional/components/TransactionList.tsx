@@ -74,9 +74,11 @@ export function TransactionList({ isHome = false, style }: TransactionListProps)
 
   const titleRow = (
     <View style={styles.titleRow}>
-      <Text style={styles.title}>Recent Bookings</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Recent Bookings
+      </Text>
       {isHome && (
-        <Pressable accessibilityRole="link" accessibilityLabel="View all" hitSlop={14} onPress={() => navigation.navigate('AllBookings')}>
+        <Pressable accessibilityRole="link" accessibilityLabel="View all" hitSlop={16} onPress={() => navigation.navigate('AllBookings')}>
           <Text style={styles.viewAll}>View all</Text>
         </Pressable>
       )}
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, backgroundColor: 'white', borderRadius: 10, padding: 16 },
   fullCard: { marginBottom: 40 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { ...typography.labelLarge, color: palette.ink },
+  title: { flexShrink: 1, marginRight: 8, ...typography.labelLarge, color: palette.ink },
   viewAll: { ...typography.body, color: colors.light.primary },
   empty: { marginVertical: 16, textAlign: 'center', ...typography.body, color: palette.mutedLight },
   entry: { paddingVertical: 10 },

@@ -38,7 +38,7 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
             <Ionicons name="close" size={22} color="white" />
           </Pressable>
           <View style={styles.panelRow}>
-            <Image source={service?.coverImage ? { uri: service.coverImage } : undefined} style={styles.cover} />
+            <Image accessibilityLabel="Service picture" source={service?.coverImage ? { uri: service.coverImage } : undefined} style={styles.cover} />
             <View style={styles.panelText}>
               <Text style={styles.panelName}>{service?.name}</Text>
               <Text style={styles.panelLabel}>Amount</Text>

@@ -1,10 +1,11 @@
+import '../../../test/smallPhoneWindow';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../core/routes';
 import type { ClientState } from '../../core/state/clientSlice';
 import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bookings, customer, professional, services, transactions, type SeedAccount } from '../../../test/backend/fixtures';
-import { pressableFaults } from '../../../test/pressables';
+import { auditScreen } from '../../../test/accessibility';
 import { settleRequests } from '../../../test/render';
 
 import { renderApp } from '../../../test/renderApp';
@@ -53,12 +54,31 @@ const LOGGED: Partial<Record<StackRoute, unknown[][]>> = {
   Chat: [['Chat unavailable:', 'no Firebase sign-in']],
 };
 
+// Screens that show no title of their own: the camera, and the checkout pages, which are the
+// payment gateway's own page in a web view.
+const UNTITLED = new Set<string>(['Picture', 'PaymentPage', 'PaymentView']);
+
+// Every screen state is rendered once and then checked three ways: each control is named, has a
+// role and is large enough to hit with its touch slop; TalkBack can name each field and each
+// meaningful picture and jump between the headings; and at 200 % system text no text is cut or
+// pushed out of its box.
+const report = process.env.ACCESSIBILITY_REPORT ? new Map<string, ReturnType<typeof auditScreen>>() : undefined;
+function expectAccessible(state: string, titled: boolean) {
+  const { targets, reader, clipped, headings } = auditScreen(screen.container);
+  report?.set(state, { targets, reader, clipped, headings });
+  expect({ targets, reader, clipped }).toEqual({ targets: [], reader: [], clipped: [] });
+  if (titled) expect(headings).not.toEqual([]);
+}
+afterAll(() => {
+  if (report) require('fs').writeFileSync(process.env.ACCESSIBILITY_REPORT!, JSON.stringify(Object.fromEntries(report), null, 1));
+});
+
 describe('every pressable control says what it is and is large enough to hit', () => {
   it.each(cases)('%s', async (route, account) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await renderStackScreen(route, { params: PARAMS[route] as never, preloadedClient: await preloaded(route, account) });
     await settle(store);
-    expect(pressableFaults(screen.container)).toEqual([]);
+    expectAccessible(route, !UNTITLED.has(route));
     expect(log.mock.calls).toEqual(LOGGED[route] ?? []);
     log.mockRestore();
   });
@@ -77,6 +97,7 @@ const OPENED: OpenCase[] = [
   ['the payout dialog', 'Payment', ['Request Payout'], true],
   ['a service sheet of a profile', 'ProProfile', ['Service', /^View /], true],
   ['the price negotiation', 'BookAppointments', ['Negotiate Price'], true],
+  ['the place of an "Others" booking', 'BookAppointments', ['Select service type', 'Others'], false],
   ['a select list', 'AddService', ['Select Category'], true],
   ['the business editor', 'BusinessDetails', ['Edit business info'], false],
   ['the recent-work editor', 'BusinessDetails', ['Edit recent work'], false],
@@ -99,7 +120,7 @@ async function openOn(route: StackRoute, presses: (string | RegExp)[]) {
 describe('sheets, menus and edit modes once open', () => {
   it.each(OPENED)('%s', async (_what, route, presses) => {
     await openOn(route, presses);
-    expect(pressableFaults(screen.container)).toEqual([]);
+    expectAccessible(_what, true);
   });
 });
 
@@ -131,6 +152,6 @@ describe('the tabs and their screens', () => {
     await screen.findByText(tabLabel);
     await act(async () => navigationRef.navigate(route, { screen: tab } as never));
     await settle(store);
-    expect(pressableFaults(screen.container)).toEqual([]);
+    expectAccessible(`${tab} of ${route}`, true);
   });
 });
