@@ -65,6 +65,16 @@ export async function signIn(app: AppPage, account: Pick<SeedAccount, 'role' | '
   await app.notSee(LOGIN_GREETING);
 }
 
+/**
+ * Gives the seeded account a profile picture before it signs in. A customer without one is offered
+ * the identity check 4 s after signing in, in a sheet over whatever screen is in sight; a flow that
+ * is not about that sheet would, on a machine slow enough, find its next step covered.
+ */
+export function withPicture(account: Pick<SeedAccount, 'email'>): void {
+  const stored = db.accounts.find((a) => a.email === account.email);
+  if (stored) stored.avatar = stored.avatar || 'https://img.example/avatar.jpg';
+}
+
 /** Presses the button named exactly `name`. */
 export const pressButton = async (app: AppPage, name: string) =>
   (await app.find(app.page.getByRole('button', { name, exact: true }))).click();
@@ -341,7 +351,14 @@ const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').re
  * fails the flow, and a failed flow prints the errors and warnings the page logged.
  */
 export function flow(name: string, body: (app: AppPage) => Promise<void>): void {
-  it(name, { timeout: 120_000 }, async () => {
+  for (let run = 1; run <= REPEAT; run += 1) oneFlow(REPEAT > 1 ? `${name} (run ${run} of ${REPEAT})` : name, name, body);
+}
+
+// E2E_REPEAT=20 runs each chosen flow that many times in a row, each as its own test.
+const REPEAT = Math.max(1, Math.floor(Number(process.env.E2E_REPEAT)) || 1);
+
+function oneFlow(title: string, name: string, body: (app: AppPage) => Promise<void>): void {
+  it(title, { timeout: 120_000 }, async () => {
     db.reset();
     const app = await openPage();
     try {

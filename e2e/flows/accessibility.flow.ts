@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { customer, professional } from '../../test/backend/fixtures';
-import { flow, LOGIN_GREETING, signIn, type AppPage } from '../harness';
+import { flow, LOGIN_GREETING, signIn, withPicture, type AppPage } from '../harness';
 
 type AXValue = { value?: unknown };
 type AXNode = { nodeId: string; ignored: boolean; role?: AXValue; name?: AXValue; backendDOMNodeId?: number };
@@ -54,6 +54,7 @@ describe('what a screen reader finds', () => {
     await app.openTab('Profile');
     await expectReadable(app, LOGIN_GREETING);
 
+    withPicture(customer);
     await signIn(app, customer, 'login');
     await app.openTab('Explore');
     const service = app.page.getByTestId('explore-card').filter({ hasText: 'Knotless braids' });

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
 import { customer, otp, professional } from '../../test/backend/fixtures';
-import { clippedTabLabels, CUSTOMER_TABS, flow, LOGIN_GREETING, PROFESSIONAL_TABS, type AppPage } from '../harness';
+import { clippedTabLabels, CUSTOMER_TABS, flow, LOGIN_GREETING, PROFESSIONAL_TABS, withPicture, type AppPage } from '../harness';
 
 /** A guest's "Profile" tab sends the guest to "Login". */
 async function openLogin(app: AppPage) {
@@ -28,6 +28,7 @@ const storedLogin = (app: AppPage) => app.page.evaluate(() => window.localStorag
 
 describe('accounts', () => {
   flow('a customer signs in to the customer tabs, and a reload keeps the session', async (app) => {
+    withPicture(customer);
     await openLogin(app);
     // the home's own lists, asked for when the app opens, before anyone signs in
     const homeCategories = (await app.received({ method: 'GET', path: 'categories' })).length;
@@ -129,6 +130,7 @@ describe('accounts', () => {
 
     await app.press('Continue to Login');
     await app.see(LOGIN_GREETING);
+    withPicture({ email: 'chioma@example.com' });
     await signIn(app, 'chioma@example.com', 'braids24');
     await app.openTab('Profile');
     await app.see('Chioma Eze');

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { cardReads, flow, LOGIN_GREETING, pressButton, signIn, type AppPage } from '../harness';
+import { cardReads, flow, LOGIN_GREETING, pressButton, signIn, withPicture, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -35,6 +35,7 @@ async function openBookings(app: AppPage) {
 
 describe('booking', () => {
   flow('a customer finds their bookings in "Booking", searches them and cancels a pending one from its sheet', async (app) => {
+    withPicture(customer);
     await app.open();
     await signIn(app, customer, 'profile');
     await openBookings(app);
@@ -68,9 +69,7 @@ describe('booking', () => {
   });
 
   flow('a customer books a service and finds it pending; its professional accepts it; the customer sees it accepted', async (app) => {
-    // a customer with a picture is not asked for the identity check over the tabs
-    const ada = db.accounts.find((a) => a._id === customer._id);
-    if (ada) ada.avatar = 'https://img.example/ada.jpg';
+    withPicture(customer);
     await app.open();
     await signIn(app, customer, 'profile');
 

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { actAs, cardReads, flow, pressButton, signIn, type AppPage } from '../harness';
+import { actAs, cardReads, flow, pressButton, signIn, withPicture, type AppPage } from '../harness';
 
 // What the browser build does for what a phone has of its own: the browser's back button for the
 // system back key, and a re-read of the lists at a restored start and at a return to the page for
@@ -46,6 +46,7 @@ describe('in the browser', () => {
   });
 
   flow('a return to the page and a restored start show what the other party changed meanwhile', async (app) => {
+    withPicture(customer);
     await signIn(app, customer);
     await app.openTab('Booking');
     await cardReads(app, 'booking-pending', 'PENDING');

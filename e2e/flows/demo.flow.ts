@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { demoBanner } from '../../scripts/demo';
-import { appSettings, CUSTOMER_TABS, flow, PROFESSIONAL_TABS, signIn, type AppPage } from '../harness';
+import { appSettings, CUSTOMER_TABS, flow, PROFESSIONAL_TABS, signIn, withPicture, type AppPage } from '../harness';
 
 // The browser flows run on the app as `npm run demo` starts it; these sign in with what it prints
 // and check that what the app links to and draws is answered on this machine.
@@ -36,6 +36,7 @@ describe('demo', () => {
       const account = printedAccounts(banner).find((printed) => printed.role === role);
       assert.ok(account, `the banner lists a ${role} account:\n${banner}`);
 
+      withPicture(account);
       await signIn(app, account, 'start');
       for (const label of tabs) await app.see(label);
       // the printed name is the one the screens show

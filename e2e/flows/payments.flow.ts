@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import { sentRequests } from '../../test/backend/db';
 import { bookings, customer, professional, transactions } from '../../test/backend/fixtures';
-import { flow, signIn, type AppPage } from '../harness';
+import { flow, signIn, withPicture, type AppPage } from '../harness';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
@@ -23,6 +23,7 @@ const glam = transactions.find((t) => t.bookingId?.serviceName === 'Bridal glam'
 
 describe('payments', () => {
   flow('a customer reads the acceptance in the inbox, pays on the checkout page and comes home with "Successful!"', async (app) => {
+    withPicture(customer);
     await signIn(app, customer);
     await app.openTab('Profile');
     await (await button(app, 'Notifications')).click();

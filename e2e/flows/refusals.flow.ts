@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { db, sentRequests } from '../../test/backend/db';
 import { bookings, customer, professional, type SeedAccount } from '../../test/backend/fixtures';
-import { flow, LOGIN_GREETING, openRoute, signIn } from '../harness';
+import { flow, LOGIN_GREETING, openRoute, signIn, withPicture } from '../harness';
 
 // What the app refuses in the browser as on a phone: a sign-in on the wrong tab leaves no request
 // carrying the refused account's token, and a tracking address of another account's booking opens
@@ -41,6 +41,7 @@ describe('refusals', () => {
     const own = bookings.find((b) => b.status === 'ACCEPTED')!;
     // a booking of another customer with the same professional
     db.bookings.push({ ...own, _id: 'booking-of-another', userId: 'customer-other' });
+    withPicture(customer);
     await signIn(app, customer);
     await openRoute(app, 'Location', {
       serviceId: own.serviceId,

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { db } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
-import { cardReads, flow, pressButton, signIn, type AppPage, CUSTOMER_TABS, PROFESSIONAL_TABS } from '../harness';
+import { cardReads, flow, pressButton, signIn, withPicture, type AppPage, CUSTOMER_TABS, PROFESSIONAL_TABS } from '../harness';
 
 // The app opened again after a sign-in: the lists come back from storage and no screen holds their
 // queries. A change must still bring its list up to date, without a pull.
@@ -12,9 +11,7 @@ const card = (app: AppPage, bookingId: string) => app.find(app.page.getByTestId(
 
 /** Signs in, then reloads the page: the session and the lists come back from the stored copy. */
 async function signInAndReopen(app: AppPage, account: typeof customer, tabs: string[]) {
-  // without a picture the identity-check prompt would cover the tabs
-  const stored = db.accounts.find((a) => a._id === account._id);
-  if (stored) stored.avatar = stored.avatar || 'https://img.example/avatar.jpg';
+  withPicture(account);
   await signIn(app, account);
   for (const label of tabs) await app.see(label);
   // the stored copy is written in turns, at most one write every 200 ms: the app closes after it holds the lists

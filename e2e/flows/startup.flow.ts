@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { customer, professional } from '../../test/backend/fixtures';
-import { CUSTOMER_TABS, flow, PROFESSIONAL_TABS, type AppPage } from '../harness';
+import { CUSTOMER_TABS, flow, PROFESSIONAL_TABS, withPicture, type AppPage } from '../harness';
 
 // What the browser asks for while the app starts and while a user signs in: every address at most
 // once (an endpoint, a font, a picture), and nothing beyond what those steps call for. A failure
@@ -143,6 +143,7 @@ describe('requests at start-up', () => {
   ] as const;
   for (const { who, tab, account, tabs, name, calls } of signIns) {
     flow(`a ${who}’s sign-in and first "Profile" ask for each endpoint and picture once, and fetch no font again`, async (app) => {
+      withPicture(account);
       const requests = await recordRequests(app);
       await app.open();
       await settle(app.page);

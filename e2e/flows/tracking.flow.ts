@@ -6,7 +6,7 @@ import { computeDestinationPoint } from 'geolib';
 import { db, sentRequests } from '../../test/backend/db';
 import { customer, professional } from '../../test/backend/fixtures';
 import { travelBetween } from '../../test/backend/travel';
-import { flow, LAGOS, openRoute, signIn } from '../harness';
+import { flow, LAGOS, openRoute, signIn, withPicture } from '../harness';
 
 // The tracking map in the browser build: the plain panel with both positions and the distance, the
 // card with "Share ETA", and the arrival dialog. The browser has no share sheet: the page's
@@ -28,6 +28,7 @@ describe('tracking map', () => {
       Object.assign(window, { sharedByApp: shared });
       Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
     });
+    withPicture(customer);
     await signIn(app, customer);
     await app.openTab('Booking');
     await (await app.find(app.page.getByTestId('appointment-card-booking-accepted'))).click();
@@ -61,9 +62,12 @@ describe('tracking map', () => {
     await signIn(app, professional);
     await openRoute(app, 'Location', locationParams('booking-accepted', 'ACCEPTED'));
 
-    await app.see('180 m');
+    // The dialog opens over the panel once both addresses are found and the profile has the
+    // viewer's, which may be before the distance is first looked at: the distance is read from the
+    // panel behind it, and seen once the dialog has gone.
     await app.see('Arrived');
     await app.see('You have arrived at the\n professional location');
+    await app.page.getByTestId('map-panel').getByText('180 m', { exact: true }).waitFor();
     const [update] = await app.received({ method: 'PUT', path: `professionals/update/profile/${professional._id}` }, 2);
     assert.equal(update.headers['x-auth-token'], professional.token);
 
@@ -75,6 +79,7 @@ describe('tracking map', () => {
     assert.deepEqual(start.body, { bookingId: 'booking-accepted', professionalId: professional._id });
     assert.equal(db.bookings.find((b) => b._id === 'booking-accepted')?.status, 'IN_PROGRESS');
     await app.see('Share ETA');
+    await app.see('180 m');
     assert.deepEqual(app.alerts, []);
   });
 });

@@ -45,6 +45,16 @@ const requestsAfterLogin = () =>
     .filter((r) => !r.path.endsWith('/auth/login'))
     .map((r) => `${r.method} ${r.path.slice(API_ROOT.length + 1)}`);
 
+/** What a sign-in on the Professional tab asks for, in any order. */
+const PROFESSIONAL_FETCHES = [
+  'GET professionals/pro-bisi',
+  'GET bookings/pro-bisi/professional',
+  'GET transactions/professional/pro-bisi',
+  'GET categories',
+  'GET professionals/service/filter',
+  'GET professionals/review/me/pro-bisi',
+];
+
 describe('Login', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {
@@ -76,14 +86,7 @@ describe('Login', () => {
         ['getServices', undefined],
         ['getProfessionalReviews', 'pro-bisi'],
       ],
-      fetches: [
-        'GET professionals/pro-bisi',
-        'GET bookings/pro-bisi/professional',
-        'GET transactions/professional/pro-bisi',
-        'GET categories',
-        'GET professionals/service/filter',
-        'GET professionals/review/me/pro-bisi',
-      ],
+      fetches: PROFESSIONAL_FETCHES,
     },
   ])('$account.role on the $tab tab', ({ account, tab, home, started, fetches }) => {
     it('signs in, starts the fetches of the role in order and opens its home tabs', async () => {
@@ -114,20 +117,12 @@ describe('Login', () => {
       text: 'Login Unsuccessful: This account is not a professional account. Please switch to the client tab to login',
     },
     { account: customer, tab: 'Client' as const, text: 'Invalid login credentials', reply: { role: '' } },
-    ...(['ADMIN', 'user', 'professional'] as const).flatMap((role) => [
-      {
-        account: professional,
-        tab: 'Professional' as const,
-        text: 'Login Unsuccessful: This account is not a professional account. Please switch to the client tab to login',
-        reply: { role, chatToken: 'chat-of-an-odd-role' },
-      },
-      {
-        account: customer,
-        tab: 'Client' as const,
-        text: 'Login Unsuccessful: This account is not a client account. Please switch to the professional tab to login',
-        reply: { role, chatToken: 'chat-of-an-odd-role' },
-      },
-    ]),
+    ...(['ADMIN', 'user', 'professional'] as const).map((role) => ({
+      account: customer,
+      tab: 'Client' as const,
+      text: 'Login Unsuccessful: This account is not a client account. Please switch to the professional tab to login',
+      reply: { role, chatToken: 'chat-of-an-odd-role' },
+    })),
   ])('refuses a $account.role account on the $tab tab ($text) and signs it out before saying so', async ({ account, tab, text, reply }) => {
     if (reply) {
       server.use(
@@ -156,6 +151,25 @@ describe('Login', () => {
     expect(screen.getByText(tab)).toBeOnTheScreen();
     expectFormAtDefaults();
   });
+
+  it.each(['ADMIN', 'user', 'professional'])(
+    'signs an account of the role %j in on the Professional tab, with no session role, and starts the professional fetches',
+    async (role) => {
+      server.use(
+        http.post(at('auth/login'), async ({ request }) => {
+          await recordRequest(request);
+          return envelope(201, 'Login successful', { _id: professional._id, token: professional.token, chatToken: 'chat-of-an-odd-role', role });
+        }),
+      );
+      const { store } = await signIn(professional, 'Professional');
+
+      expect(alert).not.toHaveBeenCalled();
+      expect(store.getState().clientReducer.session).toEqual({ id: professional._id, token: professional.token, role: null });
+      expect(JSON.parse(secureStore.get(USER_DATA_KEY) as string)).toMatchObject({ id: professional._id, token: professional.token, role });
+      expect(requestsAfterLogin().sort()).toEqual([...PROFESSIONAL_FETCHES].sort());
+      expect(navigationRef.getRootState()?.routes[0].name).toBe('MainPro');
+    },
+  );
 
   it.each([
     ['a wrong password (HTTP 401)', () => undefined, 'Invalid email or password'],

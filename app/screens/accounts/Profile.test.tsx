@@ -1,17 +1,19 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { setProfile } from '../../core/state/clientSlice';
+import { clientApi } from '../../core/api/clientApi';
+import { blankProfile, setProfile } from '../../core/state/clientSlice';
 import type { AccountProfile } from '../../core/types';
 import { customer, professional, publicProfile, type SeedAccount } from '../../../test/backend/fixtures';
 import { sentRequests } from '../../../test/backend/db';
 import { recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { secureStore } from '../../../test/doubles/secureStore';
+import { createTestStore } from '../../../test/render';
 import { renderApp } from '../../../test/renderApp';
 import { renderTabScreen } from '../../../test/renderTabScreen';
 import { signedInAs } from '../../../test/session';
@@ -166,14 +168,34 @@ describe('availability switch', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('takes the value of the profile that arrives after the tab opened (a new sign-in)', async () => {
+  it('keeps its value when a later profile arrives, also after a move', async () => {
     const { store } = await openProfile(professional, { isAvailable: false });
     expect(toggle().props.on).toBe(false);
     await act(async () => {
       store.dispatch(setProfile({ ...publicProfile(professional), isAvailable: true }));
     });
-    expect(toggle().props.on).toBe(true);
+    expect(toggle().props.on).toBe(false);
     expect(updates()).toHaveLength(0);
+
+    await fireEvent(toggle(), 'valueChange', true);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(setProfile({ ...publicProfile(professional), isAvailable: false }));
+    });
+    expect(toggle().props.on).toBe(true);
+  });
+
+  it('built before the signed-in profile was fetched, takes the value of the first fetched profile only', async () => {
+    const { store } = await openProfile(professional, { ...blankProfile, isAvailable: undefined });
+    expect(toggle().props.on).toBe(false);
+    await act(async () => {
+      store.dispatch(setProfile({ ...publicProfile(professional), isAvailable: true }));
+    });
+    expect(toggle().props.on).toBe(true);
+    await act(async () => {
+      store.dispatch(setProfile({ ...publicProfile(professional), isAvailable: false }));
+    });
+    expect(toggle().props.on).toBe(true);
   });
 
   it('moves back with the alert when the save fails', async () => {
@@ -185,24 +207,30 @@ describe('availability switch', () => {
   });
 
   // Each save is answered when the test says so, refused or accepted.
+  // Each save is held until the test answers it, refused or accepted; `bodies` are what the saves
+  // sent, in the order they reached the backend.
   function heldSaves() {
     const answers: ((ok: boolean) => void)[] = [];
+    const bodies: unknown[] = [];
     server.use(
       http.put(`${API_ROOT}/professionals/update/profile/:id`, async ({ request }) => {
-        await recordRequest(request);
-        const ok = await new Promise<boolean>((resolve) => answers.push(resolve));
-        return ok
+        const slot = answers.length;
+        const ok = new Promise<boolean>((resolve) => (answers[slot] = resolve));
+        bodies[slot] = (await recordRequest(request)).body;
+        return (await ok)
           ? HttpResponse.json({ statusCode: 200, message: 'ok', data: publicProfile(professional) })
           : HttpResponse.json({ message: 'no' }, { status: 500 });
       }),
     );
-    return async (index: number, ok: boolean) => {
-      await waitFor(() => expect(answers[index]).toBeDefined());
-      await act(async () => {
-        answers[index](ok);
-        await delay(20);
-      });
+    const answer = async (store: ReturnType<typeof createTestStore>['store'], index: number, ok: boolean) => {
+      await waitFor(() => expect(bodies[index]).toBeDefined());
+      const running = () => store.dispatch(clientApi.util.getRunningMutationsThunk()).length;
+      const before = running();
+      await act(async () => answers[index](ok));
+      // the switch has taken the answer once its request has ended
+      await waitFor(() => expect(running()).toBe(before - 1));
     };
+    return { answer, bodies };
   }
 
   // Three quick moves from off: on, off, on.
@@ -212,39 +240,37 @@ describe('availability switch', () => {
     await fireEvent(toggle(), 'valueChange', true);
   }
 
-  it('a refused earlier move leaves the switch to the later ones', async () => {
-    const answer = heldSaves();
-    await openProfile(professional, { isAvailable: false });
+  it('sends each move at once with its own value, without waiting for the moves before it', async () => {
+    const { answer, bodies } = heldSaves();
+    const { store } = await openProfile(professional, { isAvailable: false });
     await threeMoves();
-    await answer(0, false);
+    await waitFor(() => expect(bodies).toEqual([{ isAvailable: true }, { isAvailable: false }, { isAvailable: true }]));
     expect(toggle().props.on).toBe(true);
-    await answer(1, true);
-    await answer(2, true);
+    for (const index of [0, 1, 2]) await answer(store, index, true);
     expect(toggle().props.on).toBe(true);
-    // Each save goes once the one before is answered, with the switch as it then shows.
-    expect(updates().map((r) => r.body)).toEqual([{ isAvailable: true }, { isAvailable: true }, { isAvailable: true }]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a refused latest move returns the switch to the last move still standing', async () => {
-    const answer = heldSaves();
-    await openProfile(professional, { isAvailable: false });
+  // Three moves from off (on, off, on), answered in the order given; the switch after each answer.
+  type Answers = [what: string, answers: [index: number, ok: boolean][], shown: boolean[]];
+  it.each<Answers>([
+    ['the latest refused while the others are under way', [[2, false], [1, false], [0, false]], [false, true, false]],
+    ['every move refused, oldest first', [[0, false], [1, false], [2, false]], [true, true, false]],
+    ['the latest refused after the second was accepted', [[1, true], [2, false], [0, true]], [true, false, false]],
+    ['the first refused while a later move stands', [[0, false], [1, true], [2, true]], [true, true, true]],
+    ['the first accepted, the later two refused', [[0, true], [1, false], [2, false]], [true, true, true]],
+    ['a refusal answered after a later move was accepted', [[2, true], [0, false], [1, false]], [true, true, true]],
+  ])('%s', async (_what, answers, shown) => {
+    const { answer } = heldSaves();
+    const { store } = await openProfile(professional, { isAvailable: false });
     await threeMoves();
-    await answer(0, true);
-    await answer(1, false);
-    expect(toggle().props.on).toBe(true);
-    await answer(2, false);
-    expect(toggle().props.on).toBe(true);
-    expect(alert).toHaveBeenCalledTimes(2);
-  });
-
-  it('when every move is refused the switch ends where it started', async () => {
-    const answer = heldSaves();
-    await openProfile(professional, { isAvailable: false });
-    await threeMoves();
-    await answer(0, false);
-    await answer(1, false);
-    await answer(2, false);
-    expect(toggle().props.on).toBe(false);
+    const seen: boolean[] = [];
+    for (const [index, ok] of answers) {
+      await answer(store, index, ok);
+      seen.push(toggle().props.on);
+    }
+    expect(seen).toEqual(shown);
+    expect(alert).toHaveBeenCalledTimes(answers.filter(([, ok]) => !ok).length);
   });
 });
 

@@ -10,7 +10,10 @@ describe('judgeSignIn', () => {
     ['a professional on the professional tab', reply({ role: 'PROFESSIONAL' }), 'professional', { id: 'account-1' }],
     ['a professional on the client tab', reply({ role: 'PROFESSIONAL' }), 'client', { refusal: wrongTabMessage('client') }],
     ['a customer on the professional tab', reply({}), 'professional', { refusal: wrongTabMessage('professional') }],
-    ['an administrator on either tab', reply({ role: 'ADMIN' }), 'client', { refusal: wrongTabMessage('client') }],
+    ['an administrator on the client tab', reply({ role: 'ADMIN' }), 'client', { refusal: wrongTabMessage('client') }],
+    ['an administrator on the professional tab', reply({ role: 'ADMIN' }), 'professional', { id: 'account-1' }],
+    ['a role in another case on the professional tab', reply({ role: 'professional' }), 'professional', { id: 'account-1' }],
+    ['a role in another case on the client tab', reply({ role: 'user' }), 'client', { refusal: wrongTabMessage('client') }],
     ['a reply without an id', reply({ _id: null }), 'client', { refusal: 'Invalid login credentials' }],
     ['a reply without a role', reply({ role: null }), 'professional', { refusal: 'Invalid login credentials' }],
   ])('%s', (_what, data, tab, verdict) => {

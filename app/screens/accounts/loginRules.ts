@@ -6,8 +6,12 @@ export const EMAIL_RULE = /\S+@\S+\.\S+/;
 
 export const otherTab = (tab: LoginTab): LoginTab => (tab === 'client' ? 'professional' : 'client');
 
-/** Whether an account of the backend role `role` may sign in on `tab`. */
-const acceptsRole = (tab: LoginTab, role: string) => (tab === 'client' ? role === 'USER' : role === 'PROFESSIONAL');
+/**
+ * Whether an account of the backend role `role` may sign in on `tab`: the client tab takes only
+ * customers, the professional tab every other role (one the app has no name for signs in with no
+ * session role, and so counts as a guest).
+ */
+const acceptsRole = (tab: LoginTab, role: string) => (tab === 'client' ? role === 'USER' : role !== 'USER');
 
 export const wrongTabMessage = (tab: LoginTab) =>
   `Login Unsuccessful: This account is not a ${tab} account. Please switch to the ${otherTab(tab)} tab to login`;

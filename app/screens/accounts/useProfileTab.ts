@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import {
@@ -9,23 +9,61 @@ import {
 import { failureMessage } from '../../core/api/errors';
 import { useOneRequest } from '../../core/oneRequest';
 import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
-import { useInstantSwitches } from './components/useInstantSwitches';
+import type { AccountProfile } from '../../core/types';
 import { CUSTOMER_MENU, PROFESSIONAL_MENU, type MenuTarget } from './profileMenu';
 
-/** The availability switch: moves at once and saves each move; a refused move moves back on its own. */
-function useAvailability(initial: boolean) {
+/**
+ * The availability switch. Its value comes from the profile once, when the tab is first built (or,
+ * when the tab was built before the signed-in profile had been fetched, from the first fetched one);
+ * afterwards only the switch moves it. Each move sends its own value at once, without waiting for
+ * the moves before it.
+ *
+ * A refused move sets the switch to the opposite of the value it sent, as long as no later move
+ * still stands: the switch shows the latest move not refused, or, when every move since the last
+ * accepted one was refused, the value saved last. A refusal answered after a later move was
+ * accepted, or while one is still under way, thus leaves the switch where that move put it, which
+ * is what the backend holds or is about to hold.
+ */
+function useAvailability(profile: AccountProfile) {
   const { id, role } = useSession();
   const [updateProfile] = useUpdateProfileMutation();
-  const { values, toggle } = useInstantSwitches({ isAvailable: initial }, { follow: true });
+  const [isAvailable, setIsAvailable] = useState(profile.isAvailable ?? false);
+  const fromProfile = useRef(Boolean(profile._id));
+  // The value saved last, and the moves made since, oldest first.
+  const saved = useRef(isAvailable);
+  const moves = useRef<{ value: boolean; refused: boolean }[]>([]);
+
+  useEffect(() => {
+    if (fromProfile.current || !profile._id) return;
+    fromProfile.current = true;
+    saved.current = profile.isAvailable ?? false;
+    setIsAvailable(saved.current);
+  }, [profile]);
 
   const handleToggleChange = async (value: boolean) => {
     if (!role || !id) return;
-    await toggle('isAvailable', value, (shown) =>
-      updateProfile({ id, role: 'professionals', body: { isAvailable: shown.isAvailable } }).unwrap(),
-    );
+    fromProfile.current = true;
+    const move = { value, refused: false };
+    moves.current.push(move);
+    setIsAvailable(value);
+    try {
+      await updateProfile({ id, role: 'professionals', body: { isAvailable: value } }).unwrap();
+      const index = moves.current.indexOf(move);
+      if (index >= 0) {
+        saved.current = value;
+        moves.current.splice(0, index + 1);
+      }
+    } catch {
+      move.refused = true;
+      if (moves.current.includes(move)) {
+        const standing = moves.current.filter((other) => !other.refused).pop();
+        setIsAvailable(standing ? standing.value : saved.current);
+      }
+      Alert.alert('Error', 'An error occurred while trying to update profile');
+    }
   };
 
-  return { isAvailable: values.isAvailable, handleToggleChange };
+  return { isAvailable, handleToggleChange };
 }
 
 /**
@@ -40,7 +78,7 @@ export function useProfileTab() {
 
   const { data: reviews } = useGetProfessionalReviewsQuery(profile._id, { skip: !isProfessional || !profile._id });
   const [deleteAccount, { isLoading: deleting }] = useDeleteAccountMutation();
-  const { isAvailable, handleToggleChange } = useAvailability(profile.isAvailable ?? false);
+  const { isAvailable, handleToggleChange } = useAvailability(profile);
 
   const [modalVisible, setModalVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -15,7 +15,7 @@ import { DEVICE_POSITION, location } from '../../../test/doubles/location';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { KYC_PROMPT_DELAY_MS } from '../chrome/KycPrompt';
-import { signedInAs } from '../../../test/session';
+import { afterProfileWrites, signedInAs } from '../../../test/session';
 
 const guest = () => renderStackScreen('Home');
 const asCustomer = async (profile: Partial<AccountProfile> = {}) =>
@@ -148,6 +148,24 @@ describe('narrowing by category and by state', () => {
     expect(screen.getByRole('button', { name: 'All', selected: true })).toBeTruthy();
   });
 
+  it.each([
+    ['a tap on the panel outside its entries', () => userEvent.setup().press(screen.getByTestId('state-menu'))],
+    ['a tap on the veil beside the panel', () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' }))],
+    ['the back button', () => fireEvent(screen.getByTestId('state-menu-modal'), 'requestClose')],
+  ])('%s closes the state menu and keeps the chosen state', async (_how, close) => {
+    await guest();
+    await screen.findByText('Kemi Lawal');
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await fireEvent.press(within(screen.getByTestId('state-menu')).getByText('Oyo'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+
+    await close();
+    expect(screen.queryByTestId('state-menu')).toBeNull();
+    expect(cardNames('top-service-card')).toEqual(['Kemi Lawal']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(within(screen.getByTestId('state-menu')).getByRole('radio', { checked: true })).toHaveTextContent('Oyo');
+  });
+
   it('opens the sheet of a listed entry found among the nearby services, and nothing for one that is not', async () => {
     nearbyReply([{ id: 'service-lashes', name: 'Classic lash extensions', categoryId: { _id: 'cat-makeup', name: 'Make-up' }, durationValue: 1 }]);
     await guest();
@@ -246,11 +264,14 @@ describe('pull-to-refresh', () => {
 
   it('refreshes the three lists and, signed in, the profile', async () => {
     const { store } = await asCustomer();
-    await settleRequests(store);
-    const before = ['professionals/service/filter', 'professionals/service/distance', 'categories'].map(requestsTo);
+    // The home's own writes into the profile (the address, the push token) refresh it too: the
+    // pull's reads are counted once they are done.
+    await afterProfileWrites(store, customer);
+    const refreshed = ['professionals/service/filter', 'professionals/service/distance', 'categories', `users/${customer._id}`];
+    const before = refreshed.map(requestsTo);
     await pull();
-    expect(['professionals/service/filter', 'professionals/service/distance', 'categories'].map(requestsTo)).toEqual(before.map((n) => n + 1));
-    expect(requestsTo(`users/${customer._id}`)).toBe(1);
+    await settleRequests(store);
+    expect(refreshed.map(requestsTo)).toEqual(before.map((n) => n + 1));
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -27,7 +27,15 @@ const YABA = placeNear(BUSINESS.latitude, BUSINESS.longitude);
 const YABA_TEXT = '3 Herbert Macaulay Way Yaba Lagos';
 
 const hereLookups = () => sentRequests({ method: 'GET', path: HERE_API_BASE_URL });
-const profileUpdates = () => sentRequests({ method: 'PUT', path: `users/update/profile/${customer._id}` });
+// The addresses stored in the profile: the location hook's own and the tracking step's. The push
+// registration writes the same address a second after the screen opens, with a token instead.
+const profileUpdates = () =>
+  sentRequests({ method: 'PUT', path: `users/update/profile/${customer._id}` }).filter((r) => 'location' in (r.body as object));
+/** Both addresses stored, and what their writes started settled: the location steps are over. */
+async function afterLocationSteps(store: Parameters<typeof settleRequests>[0]) {
+  await waitFor(() => expect(profileUpdates()).toHaveLength(2));
+  await settleRequests(store);
+}
 const startRequests = () => sentRequests({ method: 'POST', path: 'bookings/start' });
 
 type Who = 'customer' | 'professional' | 'guest';
@@ -101,15 +109,15 @@ describe('Location', () => {
     [250, true],
     [251, false],
   ])('a customer %i m from the business location is offered "Start Service": %s', async (metres, offered) => {
-    await openMap({ metres });
-    await waitFor(() => expect(profileUpdates().length).toBeGreaterThanOrEqual(2));
+    const { store } = await openMap({ metres });
+    await afterLocationSteps(store);
     if (offered) expect(await screen.findByText('Arrived')).toBeOnTheScreen();
     else expect(screen.queryByText('Arrived')).toBeNull();
   });
 
   it('never offers "Start Service" for a booking in progress, however near', async () => {
-    await openMap({ metres: 0, status: 'IN_PROGRESS' });
-    expect(profileUpdates()).toHaveLength(2);
+    const { store } = await openMap({ metres: 0, status: 'IN_PROGRESS' });
+    await afterLocationSteps(store);
     expect(screen.queryByText('Arrived')).toBeNull();
   });
 
@@ -185,7 +193,8 @@ describe('Location', () => {
   it('a place without a house number gives an address line that starts with the comma', async () => {
     const { houseNumber: _houseNumber, ...address } = herePlace.address;
     server.use(http.get(HERE_API_BASE_URL, () => HttpResponse.json({ items: [{ ...herePlace, address }] })));
-    await openMap();
+    const { store } = await openMap();
+    await afterLocationSteps(store);
     expect(profileUpdates()[1].body).toMatchObject({ location: { address1: ', Admiralty Way' } });
     // the missing part leaves a doubled blank at the front of the line
     expect(screen.getByTestId('viewer-address').props.children).toBe(' Admiralty Way Lekki Lagos');
@@ -249,6 +258,7 @@ describe('Location', () => {
 
   it('a new profile does not repeat the location step', async () => {
     const { store } = await openMap({ metres: 50 });
+    await afterLocationSteps(store);
     const lookups = hereLookups().length;
     const updates = profileUpdates().length;
     await act(async () => {

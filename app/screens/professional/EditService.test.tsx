@@ -211,7 +211,8 @@ describe('failures on editing', () => {
     ['refused as too large', () => new HttpResponse('<html>413</html>', { status: 413 }), SIZE_TEXT],
     ['refused over the size', () => HttpResponse.json({ statusCode: 400, message: 'Max file size is 2MB', data: null }, { status: 400 }), SIZE_TEXT],
     ['refused otherwise', () => HttpResponse.json({ statusCode: 500, message: 'Storage down', data: null }, { status: 500 }), UPLOAD_TEXT],
-    ['answered without 201', () => HttpResponse.json({ statusCode: 200, message: 'Nothing stored', data: [] }), 'Nothing stored'],
+    ['answered without a record for the picture', () => HttpResponse.json({ statusCode: 200, message: 'Nothing stored', data: [] }), 'Nothing stored'],
+    ['answered with statusCode 400 and no record', () => HttpResponse.json({ statusCode: 400, message: 'Unsupported picture', data: null }), 'Unsupported picture'],
   ])('new pictures whose upload is %s: "Operation failed" and nothing saved', async (_case, reply, text) => {
     answerUpload(reply);
     await openEdit();
@@ -223,14 +224,30 @@ describe('failures on editing', () => {
     expect(screen.getByTestId('service-image-1-picture')).toBeOnTheScreen();
   });
 
-  it('an upload without pictures that is refused does not stop a text-only edit', async () => {
-    answerUpload(() => HttpResponse.json({ statusCode: 400, message: 'No image given', data: null }, { status: 400 }));
+  it.each([
+    ['refused', () => HttpResponse.json({ statusCode: 400, message: 'No image given', data: null }, { status: 400 }), UPLOAD_TEXT],
+    ['refused over the size', () => new HttpResponse('<html>413</html>', { status: 413 }), SIZE_TEXT],
+    ['never answered', () => HttpResponse.error(), UPLOAD_TEXT],
+  ])('an upload without new pictures that is %s stops the edit too', async (_case, reply, text) => {
+    answerUpload(reply);
     await openEdit();
     await fireEvent.changeText(screen.getByTestId('service-maxPrice'), '30000');
     await submit();
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('Operation failed', text));
+    expect(updates()).toEqual([]);
+    expect(screen.queryByText('Successful')).toBeNull();
+    expect(screen.getByTestId('service-maxPrice').props.value).toBe('30000');
+  });
+
+  it.each([200, 201, 202])('the records of an upload reply carrying statusCode %i follow the stored picture', async (statusCode) => {
+    const record = { path: 'services/new-1.jpg', url: 'https://img.example/services/new-1.jpg' };
+    answerUpload(() => HttpResponse.json({ statusCode, message: 'Images uploaded', data: [record] }));
+    await openEdit();
+    await replaceFirstPicture();
+    await submit();
     await screen.findByText('Successful');
     expect(spies.alert).not.toHaveBeenCalled();
-    expect(updates()[0].body).toMatchObject({ maxPrice: '30000', serviceImageGallery: [sent(1), sent(2)] });
+    expect(updates()[0].body).toMatchObject({ serviceImageGallery: [sent(2), record] });
   });
 
   it('a refused update alerts with the server’s message and keeps the form', async () => {

@@ -7,7 +7,7 @@ import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '../
 import { uploadFailureText } from '../../core/pictures';
 import type { RootStackParamList } from '../../core/routes';
 import { useAppDispatch, useCategory, useProfile, useService } from '../../core/state/hooks';
-import type { ApiEnvelope, GalleryImage, ServiceEditRequest } from '../../core/types';
+import type { ApiEnvelope, ServiceEditRequest } from '../../core/types';
 import { SERVICE_MAY_HAVE_GONE_THROUGH, UPLOAD_FAILED_TEXT } from './AddService';
 import { ServiceForm } from './components/ServiceForm';
 import {
@@ -48,31 +48,29 @@ export function EditService({ route }: Props) {
     const alert = alertWhileHere(stillHere);
     // The slots without a stored picture; their positions name the files.
     const uploadList = values.images.filter((slot) => !(slot && isStoredPicture(slot)));
-    const carriesPictures = uploadList.some((slot) => slot !== null);
-    let records: GalleryImage[] = [];
+    const picked = uploadList.filter((slot) => slot !== null).length;
     let reply: ApiEnvelope<unknown> | undefined;
     try {
       reply = await uploadServiceImages(galleryUploadForm(uploadList, profile._id)).unwrap();
     } catch (error) {
-      // An upload without a picture loses nothing when it is refused: the text-only edit goes on.
-      if (carriesPictures && noReplyInTime(error)) {
+      if (picked > 0 && noReplyInTime(error)) {
         // The pictures may be stored: the form stays off until the services are read again.
         await afterNoReply(alert, SERVICE_MAY_HAVE_GONE_THROUGH, () =>
           dispatch(clientApi.endpoints.getServices.initiate(undefined, { forceRefetch: true })),
         );
         return false;
       }
-      if (carriesPictures) {
-        alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
-        return false;
-      }
+      // A refused upload stops the edit, with or without new pictures.
+      alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
+      return false;
     }
-    if (reply) {
-      if (carriesPictures && reply.statusCode !== 201) {
-        alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
-        return false;
-      }
-      records = uploadedRecords(reply.data);
+    // Whatever statusCode the reply carries, its records follow the stored pictures. A reply with
+    // fewer records than pictures sent has not stored them all: saving then would drop pictures the
+    // user picked and still report success, so it stops with the reply's word instead.
+    const records = uploadedRecords(reply?.data);
+    if (records.length < picked) {
+      alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
+      return false;
     }
     const kept = values.images.flatMap((slot) => (slot && isStoredPicture(slot) ? [{ path: slot.path ?? null, url: slot.uri }] : []));
     const body: ServiceEditRequest = {

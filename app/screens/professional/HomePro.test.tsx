@@ -8,7 +8,7 @@ import { bookings, professional, publicProfile } from '../../../test/backend/fix
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { location } from '../../../test/doubles/location';
-import { signedInAs } from '../../../test/session';
+import { afterProfileWrites, signedInAs } from '../../../test/session';
 import { KYC_PROMPT_DELAY_MS } from './HomePro';
 
 const pendingBooking = (n: number, extra: Partial<Booking> = {}): Booking => ({
@@ -175,19 +175,19 @@ describe('recent bookings', () => {
 describe('refresh', () => {
   it('a pull asks again for the profile and the bookings, even with both cached, and shows the replies', async () => {
     const { store } = await openHome({ totalEarnings: 1 }, groups([]));
-    await settleRequests(store);
+    // The push token's write into the profile refreshes it too: the pull's reads are counted after it.
+    await afterProfileWrites(store, professional, { address: false });
+    const reads = () => [`professionals/${professional._id}`, `bookings/${professional._id}/professional`].map((path) => sentRequests({ method: 'GET', path }).length);
+    const [profileBefore, bookingsBefore] = reads();
     await pull();
-    await waitFor(() => {
-      expect(sentRequests({ method: 'GET', path: `professionals/${professional._id}` })).toHaveLength(1);
-      expect(sentRequests({ method: 'GET', path: `bookings/${professional._id}/professional` })).toHaveLength(1);
-    });
+    await waitFor(() => expect(reads()).toEqual([profileBefore + 1, bookingsBefore + 1]));
     expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
     await settleRequests(store);
     expect(await screen.findByText('₦45000')).toBeTruthy();
     expect(screen.getByText(bookings[0].serviceName)).toBeTruthy();
 
     await pull();
-    await waitFor(() => expect(sentRequests({ method: 'GET', path: `bookings/${professional._id}/professional` })).toHaveLength(2));
+    await waitFor(() => expect(reads()[1]).toBe(bookingsBefore + 2));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 /** The moves of one switch not yet answered, and its last saved value. */
@@ -10,48 +10,29 @@ type SwitchMoves = { accepted: boolean; standing: { value: boolean }[] };
  * ends with the state the screen shows even when moves overlap.
  *
  * A switch shows its latest move not refused, or, when none stands, its last saved value: at first
- * its value in `initial`, and, with `follow`, again whenever `initial` changes (the profile of a new
- * session arrives) while the switch has no move under way; without `follow` `initial` is read once,
- * on the first render. A refusal thus moves a switch back only while it still shows that move's
- * value, and to the value standing before it; it alerts in any case.
+ * its value in `initial`, which is read once, on the first render. A refusal thus moves a switch
+ * back only while it still shows that move's value, and to the value standing before it; it alerts
+ * in any case.
  */
-export function useInstantSwitches<K extends string>(initial: Record<K, boolean>, { follow = false } = {}) {
+export function useInstantSwitches<K extends string>(initial: Record<K, boolean>) {
   const [first] = useState(initial);
   const [values, setValues] = useState(first);
   // What the switches show, kept in step with `values` at once, for the saves sent between renders.
   const shown = useRef(first);
   const moves = useRef<Partial<Record<K, SwitchMoves>>>({});
   const saves = useRef<Promise<unknown>>(Promise.resolve());
-  const latestInitial = useRef(first);
 
   const show = (change: Partial<Record<K, boolean>>) => {
     shown.current = { ...shown.current, ...change };
     setValues(shown.current);
   };
 
-  const initialKey = follow ? JSON.stringify(initial) : '';
-  useEffect(() => {
-    if (!follow) return;
-    const given = JSON.parse(initialKey) as Record<K, boolean>;
-    latestInitial.current = given;
-    const idle = (Object.keys(given) as K[]).filter((key) => (moves.current[key]?.standing.length ?? 0) === 0);
-    if (idle.length === 0) return;
-    const change: Partial<Record<K, boolean>> = {};
-    for (const key of idle) {
-      const track = moves.current[key];
-      if (track) track.accepted = given[key];
-      change[key] = given[key];
-    }
-    shown.current = { ...shown.current, ...change };
-    setValues(shown.current);
-  }, [follow, initialKey]);
-
   /**
    * Shows `value` on the switch `key` and queues `save`, which is handed the switches as they show
    * when it is sent, sends them, and rejects on a refusal.
    */
   const toggle = async (key: K, value: boolean, save: (shownValues: Record<K, boolean>) => Promise<unknown>) => {
-    const track = (moves.current[key] ??= { accepted: latestInitial.current[key], standing: [] });
+    const track = (moves.current[key] ??= { accepted: first[key], standing: [] });
     const move = { value };
     track.standing.push(move);
     show({ [key]: value } as Partial<Record<K, boolean>>);

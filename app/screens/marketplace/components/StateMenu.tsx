@@ -5,7 +5,7 @@ import type { StateOption } from '../browse';
 import { palette, typography } from '../../../components/theme';
 import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
 
-/** The home's menu of states over a veil: one chosen, a tap beside it closes it. */
+/** The home's menu of states over a veil: one chosen; a tap anywhere but on an entry closes it. */
 export function StateMenu({
   visible,
   options,
@@ -20,7 +20,7 @@ export function StateMenu({
   onChoose: (location: string, id: number) => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal testID="state-menu-modal" visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.menuLayer}>
         {/* the veil's tap beside the menu, not around it: one control never holds another */}
         <Pressable
@@ -30,7 +30,16 @@ export function StateMenu({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View testID="state-menu" style={styles.menu}>
+        {/* A tap on the panel itself (its padding, around the entries) closes it too. The panel
+            takes the touch only where no entry does, and is no control of its own: the entries
+            stay the only controls inside it, and a drag that scrolls the list ends the touch
+            without a release. */}
+        <View
+          testID="state-menu"
+          style={styles.menu}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+        >
           <FlatList
             data={options}
             keyExtractor={(option) => String(option.id)}
