@@ -271,7 +271,7 @@ async function appStarted(page: Page) {
   );
 }
 
-async function openPage(): Promise<AppPage & { errors: string[]; logged: string[] }> {
+export async function openPage(): Promise<AppPage & { errors: string[]; logged: string[] }> {
   if (!servers) throw new Error('The browser and the servers are not started');
   const { site, browser } = servers;
   const context = await browser.newContext({

@@ -6,11 +6,13 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
+import { LIST_CASES, listFigures } from './benchLists';
+import { CHANGE_NAMES, writeFigures } from './benchWrites';
 import { androidBundle, formatMB as format } from './bundle-size';
 import { startStaticServer } from '../e2e/staticServer';
 import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
 
-// npm run bench: the app against a blank root component, side by side, on this machine.
+// npm run bench: the app against a blank root component and a shell root, side by side, on this machine.
 //
 //   - the Android export (Hermes bytecode) of each: bundle size, ratio, total of the exported assets,
 //     and the font files among them;
@@ -19,7 +21,14 @@ import { fakeAddresses, startFakeBackend } from '../test/backend/httpServer';
 //   - the browser build of each, served on 127.0.0.1 and opened in Chromium: the time from navigation
 //     to the first text on the page, the median of several cold runs (BENCH_RUNS, default 7), and,
 //     in one more run with the browser's precise coverage on, how much of the build's script has
-//     run by the first text: what a phone pays at start beyond downloading the bundle.
+//     run by the first text: what a phone pays at start beyond downloading the bundle;
+//   - the same time for a shell root: the app's providers and store, the persistence gate, the root
+//     stack with both tab bars and the fonts as the app loads them, one text per tab. What the app
+//     needs before its first text sets that floor, so the app is judged against it;
+//   - the lists that grow with use, at 20 and 1000 seeded bookings and services (BENCH_LIST_SIZES):
+//     the time from a tab's press to its first card, and the long tasks meanwhile;
+//   - the write of the stored client state after one change, at 20, 200 and 1000 entries per list,
+//     as redux-persist writes it by default and as the app's writer does.
 //
 // The blank root is a temporary entry that registers a view with one line of text. It is exported
 // by the same Expo CLI, Babel and Metro settings and dependencies as the app: only package.json's
@@ -33,7 +42,11 @@ const PACKAGE_JSON = path.join(ROOT, 'package.json');
 const SCRATCH = path.join(ROOT, '.expo', 'bench');
 const SAVED_PACKAGE_JSON = path.join(SCRATCH, 'package.json.saved');
 const BLANK_ENTRY = path.join(SCRATCH, 'blankRoot.tsx');
+const SHELL_ENTRY = path.join(SCRATCH, 'shellRoot.tsx');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
+const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? '20,1000').split(',').map(Number);
+const WRITE_SIZES = [20, 200, 1000];
 
 const BLANK_ROOT_SOURCE = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -47,6 +60,85 @@ function BlankRoot() {
 }
 
 registerRootComponent(BlankRoot);
+`;
+
+// The shell the app stands in: its providers and store (with the persistence gate), the root stack
+// with both tab bars as the app draws them, the fonts as the app loads them (the stack waits for
+// them), and one text per tab in place of the screens.
+const SHELL_ROOT_SOURCE = `import { registerRootComponent } from 'expo';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Text, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import * as TabIcons from '../../app/components/icons/TabIcons';
+import { installPlatformSupport } from '../../app/core/platformSupport';
+import { persistor, store } from '../../app/core/state/store';
+import { GestureRoot } from '../../app/shell/GestureRoot';
+import { loadAppFonts } from '../../app/shell/navigation/appFonts';
+import { barOptions, tab } from '../../app/shell/navigation/tabBarOptions';
+
+const Stack = createNativeStackNavigator();
+const Customer = createBottomTabNavigator();
+const Professional = createBottomTabNavigator();
+const fill = { flex: 1 };
+const spinner = <View style={[fill, { alignItems: 'center', justifyContent: 'center' }]}><ActivityIndicator color="#9C2D7A" /></View>;
+const page = (text) => function Page() { return <View style={[fill, { alignItems: 'center', justifyContent: 'center' }]}><Text>{text}</Text></View>; };
+
+const CUSTOMER = [['Home', 'Home', 'Home'], ['Appointment', 'Booking', 'Booking'], ['Explore', 'Explore', 'Explore'], ['Profile', 'Profile', 'Profile']];
+const PROFESSIONAL = [['HomePro', 'Home', 'Home'], ['Appointment', 'Appointment', 'Appointment'], ['Services', 'Services', 'Service'], ['Profile', 'Profile', 'Profile']];
+const screens = (Tabs, list) => list.map(([name, label, icon]) => (
+  <Tabs.Screen key={name} name={name} component={page(label)} options={tab(label, TabIcons[icon + 'ColoredIcon'], TabIcons[icon + 'Icon'])} />
+));
+
+function CustomerTabs() {
+  const { bottom } = useSafeAreaInsets();
+  return <Customer.Navigator screenOptions={barOptions(70, 20, bottom)}>{screens(Customer, CUSTOMER)}</Customer.Navigator>;
+}
+function ProfessionalTabs() {
+  const { bottom } = useSafeAreaInsets();
+  return <Professional.Navigator screenOptions={barOptions(60, 15, bottom)}>{screens(Professional, PROFESSIONAL)}</Professional.Navigator>;
+}
+
+function RootStack({ fontsLoading }) {
+  const [fontsIn, setFontsIn] = useState(false);
+  useEffect(() => { void fontsLoading.finally(() => setFontsIn(true)); }, [fontsLoading]);
+  if (!fontsIn) return spinner;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={CustomerTabs} />
+      <Stack.Screen name="MainPro" component={ProfessionalTabs} />
+    </Stack.Navigator>
+  );
+}
+
+function ShellRoot() {
+  const [fontsLoading] = useState(loadAppFonts);
+  return (
+    <GestureRoot style={fill}>
+      <Provider store={store}>
+        <PersistGate loading={spinner} persistor={persistor}>
+          <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={fill}>
+            <SafeAreaProvider>
+              <NavigationIndependentTree>
+                <NavigationContainer>
+                  <RootStack fontsLoading={fontsLoading} />
+                </NavigationContainer>
+              </NavigationIndependentTree>
+            </SafeAreaProvider>
+          </KeyboardAvoidingView>
+        </PersistGate>
+      </Provider>
+    </GestureRoot>
+  );
+}
+
+installPlatformSupport();
+registerRootComponent(ShellRoot);
 `;
 
 /** Why each package is in the app. A package that shows up here without a reason should be looked at. */
@@ -287,13 +379,14 @@ function restorePackageJson(): void {
   rmSync(SAVED_PACKAGE_JSON);
 }
 
-async function withBlankEntry<T>(body: () => Promise<T>): Promise<T> {
+/** Runs `body` with package.json's `main` pointing at an entry of `source`, written to `file`. */
+async function withEntry<T>(file: string, source: string, body: () => Promise<T>): Promise<T> {
   mkdirSync(SCRATCH, { recursive: true });
-  writeFileSync(BLANK_ENTRY, BLANK_ROOT_SOURCE);
+  writeFileSync(file, source);
   const original = readFileSync(PACKAGE_JSON, 'utf8');
   writeFileSync(SAVED_PACKAGE_JSON, original);
   const manifest = JSON.parse(original) as { main: string };
-  manifest.main = `./${path.relative(ROOT, BLANK_ENTRY).split(path.sep).join('/')}`;
+  manifest.main = `./${path.relative(ROOT, file).split(path.sep).join('/')}`;
   writeFileSync(PACKAGE_JSON, `${JSON.stringify(manifest, null, 2)}\n`);
   try {
     return await body();
@@ -330,32 +423,47 @@ async function main(): Promise<void> {
     console.log('Exporting the app and the blank root (Android and browser)\u2026');
     const appAndroid = await exportAndroid(path.join(outputs, 'app-android'), androidEnv);
     const appWeb = await exportWeb(path.join(outputs, 'app-web'), webEnv);
-    const [blankAndroid, blankWeb] = await withBlankEntry(async () => [
+    const [blankAndroid, blankWeb] = await withEntry(BLANK_ENTRY, BLANK_ROOT_SOURCE, async () => [
       await exportAndroid(path.join(outputs, 'blank-android'), androidEnv),
       await exportWeb(path.join(outputs, 'blank-web'), webEnv),
     ] as const);
+    const shellWeb = await withEntry(SHELL_ENTRY, SHELL_ROOT_SOURCE, () => exportWeb(path.join(outputs, 'shell-web'), webEnv));
 
     const appSite = await startStaticServer(appWeb.folder);
     stops.push(() => appSite.close());
     const blankSite = await startStaticServer(blankWeb.folder);
     stops.push(() => blankSite.close());
+    const shellSite = await startStaticServer(shellWeb.folder);
+    stops.push(() => shellSite.close());
     const browser = await launchChromium();
     stops.push(() => browser.close());
 
-    // one warm-up each, then the runs alternate so that the machine's load weighs on both alike
+    // one warm-up each, then the runs alternate so that the machine's load weighs on all alike
     await firstText(browser, appSite.origin);
+    await firstText(browser, shellSite.origin);
     await firstText(browser, blankSite.origin);
     const appTimes: number[] = [];
+    const shellTimes: number[] = [];
     const blankTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       appTimes.push((await firstText(browser, appSite.origin)).time);
+      shellTimes.push((await firstText(browser, shellSite.origin)).time);
       blankTimes.push((await firstText(browser, blankSite.origin)).time);
     }
     // coverage slows the page down, so it has runs of its own, outside the timed ones
     const appCoverage = (await firstText(browser, appSite.origin, true)).coverage!;
+    const shellCoverage = (await firstText(browser, shellSite.origin, true)).coverage!;
     const blankCoverage = (await firstText(browser, blankSite.origin, true)).coverage!;
     const coverageLine = (what: string, { run, loaded }: { run: number; loaded: number }, all: number) =>
       `  ${what} ${format(run)} run of ${format(loaded)} loaded (${((100 * run) / loaded).toFixed(0)}%; ${((100 * run) / all).toFixed(0)}% of all ${format(all)})`;
+
+    console.log('Timing the lists and the stored copy\u2026');
+    const lists = await listFigures(browser, appSite.origin, LIST_SIZES, LIST_RUNS);
+    const writes = await writeFigures(WRITE_SIZES);
+    const [small, large] = [Math.min(...LIST_SIZES), Math.max(...LIST_SIZES)];
+    const listLine = (figure: { ms: number; longTasks: number; longestMs: number; longMs: number }) =>
+      `${figure.ms.toFixed(0).padStart(5)} ms, ${figure.longTasks} long task${figure.longTasks === 1 ? '' : 's'}${figure.longTasks ? ` (${figure.longMs.toFixed(0)} ms, longest ${figure.longestMs.toFixed(0)} ms)` : ''}`;
+    const kB = (chars: number) => `${(chars / 1000).toFixed(chars < 10_000 ? 1 : 0)} kB`;
 
     const { total, shares } = packageShares(appAndroid.mapFile);
     const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
@@ -378,12 +486,27 @@ async function main(): Promise<void> {
       `      ${'(the app\u2019s own code)'.padEnd(36)} ${format(shares.find(([name]) => name.startsWith('('))?.[1] ?? 0).padStart(8)}`,
       '',
       `Browser build, served on 127.0.0.1, Chromium: navigation to first text, median of ${RUNS} cold runs`,
-      `  app ${median(appTimes).toFixed(0)} ms   blank root ${median(blankTimes).toFixed(0)} ms   ratio ${ratio(median(appTimes), median(blankTimes))}`,
-      `  runs: app ${appTimes.map((t) => t.toFixed(0)).join(' ')}; blank root ${blankTimes.map((t) => t.toFixed(0)).join(' ')} (ms)`,
-      `  scripts: app ${format(appWeb.scriptBytes)}   blank root ${format(blankWeb.scriptBytes)}`,
+      `  app ${median(appTimes).toFixed(0)} ms   shell root ${median(shellTimes).toFixed(0)} ms   blank root ${median(blankTimes).toFixed(0)} ms`,
+      `  app against the shell ${ratio(median(appTimes), median(shellTimes))} (target at most 1.2\u00d7)   app against the blank root ${ratio(median(appTimes), median(blankTimes))}   shell against the blank root ${ratio(median(shellTimes), median(blankTimes))}`,
+      `  runs: app ${appTimes.map((t) => t.toFixed(0)).join(' ')}; shell root ${shellTimes.map((t) => t.toFixed(0)).join(' ')}; blank root ${blankTimes.map((t) => t.toFixed(0)).join(' ')} (ms)`,
+      `  scripts: app ${format(appWeb.scriptBytes)}   shell root ${format(shellWeb.scriptBytes)}   blank root ${format(blankWeb.scriptBytes)}`,
       '  script run by the first text (precise coverage, one more run each):',
       coverageLine('app', appCoverage, appWeb.scriptBytes),
+      coverageLine('shell root', shellCoverage, shellWeb.scriptBytes),
       coverageLine('blank root', blankCoverage, blankWeb.scriptBytes),
+      '',
+      `Lists in the browser build, the backend seeded with ${LIST_SIZES.join(' and ')} bookings and services: tab press to the first card, and the long`,
+      `tasks from the press to half a second after it (median of ${LIST_RUNS} runs; goal: at ${large}, at most 1.15\u00d7 the time at ${small} and no long task)`,
+      ...LIST_CASES.map((listCase) => {
+        const [at, top] = [lists(listCase, small), lists(listCase, large)];
+        return `  ${listCase.what.padEnd(34)} ${small}: ${listLine(at)}   ${large}: ${listLine(top)}   ${ratio(top.ms, at.ms)}`;
+      }),
+      '',
+      'The stored client state of a professional with 20, 200 and 1000 entries in each list, written after one change:',
+      'characters written and time on the app\u2019s thread (median of 15), redux-persist\u2019s default writer \u2192 the app\u2019s',
+      ...writes.map(({ size, change, before, after }) =>
+        `  ${String(size).padStart(4)}  ${change.padEnd(CHANGE_NAMES.reduce((n, name) => Math.max(n, name.length), 0))}  ${kB(before.chars).padStart(8)} ${before.ms.toFixed(2).padStart(6)} ms \u2192 ${kB(after.chars).padStart(8)} ${after.ms.toFixed(2).padStart(6)} ms`,
+      ),
       '',
       `(${((Date.now() - started) / 1000).toFixed(0)} s)`,
     ];

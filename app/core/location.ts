@@ -6,7 +6,8 @@ import {
   getCurrentPositionAsync,
   requestForegroundPermissionsAsync,
 } from 'expo-location';
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { pluralRole } from './api/address';
@@ -120,7 +121,16 @@ export function useLocation(): { location?: DevicePosition; errorMsg: string | n
 
   useNotification({ toggle: true });
 
+  // A sign-in or sign-out while another screen is on top of this one waits until this screen shows
+  // again: a professional signing in from the customer home never comes back to it (their own home
+  // looks the position up), so the address is looked up and stored once.
+  const focused = useScreenFocus();
+  const sessionKey = `${role ?? ''}|${id ?? ''}`;
+  const lookedUpFor = useRef<string | null>(null);
+
   useEffect(() => {
+    if (!focused || lookedUpFor.current === sessionKey) return;
+    lookedUpFor.current = sessionKey;
     // The run goes on after the screen leaves, but stops writing once the session has changed.
     const stillCurrent = startSessionCheck();
     const getLocation = async () => {
@@ -151,9 +161,25 @@ export function useLocation(): { location?: DevicePosition; errorMsg: string | n
     void getLocation().catch((error: unknown) => console.log('Error getting location:', error));
     // Runs at mount and when the session's role or account changes, not on profile updates.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [role, id]);
+  }, [sessionKey, focused]);
 
   return { location, errorMsg };
+}
+
+/** Whether the calling screen is the one in sight; outside a navigator, always. */
+function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }
 
 /** The device position, saved for later; falls back to the last saved one when reading fails. */

@@ -14,6 +14,11 @@ async function signInAndReopen(app: AppPage, account: typeof customer, tabs: str
   withPicture(account);
   await signIn(app, account);
   for (const label of tabs) await app.see(label);
+  // the stored copy is written in turns, at most one write every 200 ms: the app closes after it holds the lists
+  await app.page.waitForFunction(() => {
+    const copy = window.localStorage.getItem('client');
+    return copy !== null && JSON.parse(JSON.parse(copy).allBookings ?? 'null') !== null;
+  });
   await app.reload();
   for (const label of tabs) await app.see(label);
 }

@@ -126,12 +126,6 @@ const PROFESSIONAL_SIGN_IN = [
   /^PUT \/v1\/professionals\/update\/profile\/pro-bisi$/,
 ];
 
-// Storing the address in the profile marks the profile stale, so the sign-in's profile entry reads it once more.
-const PROFILE_AGAIN = [/^GET \/v1\/(users\/user-ada|professionals\/pro-bisi)$/];
-// A professional signs in from the customer home, whose position step runs again for the new account
-// before the professional's home opens and runs its own.
-const POSITION_AGAIN = [/^GET \/here\/v1\/revgeocode$/, /^PUT \/v1\/professionals\/update\/profile\/pro-bisi$/];
-
 describe('requests at start-up', () => {
   flow('a guest’s cold start asks for each script, font and endpoint once, and for nothing else', async (app) => {
     const requests = await recordRequests(app);
@@ -144,10 +138,10 @@ describe('requests at start-up', () => {
   });
 
   const signIns = [
-    { who: 'customer', tab: 'Client', account: customer, tabs: CUSTOMER_TABS, name: 'Ada Obi', calls: CUSTOMER_SIGN_IN, again: [] },
-    { who: 'professional', tab: 'Professional', account: professional, tabs: PROFESSIONAL_TABS, name: 'Bisi Adeyemi', calls: PROFESSIONAL_SIGN_IN, again: POSITION_AGAIN },
+    { who: 'customer', tab: 'Client', account: customer, tabs: CUSTOMER_TABS, name: 'Ada Obi', calls: CUSTOMER_SIGN_IN },
+    { who: 'professional', tab: 'Professional', account: professional, tabs: PROFESSIONAL_TABS, name: 'Bisi Adeyemi', calls: PROFESSIONAL_SIGN_IN },
   ] as const;
-  for (const { who, tab, account, tabs, name, calls, again } of signIns) {
+  for (const { who, tab, account, tabs, name, calls } of signIns) {
     flow(`a ${who}’s sign-in and first "Profile" ask for each endpoint and picture once, and fetch no font again`, async (app) => {
       withPicture(account);
       const requests = await recordRequests(app);
@@ -160,7 +154,7 @@ describe('requests at start-up', () => {
       await app.see(name);
       await settle(app.page);
       const sent = requests.take();
-      assertLean(`${who} sign-in`, sent, siteOf(app), calls, [...PROFILE_AGAIN, ...again]);
+      assertLean(`${who} sign-in`, sent, siteOf(app), calls);
       // The start's scripts, fonts and pictures never go out again.
       const fetchedAtStart = new Set(start.filter(({ kind }) => kind !== 'fetch' && kind !== 'xhr').map(({ address }) => address));
       assert.deepEqual(

@@ -1,10 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
+import { AppState } from 'react-native';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { baseApi } from '../api/baseApi';
 import { refreshMiddleware } from '../api/refresh';
 import { clientReducer as clientSliceReducer, initialClientState, type ClientState } from './clientSlice';
+import type { CopyWriter } from './copyWriter';
 import { clientPersistConfig } from './persist';
 import { createStoreExtra } from './sessionGuard';
 
@@ -14,9 +16,9 @@ import { createStoreExtra } from './sessionGuard';
  */
 export const combinedMiddleware = [refreshMiddleware, baseApi.middleware];
 
-function buildRootReducer() {
+function buildRootReducer(persistConfig = clientPersistConfig()) {
   return combineReducers({
-    clientReducer: persistReducer(clientPersistConfig, clientSliceReducer),
+    clientReducer: persistReducer(persistConfig, clientSliceReducer),
     [baseApi.reducerPath]: baseApi.reducer,
   });
 }
@@ -33,8 +35,9 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   const preloadedState = options.preloadedClient
     ? ({ clientReducer: { ...initialClientState, ...options.preloadedClient } } as RootState)
     : undefined;
+  const persistConfig = clientPersistConfig();
   const store = configureStore({
-    reducer: buildRootReducer(),
+    reducer: buildRootReducer(persistConfig),
     preloadedState,
     devTools: false,
     middleware: (getDefaultMiddleware) =>
@@ -49,6 +52,13 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
       }).concat(combinedMiddleware),
   });
   const persistor = persistStore(store);
+  // a write that falls due first takes in what redux-persist still holds back; one still waiting
+  // goes out when the app leaves the foreground, where the system may end it
+  const writer = persistConfig.storage as CopyWriter;
+  writer.takeLatestFrom(() => void persistor.flush());
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') writer.writeNow();
+  });
   // No query asks to refetch on focus or reconnection, so these listeners refetch nothing.
   setupListeners(store.dispatch);
   return { store, persistor };

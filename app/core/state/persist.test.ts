@@ -1,18 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { groupsOf } from '../../../test/backend/bookingFixtures';
+import { bulkRecords } from '../../../test/backend/bulk';
 import { bookings, categories, customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { createTestStore } from '../../../test/render';
 import { clientApi } from '../api/clientApi';
 import {
   blankProfile,
   initialClientState,
+  setAllBookings,
+  setAllServices,
   setClientData,
   setNotifications,
+  setPaymentHistory,
   setProfile,
+  setReviews,
   setSession,
   type ClientState,
 } from './clientSlice';
+import { STORED_COPY_MAX_CHARS, STORED_LIST_LIMIT } from './persist';
 import { logout } from '../session';
 
 type Created = ReturnType<typeof createTestStore>;
@@ -160,5 +167,96 @@ describe('after logout', () => {
     expect(guestView(store.getState().clientReducer)).toEqual(guest);
     // The public lists a guest browses stay.
     expect(store.getState().clientReducer.allCategories).toHaveLength(categories.length);
+  });
+});
+
+describe('writing the stored copy', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'client');
+
+  it('a failed write is logged and keeps the previous copy whole, and the next change is written', async () => {
+    // Given a signed-in customer whose copy is stored
+    const first = await restored();
+    signIn(first);
+    await first.persistor.flush();
+    const before = await AsyncStorage.getItem('client');
+
+    // When the storage refuses the next write (full, or the platform's cap)
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('database or disk is full'));
+    first.store.dispatch(setNotifications(7));
+    await first.persistor.flush();
+
+    // Then the copy stored before is still there, unchanged, and a restart reads it
+    expect(await AsyncStorage.getItem('client')).toBe(before);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('the last copy stays'), expect.any(Error));
+    expect((await restored()).store.getState().clientReducer.notifications).toBe(3);
+
+    // and the change after it is written as usual
+    first.store.dispatch(setNotifications(8));
+    await first.persistor.flush();
+    expect((await restored()).store.getState().clientReducer.notifications).toBe(8);
+  });
+
+  it('writes the form redux-persist writes, so a copy of either kind reads back', async () => {
+    const created = await restored();
+    signIn(created);
+    await created.persistor.flush();
+    const raw = (await AsyncStorage.getItem('client')) ?? '';
+    const outer = JSON.parse(raw) as Record<string, string>;
+    expect(raw).toBe(JSON.stringify(outer));
+    expect(Object.values(outer).every((inner) => typeof inner === 'string')).toBe(true);
+    expect(JSON.parse(outer.notifications)).toBe(3);
+  });
+
+  it('writes nothing when a refetch brings back the same lists, and one write for a run of changes', async () => {
+    const created = await restored();
+    signIn(created);
+    await created.store.dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: customer._id, role: 'user' }));
+    await created.persistor.flush();
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+
+    await created.store.dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: customer._id, role: 'user' }, { forceRefetch: true }));
+    await created.persistor.flush();
+    expect(writes()).toHaveLength(0);
+
+    for (let count = 4; count <= 8; count += 1) created.store.dispatch(setNotifications(count));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(writes()).toHaveLength(1);
+    expect((await restored()).store.getState().clientReducer.notifications).toBe(8);
+  });
+
+  it('keeps the newest entries of each long list, under the size Android reads back', async () => {
+    const many = bulkRecords(1000);
+    const first = await restored();
+    first.store.dispatch(setSession({ id: professional._id, token: professional.token, role: 'professional' }));
+    first.store.dispatch(setProfile({ ...publicProfile(professional), notifications: many.notifications }));
+    first.store.dispatch(setAllBookings(groupsOf(many.bookings.map((booking) => ({ ...booking, status: 'COMPLETED' })))));
+    const others = many.services.slice(0, 600).map((service) => ({ ...service, _id: `other-${service._id}`, professionalId: { _id: 'pro-other' } }));
+    first.store.dispatch(setAllServices([...others, ...many.services.slice(0, 10)]));
+    first.store.dispatch(setPaymentHistory(many.transactions));
+    first.store.dispatch(setReviews({ metrics: { ratings: 4, totalReviews: 1000 }, reviews: many.reviews }));
+    await first.persistor.flush();
+
+    const raw = (await AsyncStorage.getItem('client')) ?? '';
+    expect(raw.length).toBeLessThan(STORED_COPY_MAX_CHARS);
+    // the running app keeps every entry
+    expect(first.store.getState().clientReducer.allBookings?.completedAppointments).toHaveLength(1000);
+
+    const state = (await restored()).store.getState().clientReducer;
+    const ids = (list: { _id: string }[] | null | undefined) => (list ?? []).map((entry) => entry._id);
+    expect(ids(state.allBookings?.completedAppointments)).toEqual(ids(many.bookings.slice(-STORED_LIST_LIMIT)));
+    expect(ids(state.profile.notifications)).toEqual(ids(many.notifications.slice(-STORED_LIST_LIMIT)));
+    expect(ids(state.reviews?.reviews)).toEqual(ids(many.reviews.slice(0, STORED_LIST_LIMIT)));
+    expect(state.reviews?.metrics).toEqual({ ratings: 4, totalReviews: 1000 });
+    expect(state.paymentHistory).toEqual(many.transactions.slice(0, STORED_LIST_LIMIT));
+    // a professional's own services are kept first, every one of them
+    expect(ids(state.allServices).slice(0, 10)).toEqual(ids(many.services.slice(0, 10)));
+    expect(state.allServices).toHaveLength(STORED_LIST_LIMIT);
   });
 });

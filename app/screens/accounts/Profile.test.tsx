@@ -1,13 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { ROUTE_NAMES } from '../../core/routes';
-import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
 import { clientApi } from '../../core/api/clientApi';
 import { blankProfile, setProfile } from '../../core/state/clientSlice';
 import type { AccountProfile } from '../../core/types';
@@ -16,30 +13,20 @@ import { sentRequests } from '../../../test/backend/db';
 import { recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { secureStore } from '../../../test/doubles/secureStore';
-import { createTestStore, renderWithStore } from '../../../test/render';
+import { createTestStore } from '../../../test/render';
 import { renderApp } from '../../../test/renderApp';
+import { renderTabScreen } from '../../../test/renderTabScreen';
 import { signedInAs } from '../../../test/session';
 import { Profile } from './Profile';
 import { palette } from '../../components/theme';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 // The tab screen on its own, with every route of the app registered as a placeholder to land on.
 async function openProfile(account: SeedAccount, profile: Partial<AccountProfile> = {}) {
   const preloadedClient = await signedInAs(account, profile);
-  const view = await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Profile" component={Profile} />
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedClient },
-  );
+  const view = await renderTabScreen('Profile', Profile, { preloadedClient }, navigation);
   await screen.findByText('Profile');
   return view;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon, ClockIcon } from '../../components/icons/ScreenIcons';
@@ -145,5 +145,8 @@ const styles = StyleSheet.create({
   stripEntry: { flexDirection: 'row', alignItems: 'center' },
   stripText: { color: palette.textGrey, ...typography.lightBody },
 });
+
+/** The card as a list row: redrawn only when its booking or its callbacks change. */
+export const MemoAppointmentCard = memo(AppointmentCard);
 
 export default AppointmentCard;

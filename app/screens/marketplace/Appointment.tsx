@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { EmptyList } from '../../components/EmptyList';
 import { ScreenView } from '../../components/ScreenView';
 import { useBookings } from '../../core/state/hooks';
-import { AppointmentCard } from '../booking/AppointmentCard';
+import { MemoAppointmentCard } from '../booking/AppointmentCard';
 import { BookingsTabHeader, useBookingsRefreshControl } from '../booking/BookingsTabHeader';
 import { customerRow, joinBookings, type AppointmentItem } from '../booking/appointmentItems';
 import { palette, typography } from '../../components/theme';
@@ -36,8 +36,8 @@ export function Appointment() {
       <FlatList
         testID="appointment-list"
         data={shown}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => <AppointmentCard appointment={item} />}
+        keyExtractor={rowKey}
+        renderItem={renderCard}
         ListHeaderComponent={<Text style={styles.title}>My Appointment</Text>}
         ListEmptyComponent={<EmptyList item="appointments" />}
         refreshControl={refreshControl}
@@ -49,6 +49,9 @@ export function Appointment() {
     </ScreenView>
   );
 }
+
+const rowKey = (row: AppointmentItem) => row.id;
+const renderCard = ({ item }: { item: AppointmentItem }) => <MemoAppointmentCard appointment={item} />;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.background },

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Alert, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { CustomButton } from '../../components/CustomButton';
@@ -65,6 +65,38 @@ function cancelMessage(result: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : CANCELLED_TEXT;
 }
 
+const NO_ROWS: InboxRow[] = [];
+const rowKey = (row: InboxRow) => row.id;
+
+type InboxRowProps = { row: InboxRow; open: boolean; onOpen: (row: InboxRow) => void; onToggle: (rowId: string) => void };
+
+/** One entry of the inbox, redrawn only when it, or whether it is expanded, changes. */
+const InboxRowView = memo(function InboxRowView({ row, open, onOpen, onToggle }: InboxRowProps) {
+  const { windowWidth } = useWindowSize();
+  return (
+    // the entry's own tap and its "show more" lie side by side: one control never holds another
+    <View testID={`notification-${row.id}`} style={styles.item}>
+      <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={() => onOpen(row)} style={styles.row}>
+        <Image {...decorative} source={notePicture} style={styles.icon} />
+        <View style={{ width: windowWidth - 80 }}>
+          <Text style={styles.title}>{row.title}</Text>
+          <Text style={styles.body}>{open ? row.content : truncateString(row.content, TEXT_LIMIT)}</Text>
+          <Text style={styles.time}>{timeAgo(row.timestamp)}</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'show less' : 'show more'}
+        hitSlop={SMALL_CONTROL_SLOP}
+        onPress={() => onToggle(row.id)}
+        style={styles.more}
+      >
+        <Text style={styles.moreText}>{open ? 'show less' : 'show more'}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
 /** The signed-in user's notifications, from the profile; an accepted booking's notice leads to its payment. */
 export function Notification() {
   const { windowWidth, windowHeight } = useWindowSize();
@@ -84,19 +116,19 @@ export function Notification() {
   const notifications = profile.notifications;
   const rows = useMemo(() => inboxRows(notifications), [notifications]);
 
-  const toggleExpand = (rowId: string) => {
+  const toggleExpand = useCallback((rowId: string) => {
     setExpandedId(rowId);
     setExpanded((flag) => !flag);
-  };
+  }, []);
 
-  const toggleThisView = (row: InboxRow) => {
+  const toggleThisView = useCallback((row: InboxRow) => {
     if (row.title === ACCEPTANCE_TITLE) {
       setSelected(row);
       setViewDetails(true);
     } else {
       setViewDetails(false);
     }
-  };
+  }, []);
 
   const handlePay = () => {
     if (!selected) return;
@@ -125,11 +157,15 @@ export function Notification() {
     setRefreshing(false);
   };
 
-  const isOpen = (row: InboxRow) => expanded && expandedId === row.id;
+  const renderRow = useCallback<ListRenderItem<InboxRow>>(
+    ({ item }) => <InboxRowView row={item} open={expanded && expandedId === item.id} onOpen={toggleThisView} onToggle={toggleExpand} />,
+    [expanded, expandedId, toggleThisView, toggleExpand],
+  );
 
-  let content;
+  const detailShown = viewDetails && selected != null;
+  let detail = null;
   if (viewDetails && selected) {
-    content = (
+    detail = (
       <View testID="notification-detail" style={styles.detail}>
         <View style={styles.row}>
           <Image {...decorative} source={notePicture} style={styles.icon} />
@@ -147,56 +183,32 @@ export function Notification() {
         </View>
       </View>
     );
-  } else if (rows.length === 0) {
-    content = (
-      <View testID="notification-empty" style={[styles.empty, { marginTop: windowHeight / 15 }]}>
-        <Image {...decorative} testID="notification-bell" source={bellPicture} style={styles.bell} />
-        <Text style={styles.emptyText}>You do not have any notification currently</Text>
-      </View>
-    );
-  } else {
-    content = rows.map((row) => (
-      // the entry's own tap and its "show more" lie side by side: one control never holds another
-      <View key={row.id} testID={`notification-${row.id}`} style={styles.item}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={row.title}
-          onPress={() => toggleThisView(row)}
-          style={styles.row}
-        >
-          <Image {...decorative} source={notePicture} style={styles.icon} />
-          <View style={{ width: windowWidth - 80 }}>
-            <Text style={styles.title}>{row.title}</Text>
-            <Text style={styles.body}>{isOpen(row) ? row.content : truncateString(row.content, TEXT_LIMIT)}</Text>
-            <Text style={styles.time}>{timeAgo(row.timestamp)}</Text>
-          </View>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isOpen(row) ? 'show less' : 'show more'}
-          hitSlop={SMALL_CONTROL_SLOP}
-          onPress={() => toggleExpand(row.id)}
-          style={styles.more}
-        >
-          <Text style={styles.moreText}>{isOpen(row) ? 'show less' : 'show more'}</Text>
-        </Pressable>
-      </View>
-    ));
   }
 
   return (
     <ScreenView bg styles={styles.frame}>
       <HeaderLight title="Notification" />
       <BackgroundImage />
-      <ScrollView
+      <FlatList
         testID="notification-list"
+        data={detailShown ? NO_ROWS : rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={expandedId}
+        ListHeaderComponent={detail}
+        ListEmptyComponent={
+          detailShown ? null : (
+            <View testID="notification-empty" style={[styles.empty, { marginTop: windowHeight / 15 }]}>
+              <Image {...decorative} testID="notification-bell" source={bellPicture} style={styles.bell} />
+              <Text style={styles.emptyText}>You do not have any notification currently</Text>
+            </View>
+          )
+        }
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
         }
-      >
-        {content}
-      </ScrollView>
+      />
       {isLoading && <LoadingIndicator />}
     </ScreenView>
   );

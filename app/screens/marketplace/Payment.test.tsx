@@ -89,7 +89,8 @@ describe('the history', () => {
     db.transactions.push({ ...transactions[0], amount: 7000, professionalId: professional._id });
     await openPayments({ history: [] });
     await act(() => screen.getByTestId('payment-list').props.refreshControl.props.onRefresh());
-    expect(await history().findByText('₦7000')).toBeTruthy();
+    const rows = await screen.findAllByTestId('payment-row');
+    expect(rows.some((row) => within(row).queryByText('₦7000'))).toBe(true);
     expect(sentRequests().map((r) => `${r.method} ${r.path}`).sort()).toEqual([
       `GET ${API_ROOT}/professionals/${professional._id}`,
       `GET ${API_ROOT}/transactions/professional/${professional._id}`,

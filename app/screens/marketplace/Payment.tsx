@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, Alert, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Alert, FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -21,19 +21,38 @@ const personName = (payment: Transaction) => `${payment.firstname ?? ''} ${payme
 const serviceName = (payment: Transaction) => payment.bookingId?.serviceName ?? '';
 const paymentDate = (payment: Transaction) => (payment.createdAt ? formatDate(payment.createdAt) : '');
 
-function PaymentRow({ payment, last, onPress }: { payment: Transaction; last: boolean; onPress: () => void }) {
+type PaymentRowProps = { payment: Transaction; first: boolean; last: boolean; onOpen: (payment: Transaction) => void };
+
+// The rows together draw the history card: the first one carries its top, the last one its bottom.
+const PaymentRow = memo(function PaymentRow({ payment, first, last, onOpen }: PaymentRowProps) {
   return (
-    <Pressable testID="payment-row" accessibilityRole="button" accessibilityLabel={`View payment for ${serviceName(payment)}`} onPress={onPress} style={[styles.paymentRow, !last && styles.divider]}>
-      <View style={styles.line}>
-        <Text style={styles.amount}>{formatAmount(amountText(payment.amount))}</Text>
-        <Text style={styles.service}>{serviceName(payment)}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.date}>{paymentDate(payment)}</Text>
-        <Text style={styles.name}>{personName(payment)}</Text>
-      </View>
-    </Pressable>
+    <View style={[styles.cardRow, first && styles.cardTop, last && styles.cardBottom]}>
+      <Pressable testID="payment-row" accessibilityRole="button" accessibilityLabel={`View payment for ${serviceName(payment)}`} onPress={() => onOpen(payment)} style={[styles.paymentRow, !last && styles.divider]}>
+        <View style={styles.line}>
+          <Text style={styles.amount}>{formatAmount(amountText(payment.amount))}</Text>
+          <Text style={styles.service}>{serviceName(payment)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.date}>{paymentDate(payment)}</Text>
+          <Text style={styles.name}>{personName(payment)}</Text>
+        </View>
+      </Pressable>
+    </View>
   );
+});
+
+/**
+ * Keys for the payments, which the backend sends without an id: when, what and how much, with a
+ * count for repeats, so a row keeps its key when newer payments come before it.
+ */
+export function paymentKeys(payments: readonly Transaction[]): string[] {
+  const seen = new Map<string, number>();
+  return payments.map((payment) => {
+    const base = `${payment?.createdAt ?? ''}|${payment?.bookingId?.serviceName ?? ''}|${payment?.amount ?? ''}|${payment?.status ?? ''}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}#${count}`;
+  });
 }
 
 export const PAYOUT_MAY_HAVE_GONE_THROUGH =
@@ -102,53 +121,55 @@ export function Payment() {
       }
     });
 
-  let history;
-  if (Array.isArray(paymentHistory) && paymentHistory.length === 0) {
-    history = <Text style={styles.none}>No Payments </Text>;
-  } else if (Array.isArray(paymentHistory)) {
-    history = paymentHistory.map((payment, index) => (
-      <PaymentRow
-        // the backend sends no id with a payment
-        key={index}
-        payment={payment}
-        last={index === paymentHistory.length - 1}
-        onPress={() => navigation.navigate('ViewPayment', { paymentData: payment })}
-      />
-    ));
-  }
+  const payments = useMemo(() => (Array.isArray(paymentHistory) ? paymentHistory : []), [paymentHistory]);
+  const keys = useMemo(() => paymentKeys(payments), [payments]);
+  const openPayment = useCallback((payment: Transaction) => navigation.navigate('ViewPayment', { paymentData: payment }), [navigation]);
+  const renderPayment = useCallback<ListRenderItem<Transaction>>(
+    ({ item, index }) => <PaymentRow payment={item} first={index === 0} last={index === payments.length - 1} onOpen={openPayment} />,
+    [payments.length, openPayment],
+  );
 
   return (
     <FocusAwareStatusBar styles={styles.frame}>
-      <ScrollView
+      <FlatList
         testID="payment-list"
+        data={payments}
+        keyExtractor={(_, index) => keys[index]}
+        renderItem={renderPayment}
+        ListHeaderComponent={
+          <>
+            <Header title="Payment History" isReturn isNotify={false} />
+            <View style={styles.body}>
+              {role === 'professional' && (
+                <>
+                  <View style={styles.cards}>
+                    <View style={styles.card}>
+                      <Text style={styles.cardLabel}>Total Amount</Text>
+                      <Text style={styles.cardValue}>{formatAmount(amountText(totalEarnings))}</Text>
+                    </View>
+                    <View style={styles.card}>
+                      <Text style={styles.cardLabel}>Total Withdrawn</Text>
+                      <Text style={styles.cardValue}>{formatAmount(amountText(totalWithdrawnEarnings))}</Text>
+                    </View>
+                  </View>
+                  <Pressable accessibilityRole="button" accessibilityLabel="Request Payout" onPress={() => setDialogOpen(true)} style={styles.payoutBar}>
+                    <Text style={styles.payoutText}>Request Payout</Text>
+                    {(isLoading || askingPayout) && <ActivityIndicator testID="payout-loading" size="small" color="white" style={styles.barSpinner} />}
+                  </Pressable>
+                </>
+              )}
+            </View>
+          </>
+        }
+        ListEmptyComponent={
+          // an empty history says so; one not fetched yet leaves the card empty
+          <View testID="payment-history" style={styles.historyCard}>
+            {Array.isArray(paymentHistory) && <Text style={styles.none}>No Payments </Text>}
+          </View>
+        }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />}
-      >
-        <Header title="Payment History" isReturn isNotify={false} />
-        <View style={styles.body}>
-          {role === 'professional' && (
-            <>
-              <View style={styles.cards}>
-                <View style={styles.card}>
-                  <Text style={styles.cardLabel}>Total Amount</Text>
-                  <Text style={styles.cardValue}>{formatAmount(amountText(totalEarnings))}</Text>
-                </View>
-                <View style={styles.card}>
-                  <Text style={styles.cardLabel}>Total Withdrawn</Text>
-                  <Text style={styles.cardValue}>{formatAmount(amountText(totalWithdrawnEarnings))}</Text>
-                </View>
-              </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Request Payout" onPress={() => setDialogOpen(true)} style={styles.payoutBar}>
-                <Text style={styles.payoutText}>Request Payout</Text>
-                {(isLoading || askingPayout) && <ActivityIndicator testID="payout-loading" size="small" color="white" style={styles.barSpinner} />}
-              </Pressable>
-            </>
-          )}
-          <View testID="payment-history" style={styles.historyCard}>
-            {history}
-          </View>
-        </View>
-      </ScrollView>
+      />
 
       <Modal transparent animationType="slide" visible={dialogOpen} onRequestClose={() => setDialogOpen(false)}>
         <View style={styles.overlay}>
@@ -179,8 +200,8 @@ export function Payment() {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: palette.background },
-  content: { paddingBottom: 40 },
-  body: { padding: 20 },
+  content: { paddingBottom: 60 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {
     width: '48%',
@@ -205,7 +226,10 @@ const styles = StyleSheet.create({
   },
   payoutText: { ...typography.labelLarge, color: 'white' },
   barSpinner: { marginLeft: 8 },
-  historyCard: { marginTop: 20, backgroundColor: 'white', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 6, minHeight: 60 },
+  historyCard: { marginTop: 20, marginHorizontal: 20, backgroundColor: 'white', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 6, minHeight: 60 },
+  cardRow: { marginHorizontal: 20, paddingHorizontal: 16, backgroundColor: 'white' },
+  cardTop: { marginTop: 20, paddingTop: 6, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  cardBottom: { paddingBottom: 6, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   none: { ...typography.body, color: palette.textQuiet, textAlign: 'center', paddingVertical: 18 },
   paymentRow: { paddingVertical: 12 },
   divider: { borderBottomWidth: 1, borderBottomColor: palette.divider },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { HeaderLight } from '../chrome/HeaderLight';
@@ -11,15 +11,13 @@ export function AllBookings() {
     <ScreenView bg>
       <BackgroundImage />
       <HeaderLight title="All Bookings" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <TransactionList />
-      </ScrollView>
+      <TransactionList style={styles.list} />
     </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { marginHorizontal: 20, paddingBottom: 40 },
+  list: { flex: 1, marginHorizontal: 20 },
 });
 
 export default AllBookings;

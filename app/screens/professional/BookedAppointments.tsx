@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
 import { EmptyList } from '../../components/EmptyList';
 import { ScreenView } from '../../components/ScreenView';
 import { useBookings } from '../../core/state/hooks';
 import type { Booking, BookingGroups } from '../../core/types';
-import { AppointmentCard, type SelectedAppointment } from '../booking/AppointmentCard';
-import { joinBookings, professionalRow } from '../booking/appointmentItems';
+import { MemoAppointmentCard, type SelectedAppointment } from '../booking/AppointmentCard';
+import { joinBookings, professionalRow, type AppointmentItem } from '../booking/appointmentItems';
 import { BookingsTabHeader, useBookingsRefreshControl } from '../booking/BookingsTabHeader';
 import { palette } from '../../components/theme';
 
@@ -69,42 +69,56 @@ export function BookedAppointments() {
     );
   }, []);
 
+  const renderCard = useCallback<ListRenderItem<AppointmentItem>>(
+    ({ item }) => (
+      <View style={styles.row}>
+        <MemoAppointmentCard appointment={item} onTriggerModal={triggerModal} />
+      </View>
+    ),
+    [triggerModal],
+  );
+
   return (
     <ScreenView>
       <BookingsTabHeader search={searchText} onChangeSearch={setSearchText} />
-      <ScrollView
+      <FlatList
         testID="bookings-scroll"
+        data={shownRows}
+        keyExtractor={rowKey}
+        renderItem={renderCard}
+        ListHeaderComponent={
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.switchScroll} contentContainerStyle={styles.switchRow}>
+            {/* wide enough for each label on one line; the row scrolls on narrow screens */}
+            <View style={styles.switchWidth}>
+              <CustomSwitch options={BOOKING_VIEWS} onSelectSwitch={(option) => setView(option.id as BookingView)} />
+            </View>
+          </ScrollView>
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <EmptyList item="appointments" />
+          </View>
+        }
         snapToInterval={20}
         decelerationRate="fast"
+        style={styles.list}
         contentContainerStyle={styles.scrollContent}
         refreshControl={refreshControl}
-      >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.switchScroll} contentContainerStyle={styles.switchRow}>
-          {/* wide enough for each label on one line; the row scrolls on narrow screens */}
-          <View style={styles.switchWidth}>
-            <CustomSwitch options={BOOKING_VIEWS} onSelectSwitch={(option) => setView(option.id as BookingView)} />
-          </View>
-        </ScrollView>
-        <View style={styles.list}>
-          {shownRows.length === 0 ? (
-            <EmptyList item="appointments" />
-          ) : (
-            shownRows.map((row) => (
-              <AppointmentCard key={row.id} appointment={row} onTriggerModal={triggerModal} />
-            ))
-          )}
-        </View>
-      </ScrollView>
+      />
     </ScreenView>
   );
 }
 
+const rowKey = (row: AppointmentItem) => row.id;
+
 const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.background },
   scrollContent: { flexGrow: 1, paddingBottom: 40, backgroundColor: palette.background },
   switchScroll: { flexGrow: 0 },
   switchRow: { paddingVertical: 16, paddingRight: 20 },
   switchWidth: { width: 560 },
-  list: { flexGrow: 1, minHeight: 200, paddingHorizontal: 20, backgroundColor: palette.background },
+  row: { paddingHorizontal: 20 },
+  empty: { flexGrow: 1, minHeight: 200, paddingHorizontal: 20 },
 });
 
 export default BookedAppointments;

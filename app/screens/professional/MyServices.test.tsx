@@ -1,22 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { API_ROOT } from '../../core/config';
-import { ROUTE_NAMES } from '../../core/routes';
 import type { Service } from '../../core/types';
-import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
 import { sentRequests } from '../../../test/backend/db';
 import { categories, professional, services } from '../../../test/backend/fixtures';
 import { recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
-import { renderWithStore } from '../../../test/render';
+import { renderTabScreen } from '../../../test/renderTabScreen';
 import { signedInAs } from '../../../test/session';
 import { MyServices } from './MyServices';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 const [braids, glam] = services;
@@ -25,17 +21,7 @@ const othersService: Service = { ...braids, _id: 'service-other', name: 'Barbing
 // The tab on its own in a stack that registers every route of the app, so its presses land somewhere.
 async function openServices(allServices: (Service | null)[] | null = services) {
   const preloadedClient = { ...(await signedInAs(professional)), allServices: allServices as Service[] | null };
-  const view = await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Services" component={MyServices} />
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedClient },
-  );
+  const view = await renderTabScreen('Services', MyServices, { preloadedClient }, navigation);
   await screen.findByPlaceholderText('Search Velmos');
   return view;
 }

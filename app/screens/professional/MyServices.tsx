@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Alert, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Alert, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { CustomModal } from '../../components/CustomModal';
 import { EmptyList } from '../../components/EmptyList';
@@ -35,6 +35,13 @@ export function ownServiceCards(allServices: readonly (Service | null | undefine
     }));
 }
 
+const cardKey = (card: ServiceCardRecord) => card.id;
+
+/** One card of the catalogue, redrawn only when its record or the press handler changes. */
+const ServiceRow = memo(function ServiceRow({ card, onView }: { card: ServiceCardRecord; onView: (id: string) => void }) {
+  return <ProfessionalServiceCard service={card} onPress={() => onView(card.id)} />;
+});
+
 /** The "Services" tab: the professional's services, one sheet per service, and unlisting. */
 export function MyServices() {
   const navigation = useNavigate();
@@ -51,12 +58,20 @@ export function MyServices() {
 
   const cards = useMemo(() => ownServiceCards(allServices, profile._id), [allServices, profile._id]);
 
-  const handleViewService = (id: string) => {
-    const service = (allServices ?? []).find((entry) => entry?._id === id);
-    if (!service) return;
-    setKeptService(service);
-    setSheetVisible(true);
-  };
+  const handleViewService = useCallback(
+    (id: string) => {
+      const service = (allServices ?? []).find((entry) => entry?._id === id);
+      if (!service) return;
+      setKeptService(service);
+      setSheetVisible(true);
+    },
+    [allServices],
+  );
+
+  const renderCard = useCallback<ListRenderItem<ServiceCardRecord>>(
+    ({ item }) => <ServiceRow card={item} onView={handleViewService} />,
+    [handleViewService],
+  );
 
   const openModal = () => {
     setSheetVisible(false);
@@ -88,27 +103,29 @@ export function MyServices() {
       <Header title="My Services">
         <HeaderSearch value={search} onChangeText={setSearch} testID="services-search" style={styles.search} inputStyle={styles.searchInput} />
       </Header>
-      <ScrollView
+      <FlatList
         testID="services-list"
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[palette.brand]} />}
-      >
-        <View style={styles.headingRow}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            My Services
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add Service" onPress={() => navigation.navigate('AddService')} hitSlop={slopToTarget(undefined, 38)} style={styles.add}>
-            <Text style={styles.addText}>Add Service</Text>
-          </Pressable>
-        </View>
-        {cards.length === 0 ? (
+        data={cards}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        ListHeaderComponent={
+          <View style={styles.headingRow}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              My Services
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Add Service" onPress={() => navigation.navigate('AddService')} hitSlop={slopToTarget(undefined, 38)} style={styles.add}>
+              <Text style={styles.addText}>Add Service</Text>
+            </Pressable>
+          </View>
+        }
+        ListEmptyComponent={
           <View style={styles.empty}>
             <EmptyList item="services" />
           </View>
-        ) : (
-          cards.map((card) => <ProfessionalServiceCard key={card.id} service={card} onPress={() => handleViewService(card.id)} />)
-        )}
-      </ScrollView>
+        }
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[palette.brand]} />}
+      />
 
       <ViewService service={keptService} isVisible={sheetVisible} onClose={() => setSheetVisible(false)} openModal={openModal} />
 

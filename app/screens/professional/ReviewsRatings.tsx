@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Alert, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Alert, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
 import { EmptyList } from '../../components/EmptyList';
@@ -24,7 +24,7 @@ export function shownReviews(list: readonly (ReviewEntry | null | undefined)[] |
   );
 }
 
-function ReviewRow({ review }: { review: ShownReview }) {
+const ReviewRow = memo(function ReviewRow({ review }: { review: ShownReview }) {
   const { windowWidth } = useWindowSize();
   const { avatar, firstname, lastname } = review.userId;
   return (
@@ -49,7 +49,10 @@ function ReviewRow({ review }: { review: ShownReview }) {
       <View style={styles.divider} />
     </View>
   );
-}
+});
+
+const reviewKey = (review: ShownReview) => review._id;
+const renderReview = ({ item }: { item: ShownReview }) => <ReviewRow review={item} />;
 
 /** The professional's own rating, number of reviews and every review, refreshed by pulling down. */
 export function ReviewsRatings() {
@@ -72,7 +75,7 @@ export function ReviewsRatings() {
   };
 
   const metrics = reviews?.metrics;
-  const rows = shownReviews(reviews?.reviews);
+  const rows = useMemo(() => shownReviews(reviews?.reviews), [reviews]);
   const initials = `${firstLetter(profile?.firstname)}${firstLetter(profile?.lastname)}`;
 
   return (
@@ -102,19 +105,18 @@ export function ReviewsRatings() {
             <Text style={styles.figure}>{`${metrics?.totalReviews ?? ''} review(s)`}</Text>
           </View>
         </View>
-        <ScrollView
+        {/* the reviews card is the list's content: its title heads the rows */}
+        <FlatList
           testID="reviews-scroll"
-          contentContainerStyle={styles.scrollContent}
+          data={rows}
+          keyExtractor={reviewKey}
+          renderItem={renderReview}
+          ListHeaderComponent={<Text style={styles.cardTitle}>Reviews</Text>}
+          ListEmptyComponent={reviews != null ? <EmptyList item="Reviews" /> : null}
+          style={styles.reviewsList}
+          contentContainerStyle={[styles.card, styles.reviewsCard]}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.brandSoft} colors={[palette.brandSoft]} />}
-        >
-          <View style={[styles.card, styles.reviewsCard]}>
-            <Text style={styles.cardTitle}>Reviews</Text>
-            {reviews != null && rows.length === 0 && <EmptyList item="Reviews" />}
-            {rows.map((review) => (
-              <ReviewRow key={review._id} review={review} />
-            ))}
-          </View>
-        </ScrollView>
+        />
       </View>
     </ScreenView>
   );
@@ -154,8 +156,8 @@ const styles = StyleSheet.create({
   },
   circlePicture: { width: 72, height: 72, resizeMode: 'cover' },
   initials: { color: 'white', ...typography.displayLarge },
-  scrollContent: { paddingTop: 20, paddingBottom: 40 },
-  reviewsCard: { padding: 16 },
+  reviewsList: { marginTop: 20 },
+  reviewsCard: { padding: 16, marginBottom: 40 },
   cardTitle: { ...typography.button, color: palette.text, marginBottom: 12 },
   row: { marginBottom: 12 },
   rowContent: { flexDirection: 'row' },

@@ -53,17 +53,30 @@ describe('the fonts the shell loads', () => {
 });
 
 describe('the icon fonts the shell loads', () => {
-  it('cover every icon family a screen imports (add the family to ICON_FONTS in appFonts.ts)', () => {
-    const { ICON_FONTS } = require('./appFonts') as typeof import('./appFonts');
-    const families = new Set<string>();
-    for (const file of sourceFiles(APP_DIR)) {
-      for (const [, family] of readFileSync(file, 'utf8').matchAll(/['"]@expo\/vector-icons\/(\w+)['"]/g)) families.add(family);
+  const importers = new Map<string, string[]>();
+  for (const file of sourceFiles(APP_DIR)) {
+    for (const [, family] of readFileSync(file, 'utf8').matchAll(/['"]@expo\/vector-icons\/(\w+)['"]/g)) {
+      importers.set(family, [...(importers.get(family) ?? []), path.relative(APP_DIR, file)]);
     }
-    const missing = [...families].filter((family) => {
+  }
+
+  it('cover every icon family a screen imports (add the family to ICON_FONTS in appFonts.ts)', () => {
+    const { ICON_FONTS, SCREEN_ICON_FAMILIES } = require('./appFonts') as typeof import('./appFonts');
+    const missing = [...importers.keys()].filter((family) => {
+      if (SCREEN_ICON_FAMILIES.includes(family)) return false;
       const { font } = require(`@expo/vector-icons/${family}`).default as { font: Record<string, unknown> };
       return Object.keys(font).some((name) => !(name in ICON_FONTS));
     });
     expect(missing).toEqual([]);
-    expect(families.size).toBeGreaterThan(0);
+    expect(importers.size).toBeGreaterThan(0);
+  });
+
+  it('leave out the families only a later screen draws, which no start-up screen or kit part imports', () => {
+    const { ICON_FONTS, SCREEN_ICON_FAMILIES } = require('./appFonts') as typeof import('./appFonts');
+    expect(Object.keys(ICON_FONTS)).not.toContain('material');
+    expect(importers.get('MaterialIcons')).toEqual(['screens/accounts/Help.tsx']);
+    for (const family of SCREEN_ICON_FAMILIES) {
+      expect((importers.get(family) ?? []).filter((file) => !file.startsWith('screens/'))).toEqual([]);
+    }
   });
 });

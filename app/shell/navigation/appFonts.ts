@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { Outfit_200ExtraLight } from '@expo-google-fonts/outfit/200ExtraLight';
 import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
@@ -22,11 +21,17 @@ export const APP_FONTS = {
 };
 
 /**
- * The icon families the screens draw, loaded beside the app's fonts without holding the stack back.
- * Loaded up front, a family's first glyph does not register a font of its own later: in the browser
- * that rewrites the fonts' style sheet and fetches every font in view again.
+ * The icon families the kit and the first screens draw, loaded beside the app's fonts without holding
+ * the stack back. Loaded up front, a family's first glyph does not register a font of its own later:
+ * in the browser that rewrites the fonts' style sheet and fetches every font in view again.
  */
-export const ICON_FONTS = { ...Ionicons.font, ...MaterialIcons.font };
+export const ICON_FONTS = { ...Ionicons.font };
+
+/**
+ * Families that only a screen opened later draws: their glyphs load the font when that screen first
+ * shows them (MaterialIcons, 357 kB, for the help centre's row chevrons), not at start.
+ */
+export const SCREEN_ICON_FAMILIES = ['MaterialIcons'];
 
 /**
  * Starts loading the app's fonts, and the icon fonts beside them; settles once the app's fonts are

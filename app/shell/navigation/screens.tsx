@@ -61,3 +61,11 @@ export const tabScreens = {
   Profile: () => require('../../screens/accounts/Profile').Profile,
   MyServices: () => require('../../screens/professional/MyServices').MyServices,
 } satisfies Record<string, ScreenGetter>;
+
+/**
+ * The browser build asks for the tabs' scripts ahead of a first press; here a screen's module is in
+ * the one bundle already and is evaluated when the screen first shows, so there is nothing to do.
+ */
+export function preloadTabScreens(_bar: 'customer' | 'professional'): () => void {
+  return () => {};
+}

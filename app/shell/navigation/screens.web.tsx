@@ -1,8 +1,9 @@
 // The browser build: every screen but the two homes comes in a script of its own, loaded when the
 // screen first opens, so the first screen shown does not wait for the code of all the others. The
 // homes stay in the main script (the lint config allows require in this file). While a screen's
-// script loads, the screen shows the loading indicator.
-import { lazy, Suspense, type ComponentType } from 'react';
+// script loads, the screen shows the loading indicator. The tabs' scripts are asked for in the
+// background once the tab bar has drawn (`preloadTabScreens`), so a first press finds them in.
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -17,20 +18,41 @@ const loading = (
   </View>
 );
 
-export function lazyScreen<Module>(load: () => Promise<Module>, name: keyof Module & string): ScreenGetter {
-  const Loaded = lazy(() => load().then((module) => ({ default: module[name] as ComponentType<any> })));
+/** A screen getter whose script can also be asked for ahead of the screen's first opening. */
+export type LazyScreenGetter = ScreenGetter & { preload: () => Promise<unknown> };
+
+export function lazyScreen<Module>(load: () => Promise<Module>, name: keyof Module & string): LazyScreenGetter {
+  // one request for the script, whether the preload or the screen asks first
+  let script: Promise<Module> | undefined;
+  let loaded: ComponentType<any> | undefined;
+  const loadOnce = () => {
+    if (!script) {
+      script = load().then((module) => {
+        loaded = module[name] as ComponentType<any>;
+        return module;
+      });
+      // a script that failed to come is asked for again at the next need
+      script.catch(() => (script = undefined));
+    }
+    return script;
+  };
+  const Lazy = lazy(() => loadOnce().then((module) => ({ default: module[name] as ComponentType<any> })));
   function Screen(props: object) {
+    // A screen whose script is in draws at once: a lazy component suspends at its first render even
+    // then, and React holds a fallback it has shown for 300 ms. Each screen keeps the way it began.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={loading}>
-        <Loaded {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }
-  return () => Screen;
+  return Object.assign(() => Screen, { preload: () => loadOnce().catch(() => undefined) });
 }
 
 /** The same routes as the native registry (screens.tsx). */
-export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, ScreenGetter> = {
+export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, ScreenGetter | LazyScreenGetter> = {
   Chat: lazyScreen(() => import('../../screens/marketplace/Chat'), 'Chat'),
   Login: lazyScreen(() => import('../../screens/accounts/Login'), 'Login'),
   Home: () => require('../../screens/marketplace/Home').Home,
@@ -78,4 +100,31 @@ export const tabScreens = {
   MyExplorePage: lazyScreen(() => import('../../screens/marketplace/MyExplorePage'), 'MyExplorePage'),
   Profile: lazyScreen(() => import('../../screens/accounts/Profile'), 'Profile'),
   MyServices: lazyScreen(() => import('../../screens/professional/MyServices'), 'MyServices'),
-} satisfies Record<string, ScreenGetter>;
+} satisfies Record<string, LazyScreenGetter>;
+
+const TAB_SCRIPTS: Record<'customer' | 'professional', LazyScreenGetter[]> = {
+  customer: [tabScreens.Appointment, tabScreens.MyExplorePage, tabScreens.Profile],
+  professional: [stackScreens.BookedAppointment as LazyScreenGetter, tabScreens.MyServices, tabScreens.Profile],
+};
+
+/**
+ * Asks for the scripts of a tab bar's other tabs, one after another, once the browser has drawn the
+ * frame it is in and has time to spare. Gives the means to stop asking (the bar left).
+ */
+export function preloadTabScreens(bar: 'customer' | 'professional'): () => void {
+  let stopped = false;
+  const idle = (next: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 1000 }) : setTimeout(next, 50);
+  const frame = requestAnimationFrame(() =>
+    idle(async () => {
+      for (const screen of TAB_SCRIPTS[bar]) {
+        if (stopped) return;
+        await screen.preload();
+      }
+    }),
+  );
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(frame);
+  };
+}

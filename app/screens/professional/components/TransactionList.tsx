@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatAmount } from '../../../core/format';
 import { useBookings, useNavigate } from '../../../core/state/hooks';
@@ -21,10 +21,37 @@ const amountText = (amount: number | string | null | undefined) => formatAmount(
 export type TransactionListProps = {
   /** On the home: the three newest entries and the "View all" link. */
   isHome?: boolean;
+  /** Around the card of the full list, which scrolls by itself. */
+  style?: StyleProp<ViewStyle>;
 };
 
+type EntryProps = { booking: Booking; divided: boolean; onOpen: (bookingId: string) => void };
+
+const Entry = memo(function Entry({ booking, divided, onOpen }: EntryProps) {
+  return (
+    <Pressable
+      testID="transaction-entry"
+      accessibilityRole="button"
+      accessibilityLabel={`View ${booking.serviceName}`}
+      onPress={() => onOpen(booking._id)}
+      style={[styles.entry, divided && styles.divided]}
+    >
+      <View style={styles.line}>
+        <Text style={styles.name}>{booking.serviceName}</Text>
+        <Text style={styles.amount}>{amountText(booking.totalAmount)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.detail}>{`ID: ${booking.serviceId}`}</Text>
+        <Text style={styles.detail}>{booking.bookingDate}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const bookingKey = (booking: Booking) => booking._id;
+
 /** The card of pending bookings; a press opens the booking in the detail sheet. */
-export function TransactionList({ isHome = false }: TransactionListProps) {
+export function TransactionList({ isHome = false, style }: TransactionListProps) {
   const navigation = useNavigate();
   const { allBookings } = useBookings();
   const pending = useMemo(() => recentPending(allBookings?.pendingAppointments), [allBookings]);
@@ -32,53 +59,69 @@ export function TransactionList({ isHome = false }: TransactionListProps) {
   // A snapshot taken at the press: the sheet does not follow later changes of the booking.
   const [detail, setDetail] = useState<AppointmentItem | null>(null);
 
-  const handleViewAppointment = (bookingId: string) => {
-    const booking = pending.find((entry) => entry._id === bookingId);
-    if (booking) setDetail(recentBookingDetail(booking));
-  };
+  const handleViewAppointment = useCallback(
+    (bookingId: string) => {
+      const booking = pending.find((entry) => entry._id === bookingId);
+      if (booking) setDetail(recentBookingDetail(booking));
+    },
+    [pending],
+  );
+  const renderEntry = useCallback<ListRenderItem<Booking>>(
+    ({ item, index }) => <Entry booking={item} divided={index < shown.length - 1} onOpen={handleViewAppointment} />,
+    [shown.length, handleViewAppointment],
+  );
 
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Recent Bookings
+      </Text>
+      {isHome && (
+        <Pressable accessibilityRole="link" accessibilityLabel="View all" hitSlop={16} onPress={() => navigation.navigate('AllBookings')}>
+          <Text style={styles.viewAll}>View all</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+  const empty = <Text style={styles.empty}>No bookings found</Text>;
+  const sheet: ReactElement | null = detail && <ViewAppointment appointment={detail} isVisible onClose={() => setDetail(null)} />;
+
+  if (!isHome) {
+    // Every pending booking: the card is the content of a list of its own, drawn as it scrolls.
+    return (
+      <>
+        <FlatList
+          testID="transaction-list"
+          data={shown}
+          keyExtractor={bookingKey}
+          renderItem={renderEntry}
+          ListHeaderComponent={titleRow}
+          ListEmptyComponent={empty}
+          style={style}
+          contentContainerStyle={[styles.card, styles.fullCard]}
+        />
+        {sheet}
+      </>
+    );
+  }
+
+  // The home's three newest, inside the home's own scroll area.
   return (
     <View testID="transaction-list" style={styles.card}>
-      <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Recent Bookings
-        </Text>
-        {isHome && (
-          <Pressable accessibilityRole="link" accessibilityLabel="View all" hitSlop={16} onPress={() => navigation.navigate('AllBookings')}>
-            <Text style={styles.viewAll}>View all</Text>
-          </Pressable>
-        )}
-      </View>
-      {shown.length === 0 ? (
-        <Text style={styles.empty}>No bookings found</Text>
-      ) : (
-        shown.map((booking, index) => (
-          <Pressable
-            key={booking._id}
-            testID="transaction-entry"
-            accessibilityRole="button"
-            accessibilityLabel={`View ${booking.serviceName}`}
-            onPress={() => handleViewAppointment(booking._id)}
-            style={[styles.entry, index < shown.length - 1 && styles.divided]}
-          >
-            <View style={styles.line}>
-              <Text style={styles.name}>{booking.serviceName}</Text>
-              <Text style={styles.amount}>{amountText(booking.totalAmount)}</Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.detail}>{`ID: ${booking.serviceId}`}</Text>
-              <Text style={styles.detail}>{booking.bookingDate}</Text>
-            </View>
-          </Pressable>
-        ))
-      )}
-      {detail && <ViewAppointment appointment={detail} isVisible onClose={() => setDetail(null)} />}
+      {titleRow}
+      {shown.length === 0
+        ? empty
+        : shown.map((booking, index) => (
+            <Entry key={booking._id} booking={booking} divided={index < shown.length - 1} onOpen={handleViewAppointment} />
+          ))}
+      {sheet}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginTop: 16, backgroundColor: 'white', borderRadius: 10, padding: 16 },
+  fullCard: { marginBottom: 40 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { flexShrink: 1, marginRight: 8, ...typography.labelLarge, color: palette.ink },
   viewAll: { ...typography.body, color: palette.brand },
