@@ -4,7 +4,7 @@ import { withOpacity } from './opacity';
 // it, and the screens, the shell and the kit read those roles. The brand colour is written once,
 // here: the pale brand of a disabled button is derived from it.
 // An eight-digit hex carries the opacity in its last two digits.
-const primary = '#1E6FD9';
+const primary = '#9C2D7A';
 
 export const colors = {
   light: {
