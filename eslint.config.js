@@ -33,6 +33,8 @@ const COLOURS_BY_ROLE = {
   message: 'Name the colour by its role (palette in app/components/theme.ts; a shade at an opacity through withOpacity), so that a new value of it is one edit.',
 };
 
+const ALIASED = "Import the core and the kit through their aliases ('@/core/…', '@/components/…'), not a chain of '../'.";
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,6 +86,16 @@ module.exports = defineConfig([
       'app/screens/marketplace/mapStyle.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', NAMED_PACKAGE_IMPORTS, COLOURS_BY_ROLE] },
+  },
+  {
+    // The core and the kit are reached from other folders through the aliases of tsconfig.json
+    // ('@/core/…', '@/components/…'); inside each, imports stay relative.
+    files: ['app/screens/**', 'app/shell/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+(core|components)(/|$)', message: ALIASED }] }] },
+  },
+  {
+    files: ['app/components/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+core(/|$)', message: ALIASED }] }] },
   },
   {
     // The screen registry loads each screen lazily with a synchronous require (getComponent).

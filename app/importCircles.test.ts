@@ -17,15 +17,25 @@ function sources(folder: string): string[] {
   });
 }
 
-/** The app's files a module imports, each platform variant of a relative import counted. */
+/** The path aliases of tsconfig.json ('@/core/*' and the like), each as its prefix and its folder. */
+const ALIASES = Object.entries<string[]>(JSON.parse(readFileSync(join(APP, '..', 'tsconfig.json'), 'utf8')).compilerOptions.paths ?? {}).map(
+  ([alias, [target]]) => [alias.replace(/\*$/, ''), resolve(APP, '..', target.replace(/\*$/, ''))] as const,
+);
+
+/** Where an import leads: a relative one from the importing file, an aliased one from its folder. */
+function baseOf(file: string, specifier: string): string | null {
+  if (specifier.startsWith('.')) return resolve(dirname(file), specifier);
+  const alias = ALIASES.find(([prefix]) => specifier.startsWith(prefix));
+  return alias ? join(alias[1], specifier.slice(alias[0].length)) : null;
+}
+
+/** The app's files a module imports, each platform variant of an import counted. */
 function importsOf(file: string): string[] {
   const { importedFiles } = preProcessFile(readFileSync(file, 'utf8'), true, true);
-  return importedFiles
-    .filter(({ fileName }) => fileName.startsWith('.'))
-    .flatMap(({ fileName }) => {
-      const base = resolve(dirname(file), fileName);
-      return VARIANTS.map((ending) => base + ending).filter((path) => existsSync(path) && statSync(path).isFile());
-    });
+  return importedFiles.flatMap(({ fileName }) => {
+    const base = baseOf(file, fileName);
+    return base ? VARIANTS.map((ending) => base + ending).filter((path) => existsSync(path) && statSync(path).isFile()) : [];
+  });
 }
 
 /** The groups of modules under `root` that reach each other (Tarjan's strongly connected components of two or more). */
@@ -66,6 +76,10 @@ function circles(root: string): string[][] {
 it('no module of the app reaches itself through its imports', () => {
   expect(sources(APP).length).toBeGreaterThan(200);
   expect(circles(APP)).toEqual([]);
+});
+
+it('follows the path aliases as it follows relative imports', () => {
+  expect(importsOf(join(APP, 'shell', 'AppShell.tsx'))).toContain(join(APP, 'components', 'theme.ts'));
 });
 
 it('finds a circle closed by a type import through a platform variant', () => {

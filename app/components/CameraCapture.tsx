@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CAMERA_PERMISSION_TEXT, CAPTURE_QUALITY, preparePicture, type PreparedPicture } from '../core/pictures';
+import { CAMERA_PERMISSION_TEXT, CAPTURE_QUALITY, preparePicture, type PreparedPicture } from '@/core/pictures';
 import { CustomButton } from './CustomButton';
 import { useWindowSize } from './windowSize';
 import { palette, typography } from './theme';

@@ -7,7 +7,7 @@ import { customer, professional, type SeedAccount } from '../../test/backend/fix
 import { renderStackScreen } from '../../test/renderStackScreen';
 import { renderTabScreen } from '../../test/renderTabScreen';
 import { signedInAs } from '../../test/session';
-import type { ClientState } from '../core/state/clientSlice';
+import type { ClientState } from '@/core/state/clientSlice';
 import { Appointment } from './marketplace/Appointment';
 import { MyServices } from './professional/MyServices';
 

@@ -1,5 +1,5 @@
 import { AppShell } from './AppShell';
-import { persistor, store } from '../core/state/store';
+import { persistor, store } from '@/core/state/store';
 
 /** The app's root component: the providers around the app's one store. */
 export function AppRoot() {

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { NetworkStatusPage } from '../components/NetworkStatusPage';
+import { NetworkStatusPage } from '@/components/NetworkStatusPage';
 import { ErrorScreen } from './ErrorScreen';
 import { GestureRoot } from './GestureRoot';
 import { BrowserListsReread } from './listsReread';
@@ -15,8 +15,8 @@ import { followBrowserBack } from './navigation/browserBack';
 import { navigationRef, whenNavigationReady } from './navigation/navigationRef';
 import { loadAppFonts } from './navigation/appFonts';
 import { NavigationStack } from './navigation/NavigationStack';
-import type { AppStore } from '../core/state/store';
-import { palette } from '../components/theme';
+import type { AppStore } from '@/core/state/store';
+import { palette } from '@/components/theme';
 
 // The warning follows the connected flag alone; whether the internet answers through the connection
 // is not looked at, so the library's own reachability probes (requests to the app's origin in the

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../components/CustomButton';
-import { fonts, palette } from '../components/theme';
+import { CustomButton } from '@/components/CustomButton';
+import { fonts, palette } from '@/components/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

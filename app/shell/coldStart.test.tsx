@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { customer, professional, publicProfile } from '../../test/backend/fixtures';
 import { renderApp } from '../../test/renderApp';
 import { signedInAs } from '../../test/session';
-import type { ClientState } from '../core/state/clientSlice';
+import type { ClientState } from '@/core/state/clientSlice';
 import { navigationRef } from './navigation/navigationRef';
 import { evaluatedModules } from '../../test/evaluatedModules';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { clientApi } from '../core/api/clientApi';
-import type { AppStore } from '../core/state/store';
+import { clientApi } from '@/core/api/clientApi';
+import type { AppStore } from '@/core/state/store';
 
 // React Native for Web draws no pull-to-refresh, so in the browser build the lists of the signed-in
 // account would keep what was stored until a change of the user's own refetched them: another

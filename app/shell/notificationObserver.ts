@@ -5,9 +5,9 @@ import {
 } from 'expo-notifications';
 import { useEffect } from 'react';
 
-import { firstSighting } from '../core/firstSighting';
-import type { PushData } from '../core/notifications';
-import { useSignedInCheck } from '../core/state/hooks';
+import { firstSighting } from '@/core/firstSighting';
+import type { PushData } from '@/core/notifications';
+import { useSignedInCheck } from '@/core/state/hooks';
 import { openAppAddress } from './navigation/appAddress';
 
 function openNotification(notification: Notification): () => void {

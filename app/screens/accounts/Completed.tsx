@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { ScreenView } from '../../components/ScreenView';
-import { useNavigate } from '../../core/state/hooks';
-import { fonts, palette, typography } from '../../components/theme';
-import { decorative } from '../../components/accessibility';
+import { CustomButton } from '@/components/CustomButton';
+import { ScreenView } from '@/components/ScreenView';
+import { useNavigate } from '@/core/state/hooks';
+import { fonts, palette, typography } from '@/components/theme';
+import { decorative } from '@/components/accessibility';
 
 const successPicture = require('../../assets/images/success.png');
 

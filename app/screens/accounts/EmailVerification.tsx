@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { CustomModal } from '../../components/CustomModal';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { CustomModal } from '@/components/CustomModal';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { ScreenView } from '../../components/ScreenView';
-import { useWindowSize } from '../../components/windowSize';
-import { pluralRole } from '../../core/api/address';
-import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
-import { useNavigate, useOpenTab, useSession } from '../../core/state/hooks';
+import { ScreenView } from '@/components/ScreenView';
+import { useWindowSize } from '@/components/windowSize';
+import { pluralRole } from '@/core/api/address';
+import { useGenerateOtpMutation, useUpdateProfileMutation, useVerifyOtpMutation } from '@/core/api/clientApi';
+import { useNavigate, useOpenTab, useSession } from '@/core/state/hooks';
 import { EmailCodeStep } from './components/EmailCodeStep';
 import { FormStep } from './components/FormStep';
-import { SuccessHeading } from '../../components/form/SuccessModal';
-import { TextField } from '../../components/form/TextField';
+import { SuccessHeading } from '@/components/form/SuccessModal';
+import { TextField } from '@/components/form/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
 import { useCountdown } from './components/useCountdown';
 import { OTP_GENERATION_FAILED } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 const successful = require('../../assets/images/successful.png');
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
+import { ScreenView } from '@/components/ScreenView';
 import { FAQ_ENTRIES } from './faqEntries';
-import { palette } from '../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../components/accessibility';
+import { palette } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 export type FAQComponentProps = {
   /** The list is shown while true. */

@@ -6,7 +6,7 @@ import { db, sentRequests } from '../../../test/backend/db';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
-import { API_ROOT } from '../../core/config';
+import { API_ROOT } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 
 const OTP_GENERATE = `${API_ROOT}/auth/otp/generate`;

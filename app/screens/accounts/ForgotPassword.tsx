@@ -3,23 +3,23 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
-import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
-import { useOneRequest } from '../../core/oneRequest';
-import { useNavigate } from '../../core/state/hooks';
-import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { ScreenView } from '@/components/ScreenView';
+import { useGenerateOtpMutation, useResetPasswordMutation, useVerifyOtpMutation } from '@/core/api/clientApi';
+import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '@/core/format';
+import { useOneRequest } from '@/core/oneRequest';
+import { useNavigate } from '@/core/state/hooks';
+import { FIELD_MESSAGES } from '@/components/form/fieldMessages';
 import { EmailCodeStep } from './components/EmailCodeStep';
 import { FormStep } from './components/FormStep';
-import { SuccessModal } from '../../components/form/SuccessModal';
+import { SuccessModal } from '@/components/form/SuccessModal';
 import { PasswordHints } from './components/PasswordHints';
-import { FormTextField } from '../../components/form/TextField';
+import { FormTextField } from '@/components/form/TextField';
 import { alertFailure, useCodeEntry } from './components/useCodeEntry';
 import { useCountdown } from './components/useCountdown';
 import { EMAIL_RULE } from './loginRules';
 import { OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 const envelop = require('../../assets/images/envelop.png');
 

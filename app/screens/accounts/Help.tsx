@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Header } from '../chrome/Header';
-import { FAQIcon, MailIcon, WhatsappIcon } from '../../components/icons/AccountIcons';
-import { SUPPORT_EMAIL, SUPPORT_WHATSAPP } from '../../core/config';
-import { openLink } from '../../core/links';
+import { FAQIcon, MailIcon, WhatsappIcon } from '@/components/icons/AccountIcons';
+import { SUPPORT_EMAIL, SUPPORT_WHATSAPP } from '@/core/config';
+import { openLink } from '@/core/links';
 import { FAQComponent } from './FAQComponent';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 type ContactRow = { color: string; icon: ComponentType; title: string; url: string };
 

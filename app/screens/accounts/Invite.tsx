@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
-import { ScreenView } from '../../components/ScreenView';
-import { STORE_URL } from '../../core/config';
-import { shareText } from '../../core/links';
-import { palette, typography } from '../../components/theme';
-import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
+import { ScreenView } from '@/components/ScreenView';
+import { STORE_URL } from '@/core/config';
+import { shareText } from '@/core/links';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '@/components/accessibility';
 
 const badge = require('../../assets/images/badge.png');
 

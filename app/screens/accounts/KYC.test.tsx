@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { API_ROOT } from '../../core/config';
+import { API_ROOT } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { blankProfile, setProfile } from '../../core/state/clientSlice';
-import type { AccountProfile } from '../../core/types';
+import { blankProfile, setProfile } from '@/core/state/clientSlice';
+import type { AccountProfile } from '@/core/types';
 import { customer, identityNumbers, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { sentRequests } from '../../../test/backend/db';
 import { recordRequest } from '../../../test/backend/handlers';
@@ -13,7 +13,7 @@ import { photoLibrary, pictureProcessing } from '../../../test/doubles/camera';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { NOW, spyOnUploads } from '../../../test/uploadSpies';
-import { pickSelectOption } from '../../components/form/SelectField.driver';
+import { pickSelectOption } from '@/components/form/SelectField.driver';
 
 const NIN = 0;
 const LICENCE = 1;

@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { CustomButton } from '../../components/CustomButton';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { CustomButton } from '@/components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { CloudIcon } from '../../components/icons/ScreenIcons';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { ScreenView } from '../../components/ScreenView';
+import { CloudIcon } from '@/components/icons/ScreenIcons';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ScreenView } from '@/components/ScreenView';
 import { CameraComponent } from './components/CameraComponent';
-import { SelectField } from '../../components/form/SelectField';
-import { SuccessModal } from '../../components/form/SuccessModal';
-import { TextField } from '../../components/form/TextField';
-import { palette, typography } from '../../components/theme';
+import { SelectField } from '@/components/form/SelectField';
+import { SuccessModal } from '@/components/form/SuccessModal';
+import { TextField } from '@/components/form/TextField';
+import { palette, typography } from '@/components/theme';
 import { DOCUMENT_TYPES, DOCUMENTS, useKycForm } from './useKycForm';
 
 /**

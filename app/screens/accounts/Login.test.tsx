@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT, USER_DATA_KEY } from '../../core/config';
+import { API_ROOT, USER_DATA_KEY } from '@/core/config';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';

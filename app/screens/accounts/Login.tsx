@@ -1,18 +1,18 @@
 import { Controller } from 'react-hook-form';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckRow } from '../../components/form/CheckRow';
-import { CustomButton } from '../../components/CustomButton';
-import { ScreenView } from '../../components/ScreenView';
-import { useWindowSize } from '../../components/windowSize';
-import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
-import { FormTextField } from '../../components/form/TextField';
+import { CheckRow } from '@/components/form/CheckRow';
+import { CustomButton } from '@/components/CustomButton';
+import { ScreenView } from '@/components/ScreenView';
+import { useWindowSize } from '@/components/windowSize';
+import { FIELD_MESSAGES } from '@/components/form/fieldMessages';
+import { FormTextField } from '@/components/form/TextField';
 import { LoginTabs } from './components/LoginTabs';
 import { EMAIL_RULE } from './loginRules';
 import { useLogin } from './useLogin';
-import { fonts, palette, typography } from '../../components/theme';
-import { decorative } from '../../components/accessibility';
-import { useFieldChain } from '../../components/form/fieldChain';
+import { fonts, palette, typography } from '@/components/theme';
+import { decorative } from '@/components/accessibility';
+import { useFieldChain } from '@/components/form/fieldChain';
 
 export { EMAIL_RULE, wrongTabMessage, type LoginTab } from './loginRules';
 

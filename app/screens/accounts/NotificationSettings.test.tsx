@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert } from 'react-native';
 
-import { clientApi } from '../../core/api/clientApi';
-import { API_ROOT } from '../../core/config';
+import { clientApi } from '@/core/api/clientApi';
+import { API_ROOT } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { setProfile } from '../../core/state/clientSlice';
-import type { NotificationPreferences } from '../../core/types';
+import { setProfile } from '@/core/state/clientSlice';
+import type { NotificationPreferences } from '@/core/types';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';

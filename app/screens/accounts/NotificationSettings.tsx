@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
-import { ScreenView } from '../../components/ScreenView';
-import { pluralRole } from '../../core/api/address';
-import { useUpdateProfileMutation } from '../../core/api/clientApi';
-import { useNotification } from '../../core/notifications';
-import { useProfile, useSession } from '../../core/state/hooks';
+import { ScreenView } from '@/components/ScreenView';
+import { pluralRole } from '@/core/api/address';
+import { useUpdateProfileMutation } from '@/core/api/clientApi';
+import { useNotification } from '@/core/notifications';
+import { useProfile, useSession } from '@/core/state/hooks';
 import { useInstantSwitches } from './components/useInstantSwitches';
-import { palette, typography } from '../../components/theme';
-import { switchTarget } from '../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { switchTarget } from '@/components/accessibility';
 
 type SettingKey = 'chat' | 'booking' | 'email' | 'payment';
 type Settings = Record<SettingKey, boolean>;

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT } from '../../core/config';
-import { setProfile, setSession } from '../../core/state/clientSlice';
-import type { AccountProfile } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import { setProfile, setSession } from '@/core/state/clientSlice';
+import type { AccountProfile } from '@/core/types';
 import { customer, professional, publicProfile, type SeedAccount } from '../../../test/backend/fixtures';
 import { sentRequests } from '../../../test/backend/db';
 import { server } from '../../../test/backend/server';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { holdReplies } from '../../../test/backend/hold';
-import { logout } from '../../core/session';
+import { logout } from '@/core/session';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

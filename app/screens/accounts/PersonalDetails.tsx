@@ -2,23 +2,23 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { CustomButton } from '../../components/CustomButton';
-import { Detail } from '../../components/Detail';
-import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { CustomButton } from '@/components/CustomButton';
+import { Detail } from '@/components/Detail';
+import { FieldMessage, shownFieldMessage } from '@/components/form/FieldMessage';
 import { Header } from '../chrome/Header';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { EditIcon } from '../../components/icons/ScreenIcons';
-import { ScreenView } from '../../components/ScreenView';
-import { pluralRole } from '../../core/api/address';
-import { clientApi, useUpdateProfileMutation } from '../../core/api/clientApi';
-import { formatAddress } from '../../core/format';
-import { alertWhileHere, useOneRequest, type StillHere } from '../../core/oneRequest';
-import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
-import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
-import { FormTextField, NAME_FIELD_HOLDS } from '../../components/form/TextField';
-import { SuccessModal } from '../../components/form/SuccessModal';
-import { palette, typography } from '../../components/theme';
+import { EditIcon } from '@/components/icons/ScreenIcons';
+import { ScreenView } from '@/components/ScreenView';
+import { pluralRole } from '@/core/api/address';
+import { clientApi, useUpdateProfileMutation } from '@/core/api/clientApi';
+import { formatAddress } from '@/core/format';
+import { alertWhileHere, useOneRequest, type StillHere } from '@/core/oneRequest';
+import { useAppDispatch, useProfile, useSession } from '@/core/state/hooks';
+import { FIELD_MESSAGES } from '@/components/form/fieldMessages';
+import { FormTextField, NAME_FIELD_HOLDS } from '@/components/form/TextField';
+import { SuccessModal } from '@/components/form/SuccessModal';
+import { palette, typography } from '@/components/theme';
 
 type PersonalForm = {
   firstname: string;

@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
-import { CheckRow } from '../../components/form/CheckRow';
-import { CustomButton } from '../../components/CustomButton';
-import { useGenerateOtpMutation } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { TERMS_URL } from '../../core/config';
-import { useNavigate } from '../../core/state/hooks';
-import { useOneRequest } from '../../core/oneRequest';
-import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
-import { FormTextField } from '../../components/form/TextField';
-import { SelectField } from '../../components/form/SelectField';
+import { CheckRow } from '@/components/form/CheckRow';
+import { CustomButton } from '@/components/CustomButton';
+import { useGenerateOtpMutation } from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { TERMS_URL } from '@/core/config';
+import { useNavigate } from '@/core/state/hooks';
+import { useOneRequest } from '@/core/oneRequest';
+import { FIELD_MESSAGES } from '@/components/form/fieldMessages';
+import { FormTextField } from '@/components/form/TextField';
+import { SelectField } from '@/components/form/SelectField';
 import { countryDialCodes, dialCodeLabels } from './countryDialCodes';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 export type PhoneForm = {
   /** The dial code: "234" until a row is picked, then that row's `dial_code` (with its "+"). */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_ROOT } from '../../core/config';
+import { API_ROOT } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { sentRequests } from '../../../test/backend/db';

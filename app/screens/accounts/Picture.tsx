@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraCapture } from '../../components/CameraCapture';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import type { PreparedPicture } from '../../core/pictures';
-import { useNavigate, useOpenTab, useSession } from '../../core/state/hooks';
-import { SuccessModal } from '../../components/form/SuccessModal';
+import { CameraCapture } from '@/components/CameraCapture';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import type { PreparedPicture } from '@/core/pictures';
+import { useNavigate, useOpenTab, useSession } from '@/core/state/hooks';
+import { SuccessModal } from '@/components/form/SuccessModal';
 import { useProfilePictureUpload } from './components/useProfilePictureUpload';
 
 /** Takes a new profile picture with the camera and uploads it for the signed-in account. */

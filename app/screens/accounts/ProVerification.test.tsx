@@ -5,8 +5,8 @@ import { db, sentRequests } from '../../../test/backend/db';
 import { otp } from '../../../test/backend/fixtures';
 import { places } from '../../../test/backend/places';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
-import { API_ROOT, HERE_API_BASE_URL } from '../../core/config';
-import { pickSelectOption } from '../../components/form/SelectField.driver';
+import { API_ROOT, HERE_API_BASE_URL } from '@/core/config';
+import { pickSelectOption } from '@/components/form/SelectField.driver';
 
 const [lekki] = places;
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms + 50));

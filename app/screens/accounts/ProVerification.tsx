@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLocation } from '../../core/location';
+import { useLocation } from '@/core/location';
 import { SignUpFrame } from './components/SignUpFrame';
 import { RegisterBusinessDetail } from './RegisterBusinessDetail';
 import { SignUpPersonalDetails } from './SignUpPersonalDetails';

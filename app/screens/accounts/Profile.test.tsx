@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT } from '../../core/config';
+import { API_ROOT } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { clientApi } from '../../core/api/clientApi';
-import { blankProfile, setProfile } from '../../core/state/clientSlice';
-import type { AccountProfile } from '../../core/types';
+import { clientApi } from '@/core/api/clientApi';
+import { blankProfile, setProfile } from '@/core/state/clientSlice';
+import type { AccountProfile } from '@/core/types';
 import { customer, professional, publicProfile, type SeedAccount } from '../../../test/backend/fixtures';
 import { sentRequests } from '../../../test/backend/db';
 import { recordRequest } from '../../../test/backend/handlers';
@@ -18,7 +18,7 @@ import { renderApp } from '../../../test/renderApp';
 import { renderTabScreen } from '../../../test/renderTabScreen';
 import { signedInAs } from '../../../test/session';
 import { Profile } from './Profile';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => navigation.getCurrentRoute()?.name;

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { ScreenView } from '../../components/ScreenView';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ScreenView } from '@/components/ScreenView';
 import { KycPrompt } from '../chrome/KycPrompt';
 import { ProfileCard } from './components/ProfileCard';
 import { DeleteAccountSheet, LogoutModal } from './components/ProfileDialogs';
 import { ProfileMenu } from './components/ProfileMenu';
 import { useProfileTab } from './useProfileTab';
-import { palette, typography } from '../../components/theme';
-import { switchTarget } from '../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { switchTarget } from '@/components/accessibility';
 
 /** The profile tab: who is signed in, the identity-check chip, the role's menu, logout and deletion. */
 export function Profile() {

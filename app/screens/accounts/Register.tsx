@@ -1,11 +1,11 @@
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { ScreenView } from '../../components/ScreenView';
-import { useNavigate } from '../../core/state/hooks';
-import { FormTextField, NAME_FIELD_HOLDS } from '../../components/form/TextField';
-import { fonts, palette, typography } from '../../components/theme';
+import { CustomButton } from '@/components/CustomButton';
+import { ScreenView } from '@/components/ScreenView';
+import { useNavigate } from '@/core/state/hooks';
+import { FormTextField, NAME_FIELD_HOLDS } from '@/components/form/TextField';
+import { fonts, palette, typography } from '@/components/theme';
 
 const colouredLogo = require('../../assets/images/colored-logo.png');
 

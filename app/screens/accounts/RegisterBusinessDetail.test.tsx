@@ -11,12 +11,12 @@ import { places } from '../../../test/backend/places';
 import { server } from '../../../test/backend/server';
 import { renderWithStore } from '../../../test/render';
 import { currentRouteName } from '../../../test/renderStackScreen';
-import { API_ROOT, GOOGLE_PLACES_URL } from '../../core/config';
+import { API_ROOT, GOOGLE_PLACES_URL } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
-import type { RootStackParamList } from '../../core/routes';
-import { setUserData } from '../../core/storage';
-import { pickSelectOption } from '../../components/form/SelectField.driver';
+import type { RootStackParamList } from '@/core/routes';
+import { setUserData } from '@/core/storage';
+import { pickSelectOption } from '@/components/form/SelectField.driver';
 import { RegisterBusinessDetail } from './RegisterBusinessDetail';
 
 const PROFILE_ID = 'account-new';

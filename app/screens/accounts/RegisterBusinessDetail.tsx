@@ -5,18 +5,18 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 import {
   useGetBankInfoQuery,
   useUpdateProfessionalBusinessMutation,
-} from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { useNavigate } from '../../core/state/hooks';
-import type { BankListEntry } from '../../core/types';
-import { useOneRequest } from '../../core/oneRequest';
-import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+} from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { useNavigate } from '@/core/state/hooks';
+import type { BankListEntry } from '@/core/types';
+import { useOneRequest } from '@/core/oneRequest';
+import { FIELD_MESSAGES } from '@/components/form/fieldMessages';
 import { OfficeAddressField } from '../chrome/OfficeAddressField';
 import { useOfficeAddress } from '../chrome/useOfficeAddress';
-import { SelectField } from '../../components/form/SelectField';
+import { SelectField } from '@/components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
-import { FormTextField } from '../../components/form/TextField';
-import { palette, typography } from '../../components/theme';
+import { FormTextField } from '@/components/form/TextField';
+import { palette, typography } from '@/components/theme';
 
 export type RegisterBusinessDetailProps = {
   /** The `_id` of the account created in the step before. */

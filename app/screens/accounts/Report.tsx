@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
-import { SearchIcon } from '../../components/icons/ScreenIcons';
-import { ScreenView } from '../../components/ScreenView';
-import { palette, typography } from '../../components/theme';
+import { SearchIcon } from '@/components/icons/ScreenIcons';
+import { ScreenView } from '@/components/ScreenView';
+import { palette, typography } from '@/components/theme';
 
 /**
  * A page still to come: the brand header with a search box that searches nothing yet, and the

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
-import { CopyButton } from '../../components/icons/ScreenIcons';
-import { ScreenView } from '../../components/ScreenView';
+import { CopyButton } from '@/components/icons/ScreenIcons';
+import { ScreenView } from '@/components/ScreenView';
 import { AffiliateIntro, ReferralBox, ReferralLinkBox } from './Invite';
-import { fonts, palette, typography } from '../../components/theme';
+import { fonts, palette, typography } from '@/components/theme';
 
 /** Every account shares one referral code for now; nothing fetches or sends it. */
 const REFERRAL_CODE = 'VL-28440442UHF';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
-import { API_ROOT } from '../../core/config';
+import { DEFAULT_ERROR_MESSAGE } from '@/core/api/errors';
+import { API_ROOT } from '@/core/config';
 import { server } from '../../../test/backend/server';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';

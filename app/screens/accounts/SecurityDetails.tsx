@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch, type Control, type RegisterOptions } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
+import { CustomButton } from '@/components/CustomButton';
 import { Header } from '../chrome/Header';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { EditIcon } from '../../components/icons/ScreenIcons';
-import { ScreenView } from '../../components/ScreenView';
-import { useUpdatePasswordMutation } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../core/format';
-import { alertWhileHere, useOneRequest, type StillHere } from '../../core/oneRequest';
-import { useSession } from '../../core/state/hooks';
+import { EditIcon } from '@/components/icons/ScreenIcons';
+import { ScreenView } from '@/components/ScreenView';
+import { useUpdatePasswordMutation } from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '@/core/format';
+import { alertWhileHere, useOneRequest, type StillHere } from '@/core/oneRequest';
+import { useSession } from '@/core/state/hooks';
 import { PasswordHints } from './components/PasswordHints';
-import { fonts, palette, typography } from '../../components/theme';
+import { fonts, palette, typography } from '@/components/theme';
 
 type PasswordForm = { oldPassword: string; password: string; confirmPassword: string };
 

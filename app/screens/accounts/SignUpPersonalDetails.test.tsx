@@ -5,11 +5,11 @@ import { Alert } from 'react-native';
 
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { RoutePlaceholder } from '../../../test/RoutePlaceholder';
-import type { RootStackParamList } from '../../core/routes';
+import type { RootStackParamList } from '@/core/routes';
 import { sentRequests } from '../../../test/backend/db';
 import { customer } from '../../../test/backend/fixtures';
 import { renderWithStore, settleRequests } from '../../../test/render';
-import { pickSelectOption } from '../../components/form/SelectField.driver';
+import { pickSelectOption } from '@/components/form/SelectField.driver';
 import { SignUpPersonalDetails, type SignUpPersonalDetailsProps } from './SignUpPersonalDetails';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

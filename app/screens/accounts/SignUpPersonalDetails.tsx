@@ -1,18 +1,18 @@
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { useSignUpUserMutation } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { useNavigate } from '../../core/state/hooks';
-import type { Gender, SessionRole, SignUpRequest } from '../../core/types';
-import { useOneRequest } from '../../core/oneRequest';
-import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { useSignUpUserMutation } from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { useNavigate } from '@/core/state/hooks';
+import type { Gender, SessionRole, SignUpRequest } from '@/core/types';
+import { useOneRequest } from '@/core/oneRequest';
+import { FIELD_MESSAGES } from '@/components/form/fieldMessages';
 import { PasswordHints } from './components/PasswordHints';
-import { SelectField } from '../../components/form/SelectField';
+import { SelectField } from '@/components/form/SelectField';
 import { SignUpButton } from './components/SignUpButton';
-import { FormTextField, NAME_FIELD_HOLDS } from '../../components/form/TextField';
-import { palette, typography } from '../../components/theme';
-import { useFieldChain } from '../../components/form/fieldChain';
+import { FormTextField, NAME_FIELD_HOLDS } from '@/components/form/TextField';
+import { palette, typography } from '@/components/theme';
+import { useFieldChain } from '@/components/form/fieldChain';
 
 export type SignUpPersonalDetailsProps = {
   /** The full phone number of the phone step; sent as `phone`. */

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert, Linking } from 'react-native';
 
-import { API_ROOT, TERMS_URL } from '../../core/config';
+import { API_ROOT, TERMS_URL } from '@/core/config';
 import { sentRequests } from '../../../test/backend/db';
 import { otp } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
-import { pickSelectOption } from '../../components/form/SelectField.driver';
+import { pickSelectOption } from '@/components/form/SelectField.driver';
 import { countryDialCodes } from './countryDialCodes';
 
 const rowOf = (code: string) => countryDialCodes.findIndex((row) => row.code === code);

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { useGenerateOtpMutation, useVerifyOtpMutation } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { useOneRequest } from '../../core/oneRequest';
-import { CodeBoxes } from '../../components/form/CodeBoxes';
+import { CustomButton } from '@/components/CustomButton';
+import { useGenerateOtpMutation, useVerifyOtpMutation } from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { useOneRequest } from '@/core/oneRequest';
+import { CodeBoxes } from '@/components/form/CodeBoxes';
 import { useCodeEntry } from './components/useCodeEntry';
 import { formatCountdown, useCountdown } from './components/useCountdown';
 import { fullPhoneNumber, OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 export const TOKEN_VERIFICATION_FAILED = 'Token verification failed. Please try again';
 

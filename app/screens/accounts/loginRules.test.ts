@@ -1,4 +1,4 @@
-import type { LoginData } from '../../core/types';
+import type { LoginData } from '@/core/types';
 import { judgeSignIn, wrongTabMessage, type LoginTab } from './loginRules';
 
 const reply = (changes: Partial<LoginData>) => ({ _id: 'account-1', role: 'USER', ...changes }) as LoginData;

@@ -1,4 +1,4 @@
-import type { LoginData } from '../../core/types';
+import type { LoginData } from '@/core/types';
 
 export type LoginTab = 'client' | 'professional';
 

@@ -10,10 +10,10 @@ import {
   RatingsIcon,
   SecurityIcon,
   UserIcon,
-} from '../../components/icons/AccountIcons';
-import { capitalizeFirstLetter } from '../../core/format';
-import type { AccountProfile } from '../../core/types';
-import { palette } from '../../components/theme';
+} from '@/components/icons/AccountIcons';
+import { capitalizeFirstLetter } from '@/core/format';
+import type { AccountProfile } from '@/core/types';
+import { palette } from '@/components/theme';
 
 /** The red of the deletion entry and of the confirming buttons. */
 export const PROFILE_DANGER = palette.danger;

@@ -5,12 +5,12 @@ import {
   useLicenceVerificationMutation,
   useNINVerificationMutation,
   useUploadVerificationDocumentMutation,
-} from '../../core/api/clientApi';
-import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
-import { buildUploadForm } from '../../core/api/uploads';
-import { alertUploadFailure, LIBRARY_REFUSED_TEXT, pickLibraryPicture, pictureFileName, type PreparedPicture } from '../../core/pictures';
-import { useNavigate, useProfile } from '../../core/state/hooks';
-import { useOneRequest } from '../../core/oneRequest';
+} from '@/core/api/clientApi';
+import { BRIEF_ERROR_MESSAGE, failureMessage } from '@/core/api/errors';
+import { buildUploadForm } from '@/core/api/uploads';
+import { alertUploadFailure, LIBRARY_REFUSED_TEXT, pickLibraryPicture, pictureFileName, type PreparedPicture } from '@/core/pictures';
+import { useNavigate, useProfile } from '@/core/state/hooks';
+import { useOneRequest } from '@/core/oneRequest';
 
 export type DocumentType = 'NIN' | 'Driver’s License';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Alert } from 'react-native';
 
-import { useLoginClientMutation } from '../../core/api/clientApi';
-import { failureDescription, getErrorMessage } from '../../core/api/errors';
-import { useOneRequest } from '../../core/oneRequest';
-import { startSignInFetches } from '../../core/session';
-import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
+import { useLoginClientMutation } from '@/core/api/clientApi';
+import { failureDescription, getErrorMessage } from '@/core/api/errors';
+import { useOneRequest } from '@/core/oneRequest';
+import { startSignInFetches } from '@/core/session';
+import { useAppDispatch, useNavigate, useSession } from '@/core/state/hooks';
 import { judgeSignIn, type LoginTab } from './loginRules';
 
 export type LoginForm = { email: string; password: string; isChecked: boolean };

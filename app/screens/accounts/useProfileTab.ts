@@ -5,11 +5,11 @@ import {
   useDeleteAccountMutation,
   useGetProfessionalReviewsQuery,
   useUpdateProfileMutation,
-} from '../../core/api/clientApi';
-import { failureMessage } from '../../core/api/errors';
-import { useOneRequest } from '../../core/oneRequest';
-import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
-import type { AccountProfile } from '../../core/types';
+} from '@/core/api/clientApi';
+import { failureMessage } from '@/core/api/errors';
+import { useOneRequest } from '@/core/oneRequest';
+import { useNavigate, useProfile, useSession } from '@/core/state/hooks';
+import type { AccountProfile } from '@/core/types';
 import { CUSTOMER_MENU, PROFESSIONAL_MENU, type MenuTarget } from './profileMenu';
 
 /**

@@ -7,12 +7,12 @@ import { envelope } from '../../../test/backend/handlers';
 import { holdReplies } from '../../../test/backend/hold';
 import { bookingNavigation, renderWithBookingRoutes } from '../../../test/renderWithBookingRoutes';
 import { signedInAs } from '../../../test/session';
-import { API_ROOT } from '../../core/config';
-import { setAllBookings } from '../../core/state/clientSlice';
-import type { Booking, BookingStatus } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import { setAllBookings } from '@/core/state/clientSlice';
+import type { Booking, BookingStatus } from '@/core/types';
 import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
 import { customerRow, type AppointmentItem } from './appointmentItems';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const bookingIn = (status: BookingStatus): Booking => bookings.find((b) => b.status === status)!;
 

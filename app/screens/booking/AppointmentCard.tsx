@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon, ClockIcon } from '../../components/icons/ScreenIcons';
-import { formatAmount } from '../../core/format';
-import { useBookings, useSession } from '../../core/state/hooks';
+import { CalendarIcon, ClockIcon } from '@/components/icons/ScreenIcons';
+import { formatAmount } from '@/core/format';
+import { useBookings, useSession } from '@/core/state/hooks';
 import { detailRecord, joinBookings, type AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
 import { ViewAppointment } from './ViewAppointment';
-import { palette, typography } from '../../components/theme';
-import { ClampedText } from '../../components/ClampedText';
+import { palette, typography } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 
 /** A booking as its card reports it: the service name and the amount. */
 export type SelectedAppointment = { name: string; price: number };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { HeaderSearch } from '../../components/HeaderSearch';
-import { clientApi } from '../../core/api/clientApi';
-import { useAppDispatch, useSession } from '../../core/state/hooks';
+import { HeaderSearch } from '@/components/HeaderSearch';
+import { clientApi } from '@/core/api/clientApi';
+import { useAppDispatch, useSession } from '@/core/state/hooks';
 import { Header } from '../chrome/Header';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 /** The top of both roles' bookings tab: the "Appointment" header with the list's search field. */
 export function BookingsTabHeader({ search, onChangeSearch }: { search: string; onChangeSearch: (text: string) => void }) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { statusDisplay } from './appointmentItems';
-import { fonts } from '../../components/theme';
+import { fonts } from '@/components/theme';
 
 /** A booking's status as a capsule: a dot and the label in the status colour, on its pale ground. */
 export function StatusPill({ status, fontSize }: { status: string; fontSize: number }) {

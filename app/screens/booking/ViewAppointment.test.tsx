@@ -10,11 +10,11 @@ import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
 import { bookingNavigation, renderWithBookingRoutes } from '../../../test/renderWithBookingRoutes';
 import { signedInAs } from '../../../test/session';
-import { API_ROOT } from '../../core/config';
-import type { Booking, BookingStatus } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { Booking, BookingStatus } from '@/core/types';
 import { detailRecord, recentBookingDetail, type AppointmentItem } from './appointmentItems';
 import { ViewAppointment } from './ViewAppointment';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const navigation = bookingNavigation;
 

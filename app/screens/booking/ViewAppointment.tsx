@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '../../components/icons/ScreenIcons';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { formatAmount, removeUndefinedFromString } from '../../core/format';
+import { BottomSheet } from '@/components/BottomSheet';
+import { CalendarIcon, ClockIcon, LocationIcon, ReminderIcon } from '@/components/icons/ScreenIcons';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { formatAmount, removeUndefinedFromString } from '@/core/format';
 import type { AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
 import { useAppointmentActions, type ButtonSpec } from './useAppointmentActions';
-import { palette, typography } from '../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../components/accessibility';
-import { ClampedText } from '../../components/ClampedText';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
+import { ClampedText } from '@/components/ClampedText';
 
 export type ViewAppointmentProps = {
   appointment: AppointmentItem;

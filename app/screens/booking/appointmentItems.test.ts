@@ -1,6 +1,6 @@
 import { bookings } from '../../../test/backend/fixtures';
-import { formatAmount } from '../../core/format';
-import type { Booking, BookingGroups } from '../../core/types';
+import { formatAmount } from '@/core/format';
+import type { Booking, BookingGroups } from '@/core/types';
 import {
   customerRow,
   detailRecord,
@@ -9,7 +9,7 @@ import {
   recentBookingDetail,
   statusDisplay,
 } from './appointmentItems';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const base = bookings[0];
 const named = (id: string, changes: Partial<Booking> = {}): Booking => ({ ...base, _id: id, ...changes });

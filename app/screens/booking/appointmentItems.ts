@@ -1,5 +1,5 @@
-import type { Booking, BookingGroups } from '../../core/types';
-import { palette } from '../../components/theme';
+import type { Booking, BookingGroups } from '@/core/types';
+import { palette } from '@/components/theme';
 
 /**
  * A booking as the cards and the detail sheet show it, flat and built on the device. List rows carry

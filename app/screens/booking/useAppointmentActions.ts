@@ -4,10 +4,10 @@ import {
   useAcceptBookingMutation,
   useCancelBookingMutation,
   useEndBookingMutation,
-} from '../../core/api/clientApi';
-import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
-import { useOneRequest } from '../../core/oneRequest';
-import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
+} from '@/core/api/clientApi';
+import { BRIEF_ERROR_MESSAGE, failureMessage } from '@/core/api/errors';
+import { useOneRequest } from '@/core/oneRequest';
+import { useNavigate, useProfile, useSession } from '@/core/state/hooks';
 import type { AppointmentItem } from './appointmentItems';
 
 export type Action = 'cancel' | 'accept' | 'end' | 'chat';

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsSignedIn, useNavigate, useProfile, useSession } from '../../core/state/hooks';
-import { initialsOf } from '../../components/Avatar';
+import { useIsSignedIn, useNavigate, useProfile, useSession } from '@/core/state/hooks';
+import { initialsOf } from '@/components/Avatar';
 import {
   HelpIcon,
   LanguageIcon,
@@ -11,9 +11,9 @@ import {
   PaymentIcon,
   ReportIcon,
   RewardsIcon,
-} from '../../components/icons/MenuIcons';
-import { useWindowSize } from '../../components/windowSize';
-import { palette, typography } from '../../components/theme';
+} from '@/components/icons/MenuIcons';
+import { useWindowSize } from '@/components/windowSize';
+import { palette, typography } from '@/components/theme';
 
 const closePicture = require('../../assets/images/closebtn.jpg');
 

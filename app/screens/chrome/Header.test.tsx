@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { USER_DATA_KEY } from '../../core/config';
-import { blankProfile, type ClientState } from '../../core/state/clientSlice';
+import { USER_DATA_KEY } from '@/core/config';
+import { blankProfile, type ClientState } from '@/core/state/clientSlice';
 import { sentRequests } from '../../../test/backend/db';
 import { secureStore } from '../../../test/doubles/secureStore';
 import { Header } from './Header';

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setNotifications } from '../../core/state/clientSlice';
-import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '../../core/state/hooks';
+import { setNotifications } from '@/core/state/clientSlice';
+import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '@/core/state/hooks';
 import { CustomDrawer } from './CustomDrawer';
-import { BellIcon, MenuIcon } from '../../components/icons/MenuIcons';
-import { palette, typography } from '../../components/theme';
+import { BellIcon, MenuIcon } from '@/components/icons/MenuIcons';
+import { palette, typography } from '@/components/theme';
 
 const wavePicture = require('../../assets/images/wave.png');
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigate } from '../../core/state/hooks';
-import { palette, typography } from '../../components/theme';
+import { useNavigate } from '@/core/state/hooks';
+import { palette, typography } from '@/components/theme';
 
 const backPicture = require('../../assets/images/back.png');
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { CustomButton } from '../../components/CustomButton';
-import { useNavigate } from '../../core/state/hooks';
-import { palette, typography } from '../../components/theme';
-import type { AccountProfile } from '../../core/types';
-import { decorative } from '../../components/accessibility';
+import { BottomSheet } from '@/components/BottomSheet';
+import { CustomButton } from '@/components/CustomButton';
+import { useNavigate } from '@/core/state/hooks';
+import { palette, typography } from '@/components/theme';
+import type { AccountProfile } from '@/core/types';
+import { decorative } from '@/components/accessibility';
 
 /** How long after a signed-in home has its profile the identity-check prompt opens. */
 export const KYC_PROMPT_DELAY_MS = 4000;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { PlacePosition, PlaceSuggestion } from '../../core/places';
+import type { PlacePosition, PlaceSuggestion } from '@/core/places';
 import { PlacesAutocomplete } from './PlacesAutocomplete';
-import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../components/form/TextField';
-import { palette } from '../../components/theme';
+import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '@/components/form/TextField';
+import { palette } from '@/components/theme';
 
 export const OFFICE_ADDRESS_PLACEHOLDER = 'Enter Office Address';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { GOOGLE_PLACES_URL } from '../../core/config';
-import { fetchPlacePosition, fetchPlaceSuggestions, PlacesError } from '../../core/places';
+import { GOOGLE_PLACES_URL } from '@/core/config';
+import { fetchPlacePosition, fetchPlaceSuggestions, PlacesError } from '@/core/places';
 import { sentRequests } from '../../../test/backend/db';
 import { places } from '../../../test/backend/places';
 import { server } from '../../../test/backend/server';
 import { StyleSheet } from 'react-native';
 
 import { PLACES_DEBOUNCE_MS, PlacesAutocomplete } from './PlacesAutocomplete';
-import { TextField } from '../../components/form/TextField';
+import { TextField } from '@/components/form/TextField';
 
 const AUTOCOMPLETE = `${GOOGLE_PLACES_URL}/autocomplete/json`;
 const DETAILS = `${GOOGLE_PLACES_URL}/details/json`;

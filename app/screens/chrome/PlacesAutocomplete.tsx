@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureDescription } from '../../core/api/errors';
-import { useMountedRef } from '../../core/oneRequest';
+import { failureDescription } from '@/core/api/errors';
+import { useMountedRef } from '@/core/oneRequest';
 import {
   fetchPlacePosition,
   fetchPlaceSuggestions,
   type PlacePosition,
   type PlaceSuggestion,
-} from '../../core/places';
-import { FORM_INPUT_TEXT, FORM_PLACEHOLDER_COLOR } from '../../components/form/TextField';
-import { palette } from '../../components/theme';
+} from '@/core/places';
+import { FORM_INPUT_TEXT, FORM_PLACEHOLDER_COLOR } from '@/components/form/TextField';
+import { palette } from '@/components/theme';
 
 /** Suggestions are asked for from this many typed characters on… */
 export const PLACES_MIN_LENGTH = 2;

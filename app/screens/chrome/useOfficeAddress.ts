@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useGetApiKeysQuery } from '../../core/api/clientApi';
-import type { PlacePosition, PlaceSuggestion } from '../../core/places';
+import { useGetApiKeysQuery } from '@/core/api/clientApi';
+import type { PlacePosition, PlaceSuggestion } from '@/core/places';
 import type { OfficeAddressFieldProps } from './OfficeAddressField';
 
 /** A picked place's position as the backend takes it: decimal text. */

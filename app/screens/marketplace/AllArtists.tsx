@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyList } from '../../components/EmptyList';
+import { EmptyList } from '@/components/EmptyList';
 import { Header } from '../chrome/Header';
-import { ScreenView } from '../../components/ScreenView';
-import { useService } from '../../core/state/hooks';
+import { ScreenView } from '@/components/ScreenView';
+import { useService } from '@/core/state/hooks';
 import { presentEntries, searchArtists, toArtistEntry, type ArtistEntry } from './browse';
 import { ArtistCard } from './components/ArtistCard';
 import { SearchRow } from './components/SearchRow';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 /** Every listed service as a row of its professional, with a search. */
 export function AllArtists() {

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyList } from '../../components/EmptyList';
+import { EmptyList } from '@/components/EmptyList';
 import { Header } from '../chrome/Header';
-import { ScreenView } from '../../components/ScreenView';
-import { useCategory, useServiceWithLocation } from '../../core/state/hooks';
-import type { ServiceWithDistance } from '../../core/types';
+import { ScreenView } from '@/components/ScreenView';
+import { useCategory, useServiceWithLocation } from '@/core/state/hooks';
+import type { ServiceWithDistance } from '@/core/types';
 import { browseListStyles } from './AllArtists';
 import { categoryOptions, filterByCategory, isPresent } from './browse';
 import { CategorySwitch } from './components/CategorySwitch';
@@ -13,7 +13,7 @@ import { entryKey } from './components/HomeServices';
 import { SearchRow } from './components/SearchRow';
 import { TopServiceCard } from './components/TopServiceCard';
 import { ViewServiceAlt } from './components/ViewServiceAlt';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 /** The nearby services with their travel time, by category. */
 export function AllServices() {

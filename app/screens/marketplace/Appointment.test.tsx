@@ -5,7 +5,7 @@ import { db, sentRequests } from '../../../test/backend/db';
 import { bookings, customer } from '../../../test/backend/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import { signedInAs } from '../../../test/session';
-import type { Booking } from '../../core/types';
+import type { Booking } from '@/core/types';
 
 const pending = (id: string, serviceName: string, professional: [string, string]): Booking => ({
   ...bookings[0],

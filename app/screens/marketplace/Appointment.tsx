@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { EmptyList } from '../../components/EmptyList';
-import { ScreenView } from '../../components/ScreenView';
-import { useBookings } from '../../core/state/hooks';
+import { EmptyList } from '@/components/EmptyList';
+import { ScreenView } from '@/components/ScreenView';
+import { useBookings } from '@/core/state/hooks';
 import { MemoAppointmentCard } from '../booking/AppointmentCard';
 import { BookingsTabHeader, useBookingsRefreshControl } from '../booking/BookingsTabHeader';
 import { customerRow, joinBookings, type AppointmentItem } from '../booking/appointmentItems';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 /** Rows whose service or professional contains the typed text, in any case; an empty text keeps all. */
 export function searchAppointments(rows: AppointmentItem[], text: string): AppointmentItem[] {

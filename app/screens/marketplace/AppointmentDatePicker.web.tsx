@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { FieldMessage } from '../../components/form/FieldMessage';
-import { FieldModal } from '../../components/form/FieldModal';
-import { formatDate } from '../../core/format';
+import { FieldMessage } from '@/components/form/FieldMessage';
+import { FieldModal } from '@/components/form/FieldModal';
+import { formatDate } from '@/core/format';
 import type { AppointmentDatePickerProps } from './AppointmentDatePicker';
 
 /** The browser's stand-in for the system calendar: a date field in a modal, with the same limits. */

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { CustomModal } from '../../components/CustomModal';
-import { palette, typography } from '../../components/theme';
-import { decorative } from '../../components/accessibility';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomModal } from '@/components/CustomModal';
+import { palette, typography } from '@/components/theme';
+import { decorative } from '@/components/accessibility';
 
 const successPicture = require('../../assets/images/successful.png');
 

@@ -15,12 +15,12 @@ import { renderApp } from '../../../test/renderApp';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { API_ROOT } from '../../core/config';
-import { formatDate } from '../../core/format';
-import type { AccountProfile, Service, TimeSlot } from '../../core/types';
-import { pickSelectOption } from '../../components/form/SelectField.driver';
+import { API_ROOT } from '@/core/config';
+import { formatDate } from '@/core/format';
+import type { AccountProfile, Service, TimeSlot } from '@/core/types';
+import { pickSelectOption } from '@/components/form/SelectField.driver';
 import { PLACE_SEARCH_DEBOUNCE_MS } from './BookAppointments';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const braids = services[0];
 const SERVICE = `${API_ROOT}/professionals/service/:id`;

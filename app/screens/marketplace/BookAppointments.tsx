@@ -2,17 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller } from 'react-hook-form';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CheckRow } from '../../components/form/CheckRow';
-import { CustomButton } from '../../components/CustomButton';
-import { FieldMessage, shownFieldMessage } from '../../components/form/FieldMessage';
-import { FORM_PLACEHOLDER_COLOR } from '../../components/form/TextField';
+import { CheckRow } from '@/components/form/CheckRow';
+import { CustomButton } from '@/components/CustomButton';
+import { FieldMessage, shownFieldMessage } from '@/components/form/FieldMessage';
+import { FORM_PLACEHOLDER_COLOR } from '@/components/form/TextField';
 import { Header } from '../chrome/Header';
-import { DatePickerIcon, WarningIcon } from '../../components/icons/ScreenIcons';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { ScreenView } from '../../components/ScreenView';
-import { formatAmount, formatDate } from '../../core/format';
-import type { RootStackParamList } from '../../core/routes';
-import { SelectField } from '../../components/form/SelectField';
+import { DatePickerIcon, WarningIcon } from '@/components/icons/ScreenIcons';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ScreenView } from '@/components/ScreenView';
+import { formatAmount, formatDate } from '@/core/format';
+import type { RootStackParamList } from '@/core/routes';
+import { SelectField } from '@/components/form/SelectField';
 import { AppointmentDatePicker } from './AppointmentDatePicker';
 import { isPersonCount, NOTE_MAX, PERSONS_RULE, priceText, SERVICE_TYPES } from './bookingRequest';
 import { BookingSentModal } from './components/BookingSentModal';
@@ -23,7 +23,7 @@ import { PriceModal } from './components/PriceModal';
 import { ServiceSummary } from './components/ServiceSummary';
 import { SlotChips } from './components/SlotChips';
 import { useBookingForm } from './useBookingForm';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 export { PLACE_SEARCH_DEBOUNCE_MS, PLACE_SEARCH_MIN_LENGTH } from './usePlaceSearch';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT } from '../../core/config';
-import type { ClientState } from '../../core/state/clientSlice';
-import type { AccountProfile } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { ClientState } from '@/core/state/clientSlice';
+import type { AccountProfile } from '@/core/types';
 import { sentRequests } from '../../../test/backend/db';
 import { bookings, customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
@@ -12,7 +12,7 @@ import { server } from '../../../test/backend/server';
 import { FakeTimestamp, firebaseDouble, firebaseFirestoreModule, firestore } from '../../../test/doubles/firebase';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
-import { CHAT_READY_TIMEOUT_MS, startChatSignIn } from '../../core/chatSession';
+import { CHAT_READY_TIMEOUT_MS, startChatSignIn } from '@/core/chatSession';
 import { CHAT_UNAVAILABLE } from './ChatView';
 
 const BOOKING = { id: 'booking-accepted', userId: customer._id, professionalId: professional._id };

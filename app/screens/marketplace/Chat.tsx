@@ -4,15 +4,15 @@ import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderLight } from '../chrome/HeaderLight';
-import { ScreenView } from '../../components/ScreenView';
-import { clientApi, useMessageNotificationMutation } from '../../core/api/clientApi';
-import { BRIEF_ERROR_MESSAGE, failureDescription, getErrorMessage } from '../../core/api/errors';
-import { chatReadiness, whenChatSignedIn } from '../../core/chatSession';
-import { useMountedRef } from '../../core/oneRequest';
-import { ownBooking } from '../../core/ownRecords';
-import type { RootStackParamList } from '../../core/routes';
-import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
-import type { RootState } from '../../core/state/store';
+import { ScreenView } from '@/components/ScreenView';
+import { clientApi, useMessageNotificationMutation } from '@/core/api/clientApi';
+import { BRIEF_ERROR_MESSAGE, failureDescription, getErrorMessage } from '@/core/api/errors';
+import { chatReadiness, whenChatSignedIn } from '@/core/chatSession';
+import { useMountedRef } from '@/core/oneRequest';
+import { ownBooking } from '@/core/ownRecords';
+import type { RootStackParamList } from '@/core/routes';
+import { useAppDispatch, useProfile, useSession } from '@/core/state/hooks';
+import type { RootState } from '@/core/state/store';
 import {
   avatarServiceAddress,
   CHAT_AVATAR_MAX,

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { hasVisibleText } from '../../core/format';
+import { hasVisibleText } from '@/core/format';
 import { CHAT_TEXT_MAX, type ChatMessage, type ChatUser, type DraftMessage } from './chatMessages';
-import { fonts, palette, typography } from '../../components/theme';
+import { fonts, palette, typography } from '@/components/theme';
 
 /**
  * Where the conversation stands: being checked (the booking, the Firebase sign-in), open, closed to

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 
 /** The large brand-coloured spinner in the middle of the screen while a checkout page loads. */

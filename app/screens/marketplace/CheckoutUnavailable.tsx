@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { palette, typography } from '../../components/theme';
+import { CustomButton } from '@/components/CustomButton';
+import { palette, typography } from '@/components/theme';
 
 export const CHECKOUT_UNAVAILABLE = 'This checkout page can’t be opened. Go back and try again later.';
 

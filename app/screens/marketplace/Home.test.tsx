@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT } from '../../core/config';
-import { blankProfile, setProfile } from '../../core/state/clientSlice';
-import type { AccountProfile, ServiceWithDistance } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import { blankProfile, setProfile } from '@/core/state/clientSlice';
+import type { AccountProfile, ServiceWithDistance } from '@/core/types';
 import { seedBrowse } from '../../../test/backend/browseFixtures';
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer } from '../../../test/backend/fixtures';

@@ -1,8 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyList } from '../../components/EmptyList';
+import { EmptyList } from '@/components/EmptyList';
 import { Header } from '../chrome/Header';
-import { ScreenView } from '../../components/ScreenView';
+import { ScreenView } from '@/components/ScreenView';
 import { KycPrompt } from '../chrome/KycPrompt';
 import { Artists } from './components/Artists';
 import { Closest } from './components/Closest';
@@ -13,7 +13,7 @@ import { StateMenu } from './components/StateMenu';
 import { TopServiceCard } from './components/TopServiceCard';
 import { ViewServiceAlt } from './components/ViewServiceAlt';
 import { useHome, type ListEntry } from './useHome';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 /** The customer's first screen: greeting, category row, state menu and the three home sections. */
 export function Home() {

@@ -3,9 +3,9 @@ import { computeDestinationPoint } from 'geolib';
 import { http, HttpResponse } from 'msw';
 import { Alert, Share } from 'react-native';
 
-import { API_ROOT, HERE_API_BASE_URL } from '../../core/config';
-import { setProfile } from '../../core/state/clientSlice';
-import type { BookingStatus } from '../../core/types';
+import { API_ROOT, HERE_API_BASE_URL } from '@/core/config';
+import { setProfile } from '@/core/state/clientSlice';
+import type { BookingStatus } from '@/core/types';
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, professional, publicProfile } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
@@ -16,7 +16,7 @@ import { location, locationModule } from '../../../test/doubles/location';
 import { settleRequests } from '../../../test/render';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 // The professional's business location as the fake backend serves it (decimal texts).
 const BUSINESS = { latitude: 6.5095, longitude: 3.3711 };

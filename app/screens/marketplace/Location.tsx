@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
-import { ScreenView } from '../../components/ScreenView';
-import { useWindowSize } from '../../components/windowSize';
-import { EACH_VISIT, useGetApiKeysQuery, useGetServiceDistanceQuery } from '../../core/api/clientApi';
-import { useLocation } from '../../core/location';
-import type { RootStackParamList } from '../../core/routes';
+import { ScreenView } from '@/components/ScreenView';
+import { useWindowSize } from '@/components/windowSize';
+import { EACH_VISIT, useGetApiKeysQuery, useGetServiceDistanceQuery } from '@/core/api/clientApi';
+import { useLocation } from '@/core/location';
+import type { RootStackParamList } from '@/core/routes';
 import { MapComponent } from './MapComponent';
 import { readCoordinate } from './tracking';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Location'>;
 

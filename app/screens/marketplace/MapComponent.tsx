@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { useDirections } from '../../core/directions';
+import { useDirections } from '@/core/directions';
 import { mapStyle } from './mapStyle';
 import type { MapComponentProps } from './tracking';
 import { TrackingFrame } from './TrackingFrame';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MapComponentProps } from './tracking';
 import { TrackingFrame } from './TrackingFrame';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 
 const position = ({ latitude, longitude }: { latitude: number; longitude: number }) =>

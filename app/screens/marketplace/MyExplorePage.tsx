@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Alert, FlatList, RefreshControl } from 'react-native';
 
-import { EmptyList } from '../../components/EmptyList';
+import { EmptyList } from '@/components/EmptyList';
 import { Header } from '../chrome/Header';
-import { ScreenView } from '../../components/ScreenView';
-import { clientApi } from '../../core/api/clientApi';
-import { useAppDispatch, useCategory, useServiceWithLocation } from '../../core/state/hooks';
-import type { ServiceWithDistance } from '../../core/types';
+import { ScreenView } from '@/components/ScreenView';
+import { clientApi } from '@/core/api/clientApi';
+import { useAppDispatch, useCategory, useServiceWithLocation } from '@/core/state/hooks';
+import type { ServiceWithDistance } from '@/core/types';
 import { browseListStyles } from './AllArtists';
 import { categoryOptions, filterByCategory, isPresent, nearestFirst, searchServices } from './browse';
 import { RowLoaders } from './components/Artists';
@@ -15,7 +15,7 @@ import { ExploreCard } from './components/ExploreCard';
 import { entryKey } from './components/HomeServices';
 import { SearchRow } from './components/SearchRow';
 import { ViewServiceAlt } from './components/ViewServiceAlt';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 /** The "Explore" tab: the nearby services by category, nearest first, with a search. */
 export function MyExplorePage() {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT } from '../../core/config';
-import type { NotificationEntry } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { NotificationEntry } from '@/core/types';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';

@@ -1,23 +1,23 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Alert, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { CustomButton } from '../../components/CustomButton';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { CustomButton } from '@/components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { ScreenView } from '../../components/ScreenView';
-import { useWindowSize } from '../../components/windowSize';
-import { pluralRole } from '../../core/api/address';
-import { clientApi, useCancelBookingMutation } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { truncateString } from '../../core/format';
-import { useOneRequest } from '../../core/oneRequest';
-import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
-import type { NotificationEntry } from '../../core/types';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ScreenView } from '@/components/ScreenView';
+import { useWindowSize } from '@/components/windowSize';
+import { pluralRole } from '@/core/api/address';
+import { clientApi, useCancelBookingMutation } from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { truncateString } from '@/core/format';
+import { useOneRequest } from '@/core/oneRequest';
+import { useAppDispatch, useNavigate, useProfile, useSession } from '@/core/state/hooks';
+import type { NotificationEntry } from '@/core/types';
 import { timeAgo } from './relativeTime';
 import { goHomeByRole } from './roleHome';
-import { palette, typography } from '../../components/theme';
-import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '@/components/accessibility';
 
 const bellPicture = require('../../assets/images/notificationBell.png');
 const notePicture = require('../../assets/images/notifyicon.png');

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { clientApi } from '../../core/api/clientApi';
-import { API_ROOT } from '../../core/config';
-import type { AccountProfile, Transaction } from '../../core/types';
+import { clientApi } from '@/core/api/clientApi';
+import { API_ROOT } from '@/core/config';
+import type { AccountProfile, Transaction } from '@/core/types';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { db, sentRequests } from '../../../test/backend/db';
 import { customer, professional, transactions, type SeedAccount } from '../../../test/backend/fixtures';

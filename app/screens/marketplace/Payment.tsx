@@ -1,19 +1,19 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { CustomButton } from '@/components/CustomButton';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Header } from '../chrome/Header';
-import { pluralRole } from '../../core/api/address';
-import { clientApi, useRequestPayoutMutation } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { formatAmount, formatDate } from '../../core/format';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '../../core/oneRequest';
-import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession } from '../../core/state/hooks';
-import type { Transaction } from '../../core/types';
-import { TextField } from '../../components/form/TextField';
+import { pluralRole } from '@/core/api/address';
+import { clientApi, useRequestPayoutMutation } from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { formatAmount, formatDate } from '@/core/format';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '@/core/oneRequest';
+import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession } from '@/core/state/hooks';
+import type { Transaction } from '@/core/types';
+import { TextField } from '@/components/form/TextField';
 import { amountText, availableAmount, isSuccessCode, parsePayoutAmount } from './paymentAmounts';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 const REFRESH_TINT = palette.brandSoft;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { clientApi } from '../../core/api/clientApi';
-import { PAYSTACK_KEY } from '../../core/config';
+import { clientApi } from '@/core/api/clientApi';
+import { PAYSTACK_KEY } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { sentRequests } from '../../../test/backend/db';
 import { customer } from '../../../test/backend/fixtures';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { clientApi } from '../../core/api/clientApi';
-import { PAYSTACK_KEY } from '../../core/config';
-import { formatAmount } from '../../core/format';
-import { useAppDispatch, useNavigate, useProfile } from '../../core/state/hooks';
+import { ScreenView } from '@/components/ScreenView';
+import { clientApi } from '@/core/api/clientApi';
+import { PAYSTACK_KEY } from '@/core/config';
+import { formatAmount } from '@/core/format';
+import { useAppDispatch, useNavigate, useProfile } from '@/core/state/hooks';
 import { InlineCheckout, type InlineCheckoutHandle, type InlineCheckoutProps } from './InlineCheckout';
-import { palette, typography } from '../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 /** A fixed-amount payment through the gateway's inline checkout, opened at once and again with "Pay Now". */
 export function PaymentPage() {

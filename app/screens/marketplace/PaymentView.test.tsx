@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { API_ROOT, CHECKOUT_RETURN_URL } from '../../core/config';
+import { API_ROOT, CHECKOUT_RETURN_URL } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
-import { ScreenView } from '../../components/ScreenView';
-import type { RootStackParamList } from '../../core/routes';
+import { ScreenView } from '@/components/ScreenView';
+import type { RootStackParamList } from '@/core/routes';
 import { CHECKOUT_WEB_VIEW, isSecurePage } from './checkoutAddress';
 import { checkoutMayLoad } from './checkoutHandoff';
 import { renderLoadingView } from './CheckoutLoading';

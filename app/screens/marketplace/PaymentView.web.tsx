@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import type { RootStackParamList } from '../../core/routes';
+import { ScreenView } from '@/components/ScreenView';
+import type { RootStackParamList } from '@/core/routes';
 import { isSecurePage } from './checkoutAddress';
 import { CheckoutLoading } from './CheckoutLoading';
 import { CheckoutUnavailable } from './CheckoutUnavailable';

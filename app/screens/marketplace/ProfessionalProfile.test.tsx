@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_ROOT } from '../../core/config';
-import type { ReviewSummary, Service, Session } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { ReviewSummary, Service, Session } from '@/core/types';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { browseServices } from '../../../test/backend/browseFixtures';
 import { customer, professional, reviews, services } from '../../../test/backend/fixtures';

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyList } from '../../components/EmptyList';
-import { ScreenView } from '../../components/ScreenView';
-import { palette, typography } from '../../components/theme';
-import { useWindowSize } from '../../components/windowSize';
-import type { RootStackParamList } from '../../core/routes';
-import type { ReviewEntry } from '../../core/types';
+import { EmptyList } from '@/components/EmptyList';
+import { ScreenView } from '@/components/ScreenView';
+import { palette, typography } from '@/components/theme';
+import { useWindowSize } from '@/components/windowSize';
+import type { RootStackParamList } from '@/core/routes';
+import type { ReviewEntry } from '@/core/types';
 import { presentEntries } from './browse';
 import { Star } from './components/cardParts';
 import { ContactChips } from './components/ContactChips';
@@ -16,8 +16,8 @@ import { ViewProServiceAlt } from './components/ViewProServiceAlt';
 import { BackCircleGlyph } from './components/glyphs';
 import { PROFILE_TABS, profilePicture, ratingValue } from './proProfile';
 import { useProfessionalProfile } from './useProfessionalProfile';
-import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
-import { ClampedText } from '../../components/ClampedText';
+import { SMALL_CONTROL_SLOP , decorative } from '@/components/accessibility';
+import { ClampedText } from '@/components/ClampedText';
 
 const banner = require('../../assets/images/horizontalBanner.png');
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT } from '../../core/config';
-import { REQUEST_TIMEOUT_MS } from '../../core/timedFetch';
+import { API_ROOT } from '@/core/config';
+import { REQUEST_TIMEOUT_MS } from '@/core/timedFetch';
 import { REVIEW_MAY_HAVE_GONE_THROUGH } from './Review';
-import { blankProfile } from '../../core/state/clientSlice';
+import { blankProfile } from '@/core/state/clientSlice';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional } from '../../../test/backend/fixtures';
 import { recordRequest } from '../../../test/backend/handlers';

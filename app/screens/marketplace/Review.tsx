@@ -2,19 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { CustomButton } from '../../components/CustomButton';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { CustomButton } from '@/components/CustomButton';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { ScreenView } from '../../components/ScreenView';
-import { useWindowSize } from '../../components/windowSize';
-import { useCreateReviewMutation, useGetProfessionalReviewsQuery } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { hasVisibleText } from '../../core/format';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '../../core/oneRequest';
-import type { RootStackParamList } from '../../core/routes';
-import { useNavigate, useProfile } from '../../core/state/hooks';
+import { ScreenView } from '@/components/ScreenView';
+import { useWindowSize } from '@/components/windowSize';
+import { useCreateReviewMutation, useGetProfessionalReviewsQuery } from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { hasVisibleText } from '@/core/format';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '@/core/oneRequest';
+import type { RootStackParamList } from '@/core/routes';
+import { useNavigate, useProfile } from '@/core/state/hooks';
 import { StarGlyph } from './components/glyphs';
-import { fonts, palette, typography } from '../../components/theme';
+import { fonts, palette, typography } from '@/components/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Review'>;
 

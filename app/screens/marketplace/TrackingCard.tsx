@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Sharelocation } from '../../components/icons/ScreenIcons';
-import { palette, typography } from '../../components/theme';
-import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
-import { ClampedText } from '../../components/ClampedText';
+import { Sharelocation } from '@/components/icons/ScreenIcons';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '@/components/accessibility';
+import { ClampedText } from '@/components/ClampedText';
 
 const trackerPicture = require('../../assets/images/tracker.png');
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { useWindowSize } from '../../components/windowSize';
-import type { MapPoint } from '../../core/directions';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useWindowSize } from '@/components/windowSize';
+import type { MapPoint } from '@/core/directions';
 import { ArrivedModal } from './ArrivedModal';
 import { TrackingCard } from './TrackingCard';
 import { useTracking, type MapComponentProps } from './tracking';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { Transaction } from '../../core/types';
+import type { Transaction } from '@/core/types';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { sentRequests } from '../../../test/backend/db';
 import { renderStackScreen } from '../../../test/renderStackScreen';

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { formatAmount, formatDate } from '../../core/format';
-import type { RootStackParamList } from '../../core/routes';
-import { useSession } from '../../core/state/hooks';
-import type { Transaction } from '../../core/types';
+import { formatAmount, formatDate } from '@/core/format';
+import type { RootStackParamList } from '@/core/routes';
+import { useSession } from '@/core/state/hooks';
+import type { Transaction } from '@/core/types';
 import { amountText, payoutSplit } from './paymentAmounts';
-import { fonts, palette, typography } from '../../components/theme';
-import { decorative } from '../../components/accessibility';
+import { fonts, palette, typography } from '@/components/theme';
+import { decorative } from '@/components/accessibility';
 
 const linePicture = require('../../assets/images/Line.png');
 

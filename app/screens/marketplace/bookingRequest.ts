@@ -1,5 +1,5 @@
-import type { GeocodedPlace } from '../../core/location';
-import type { AccountProfile, BookingLocation, BookingRequest, GeoAddress, Service, ServiceType } from '../../core/types';
+import type { GeocodedPlace } from '@/core/location';
+import type { AccountProfile, BookingLocation, BookingRequest, GeoAddress, Service, ServiceType } from '@/core/types';
 
 /** The places a booking can take place at, in the order the form offers them. */
 export const SERVICE_TYPES: readonly ServiceType[] = ['Home Service', "Vendor's Office", 'Others'];

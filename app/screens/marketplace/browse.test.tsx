@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Category, Service, ServiceWithDistance } from '../../core/types';
+import type { Category, Service, ServiceWithDistance } from '@/core/types';
 import { browseServices } from '../../../test/backend/browseFixtures';
 import { sentRequests } from '../../../test/backend/db';
 import { categories, services } from '../../../test/backend/fixtures';

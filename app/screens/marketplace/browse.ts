@@ -1,6 +1,6 @@
 // The lists the browse screens derive from the client state: professional rows, category options,
 // the category filter, nearest-first order and the on-device searches.
-import type { Category, Service, ServiceWithDistance } from '../../core/types';
+import type { Category, Service, ServiceWithDistance } from '@/core/types';
 
 /** One row of a professional's offer: built per listed service. */
 export type ArtistEntry = {

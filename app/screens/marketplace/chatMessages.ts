@@ -1,6 +1,6 @@
-import { initialsOf } from '../../components/Avatar';
-import { AVATAR_SERVICE_URL } from '../../core/config';
-import { loadFirestore } from '../../core/firebase';
+import { initialsOf } from '@/components/Avatar';
+import { AVATAR_SERVICE_URL } from '@/core/config';
+import { loadFirestore } from '@/core/firebase';
 
 /** The sender of a chat message, as stored in each message. */
 export type ChatUser = { _id: string; name: string; avatar: string };

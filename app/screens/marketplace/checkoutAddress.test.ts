@@ -1,4 +1,4 @@
-import { isSecureAddress } from '../../core/api/address';
+import { isSecureAddress } from '@/core/api/address';
 import { isSecurePage, mayLoadInCheckout, reachesReturnAddress } from './checkoutAddress';
 
 const RETURN = 'https://velmos.example/payment/complete';

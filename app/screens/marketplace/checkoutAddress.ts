@@ -1,4 +1,4 @@
-import { isSecureAddress } from '../../core/api/address';
+import { isSecureAddress } from '@/core/api/address';
 import type { WebViewProps } from 'react-native-webview';
 
 // How the checkout web view judges addresses. Addresses are parsed, never searched as text: a

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { openInAnotherApp } from '../../core/links';
+import { openInAnotherApp } from '@/core/links';
 import { mayLoadInCheckout, systemTarget, type SystemTarget } from './checkoutAddress';
 
 // What both checkout web views do with an address that is not a web page: another app of the phone

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../core/format';
+import { formatAmount } from '@/core/format';
 import { availableAmount, payoutSplit } from './paymentAmounts';
 
 describe('payoutSplit', () => {

@@ -1,4 +1,4 @@
-import { handleQueryChange } from '../../core/location';
+import { handleQueryChange } from '@/core/location';
 
 /** One entry of the "Others" place list: what it reads and where the place lies. */
 export type PlaceEntry = { id: string; label: string; position: { lat: number; lng: number } };

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Service } from '../../core/types';
+import type { Service } from '@/core/types';
 
 const fallbackPicture = require('../../assets/images/verticalBanner.png');
 

@@ -2,14 +2,14 @@ import { getDistance } from 'geolib';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Share } from 'react-native';
 
-import { pluralRole } from '../../core/api/address';
-import { useStartBookingMutation, useUpdateProfileMutation } from '../../core/api/clientApi';
-import { getErrorMessage } from '../../core/api/errors';
-import { MAP_SEARCH_URL } from '../../core/config';
-import type { MapPoint } from '../../core/directions';
-import { reverseGeocode, toGeoAddress, type HereAddress } from '../../core/location';
-import { useMountedRef, useOneRequest } from '../../core/oneRequest';
-import { useSession } from '../../core/state/hooks';
+import { pluralRole } from '@/core/api/address';
+import { useStartBookingMutation, useUpdateProfileMutation } from '@/core/api/clientApi';
+import { getErrorMessage } from '@/core/api/errors';
+import { MAP_SEARCH_URL } from '@/core/config';
+import type { MapPoint } from '@/core/directions';
+import { reverseGeocode, toGeoAddress, type HereAddress } from '@/core/location';
+import { useMountedRef, useOneRequest } from '@/core/oneRequest';
+import { useSession } from '@/core/state/hooks';
 
 /** How near the business location the viewer counts as arrived, in metres, the edge included. */
 export const ARRIVAL_RADIUS_METRES = 250;

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Alert } from 'react-native';
 
-import { clientApi, EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '../../core/api/clientApi';
-import { BRIEF_ERROR_MESSAGE, failureMessage } from '../../core/api/errors';
-import { formatDate } from '../../core/format';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '../../core/oneRequest';
-import { reverseGeocode, useLocation } from '../../core/location';
-import { useAppDispatch, useNavigate, useProfile } from '../../core/state/hooks';
-import type { BookingLocation } from '../../core/types';
+import { clientApi, EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '@/core/api/clientApi';
+import { BRIEF_ERROR_MESSAGE, failureMessage } from '@/core/api/errors';
+import { formatDate } from '@/core/format';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '@/core/oneRequest';
+import { reverseGeocode, useLocation } from '@/core/location';
+import { useAppDispatch, useNavigate, useProfile } from '@/core/state/hooks';
+import type { BookingLocation } from '@/core/types';
 import {
   buildBookingRequest,
   fromGeoAddress,

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { Alert } from 'react-native';
 
-import { pluralRole } from '../../core/api/address';
-import { clientApi } from '../../core/api/clientApi';
-import { CHECKOUT_RETURN_URL } from '../../core/config';
-import { formatAmount } from '../../core/format';
-import { useAppDispatch, useNavigate, useSession } from '../../core/state/hooks';
+import { pluralRole } from '@/core/api/address';
+import { clientApi } from '@/core/api/clientApi';
+import { CHECKOUT_RETURN_URL } from '@/core/config';
+import { formatAmount } from '@/core/format';
+import { useAppDispatch, useNavigate, useSession } from '@/core/state/hooks';
 import { reachesReturnAddress } from './checkoutAddress';
 import { goHomeByRole } from './roleHome';
 

@@ -1,18 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
-import type { SwitchOption } from '../../components/CustomSwitch';
+import type { SwitchOption } from '@/components/CustomSwitch';
 import {
   clientApi,
   EACH_VISIT,
   useGetAllCategoriesQuery,
   useGetServicesDistanceQuery,
   useGetServicesQuery,
-} from '../../core/api/clientApi';
-import { pluralRole } from '../../core/api/address';
-import { useLocation } from '../../core/location';
-import { useAppDispatch, useCategory, useProfile, useService, useServiceWithLocation, useSession } from '../../core/state/hooks';
-import type { ServiceWithDistance } from '../../core/types';
+} from '@/core/api/clientApi';
+import { pluralRole } from '@/core/api/address';
+import { useLocation } from '@/core/location';
+import { useAppDispatch, useCategory, useProfile, useService, useServiceWithLocation, useSession } from '@/core/state/hooks';
+import type { ServiceWithDistance } from '@/core/types';
 import { useKycPrompt } from '../chrome/KycPrompt';
 import { categoryOptions, nearestFive, presentEntries, stateOptions, toArtistEntry, type ArtistEntry } from './browse';
 

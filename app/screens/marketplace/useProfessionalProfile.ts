@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useGetProfessionalProfileQuery, useGetProfessionalReviewsQuery } from '../../core/api/clientApi';
-import { useNavigate, useService } from '../../core/state/hooks';
-import type { Service } from '../../core/types';
+import { useGetProfessionalProfileQuery, useGetProfessionalReviewsQuery } from '@/core/api/clientApi';
+import { useNavigate, useService } from '@/core/state/hooks';
+import type { Service } from '@/core/types';
 import { presentEntries } from './browse';
 import type { ProServiceCardRecord } from './components/ServiceCardPro';
 import type { ContactChip, ProfileTab } from './proProfile';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_ROOT } from '../../core/config';
-import type { Category } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { Category } from '@/core/types';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { sentRequests } from '../../../test/backend/db';
 import { categories as seedCategories, professional, services } from '../../../test/backend/fixtures';

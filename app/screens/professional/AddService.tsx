@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Alert, RefreshControl } from 'react-native';
 
-import { clientApi, useCreateServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
-import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
-import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '../../core/oneRequest';
-import { uploadFailureText } from '../../core/pictures';
-import { useAppDispatch, useProfile } from '../../core/state/hooks';
-import type { ServiceRequest } from '../../core/types';
+import { clientApi, useCreateServiceMutation, useUploadServiceImagesMutation } from '@/core/api/clientApi';
+import { DEFAULT_ERROR_MESSAGE } from '@/core/api/errors';
+import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '@/core/oneRequest';
+import { uploadFailureText } from '@/core/pictures';
+import { useAppDispatch, useProfile } from '@/core/state/hooks';
+import type { ServiceRequest } from '@/core/types';
 import { ServiceForm } from './components/ServiceForm';
 import {
   blankServiceForm,
@@ -18,7 +18,7 @@ import {
   type ServiceFormValues,
   sentPrice,
 } from './serviceForm';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 export const UPLOAD_FAILED_TEXT = 'Failed to upload images. Please try again.';
 export const SERVICE_MAY_HAVE_GONE_THROUGH =

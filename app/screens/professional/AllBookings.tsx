@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BackgroundImage } from '../../components/BackgroundImage';
+import { BackgroundImage } from '@/components/BackgroundImage';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { ScreenView } from '../../components/ScreenView';
+import { ScreenView } from '@/components/ScreenView';
 import { TransactionList } from './components/TransactionList';
 
 /** Every pending booking of the professional, newest first, from the client state as it stands. */

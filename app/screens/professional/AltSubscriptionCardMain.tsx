@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ButtonFace } from '../../components/CustomButton';
+import { ButtonFace } from '@/components/CustomButton';
 import { PlanHeader } from './PlanHeader';
 import { PREMIUM_EXTRAS } from './plans';
 import { BenefitLine, type PlanDisplayCardProps } from './SubscriptionCardMain';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 const PREMIUM_BENEFITS = ['Unlimited Services', ...PREMIUM_EXTRAS];
 

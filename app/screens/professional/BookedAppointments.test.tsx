@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT } from '../../core/config';
-import type { Booking, BookingGroups, BookingStatus } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { Booking, BookingGroups, BookingStatus } from '@/core/types';
 import { db, sentRequests } from '../../../test/backend/db';
 import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bookings as seedBookings } from '../../../test/backend/fixtures';

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Alert, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CustomSwitch, type SwitchOption } from '../../components/CustomSwitch';
-import { EmptyList } from '../../components/EmptyList';
-import { ScreenView } from '../../components/ScreenView';
-import { useBookings } from '../../core/state/hooks';
-import type { Booking, BookingGroups } from '../../core/types';
+import { CustomSwitch, type SwitchOption } from '@/components/CustomSwitch';
+import { EmptyList } from '@/components/EmptyList';
+import { ScreenView } from '@/components/ScreenView';
+import { useBookings } from '@/core/state/hooks';
+import type { Booking, BookingGroups } from '@/core/types';
 import { MemoAppointmentCard, type SelectedAppointment } from '../booking/AppointmentCard';
 import { joinBookings, professionalRow, type AppointmentItem } from '../booking/appointmentItems';
 import { BookingsTabHeader, useBookingsRefreshControl } from '../booking/BookingsTabHeader';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 export type BookingView = 0 | 1 | 2 | 3 | 4;
 

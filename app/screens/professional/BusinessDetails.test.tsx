@@ -10,10 +10,10 @@ import { settleRequests } from '../../../test/render';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { NOW, spyOnUploads } from '../../../test/uploadSpies';
-import { API_ROOT } from '../../core/config';
-import { IMAGE_TOO_LARGE_TEXT } from '../../core/pictures';
-import { logout } from '../../core/session';
-import type { AccountProfile } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import { IMAGE_TOO_LARGE_TEXT } from '@/core/pictures';
+import { logout } from '@/core/session';
+import type { AccountProfile } from '@/core/types';
 
 const spies = spyOnUploads();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

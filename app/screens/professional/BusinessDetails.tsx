@@ -1,19 +1,19 @@
 import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { CustomButton } from '../../components/CustomButton';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { CustomButton } from '@/components/CustomButton';
 import { Header } from '../chrome/Header';
 import { HeaderLight } from '../chrome/HeaderLight';
-import { ScreenView } from '../../components/ScreenView';
-import { useWindowSize } from '../../components/windowSize';
-import { FIELD_MESSAGES } from '../../components/form/fieldMessages';
+import { ScreenView } from '@/components/ScreenView';
+import { useWindowSize } from '@/components/windowSize';
+import { FIELD_MESSAGES } from '@/components/form/fieldMessages';
 import { OfficeAddressField } from '../chrome/OfficeAddressField';
-import { SuccessModal } from '../../components/form/SuccessModal';
-import { FormTextField } from '../../components/form/TextField';
+import { SuccessModal } from '@/components/form/SuccessModal';
+import { FormTextField } from '@/components/form/TextField';
 import { BusinessOverview, RecentWorksCard } from './components/BusinessCards';
 import { useBusinessDetails } from './useBusinessDetails';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 const required = { required: true, validate: (value: unknown) => typeof value === 'string' && value.trim() !== '' };
 const businessNameRule = {

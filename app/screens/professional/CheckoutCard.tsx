@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { CustomModal } from '../../components/CustomModal';
-import { isSecureAddress, pluralRole } from '../../core/api/address';
-import { clientApi, useUpgradeSubscriptionMutation } from '../../core/api/clientApi';
-import { failureDescription } from '../../core/api/errors';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '../../core/oneRequest';
-import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
-import type { PaymentChannel } from '../../core/types';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomModal } from '@/components/CustomModal';
+import { isSecureAddress, pluralRole } from '@/core/api/address';
+import { clientApi, useUpgradeSubscriptionMutation } from '@/core/api/clientApi';
+import { failureDescription } from '@/core/api/errors';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '@/core/oneRequest';
+import { useAppDispatch, useNavigate, useProfile, useSession } from '@/core/state/hooks';
+import type { PaymentChannel } from '@/core/types';
 import { PlanHeader } from './PlanHeader';
 import { commonBenefits, PREMIUM_EXTRAS, type PlanCardProps } from './plans';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 export const PAYMENT_CHANNELS: { value: PaymentChannel; label: string }[] = [
   { value: 'CARD', label: 'Card' },

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { API_ROOT } from '../../core/config';
-import type { Service } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { Service } from '@/core/types';
 import { db, sentRequests } from '../../../test/backend/db';
 import { categories, professional, services } from '../../../test/backend/fixtures';
 import { recordRequest } from '../../../test/backend/handlers';

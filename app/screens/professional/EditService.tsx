@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { clientApi, useEditServiceMutation, useUploadServiceImagesMutation } from '../../core/api/clientApi';
-import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
-import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '../../core/oneRequest';
-import { uploadFailureText } from '../../core/pictures';
-import type { RootStackParamList } from '../../core/routes';
-import { useAppDispatch, useCategory, useProfile, useService } from '../../core/state/hooks';
-import type { ApiEnvelope, ServiceEditRequest } from '../../core/types';
+import { clientApi, useEditServiceMutation, useUploadServiceImagesMutation } from '@/core/api/clientApi';
+import { DEFAULT_ERROR_MESSAGE } from '@/core/api/errors';
+import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '@/core/oneRequest';
+import { uploadFailureText } from '@/core/pictures';
+import type { RootStackParamList } from '@/core/routes';
+import { useAppDispatch, useCategory, useProfile, useService } from '@/core/state/hooks';
+import type { ApiEnvelope, ServiceEditRequest } from '@/core/types';
 import { SERVICE_MAY_HAVE_GONE_THROUGH, UPLOAD_FAILED_TEXT } from './AddService';
 import { ServiceForm } from './components/ServiceForm';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setProfile } from '../../core/state/clientSlice';
+import { setProfile } from '@/core/state/clientSlice';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import type { AccountProfile, Booking, BookingGroups } from '../../core/types';
+import type { AccountProfile, Booking, BookingGroups } from '@/core/types';
 import { sentRequests } from '../../../test/backend/db';
 import { bookings, professional, publicProfile } from '../../../test/backend/fixtures';
 import { settleRequests } from '../../../test/render';
@@ -10,7 +10,7 @@ import { currentRouteName, renderStackScreen } from '../../../test/renderStackSc
 import { location } from '../../../test/doubles/location';
 import { afterProfileWrites, signedInAs } from '../../../test/session';
 import { KYC_PROMPT_DELAY_MS } from './HomePro';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const pendingBooking = (n: number, extra: Partial<Booking> = {}): Booking => ({
   ...bookings[0],

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
+import { CustomButton } from '@/components/CustomButton';
 import { Header } from '../chrome/Header';
-import { PlanIcon } from '../../components/icons/ScreenIcons';
-import { ScreenView } from '../../components/ScreenView';
-import { pluralRole } from '../../core/api/address';
-import { clientApi } from '../../core/api/clientApi';
-import { formatAmount } from '../../core/format';
-import { useLocation } from '../../core/location';
-import { useAppDispatch, useNavigate, useProfile, useSession } from '../../core/state/hooks';
-import type { AccountProfile, PlanType } from '../../core/types';
+import { PlanIcon } from '@/components/icons/ScreenIcons';
+import { ScreenView } from '@/components/ScreenView';
+import { pluralRole } from '@/core/api/address';
+import { clientApi } from '@/core/api/clientApi';
+import { formatAmount } from '@/core/format';
+import { useLocation } from '@/core/location';
+import { useAppDispatch, useNavigate, useProfile, useSession } from '@/core/state/hooks';
+import type { AccountProfile, PlanType } from '@/core/types';
 import { KycPrompt, useKycPrompt } from '../chrome/KycPrompt';
 import { TransactionList } from './components/TransactionList';
-import { palette, typography } from '../../components/theme';
-import { SMALL_CONTROL_SLOP , decorative } from '../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP , decorative } from '@/components/accessibility';
 
 const pictures = {
   totalEarning: require('../../assets/images/totalearning.png'),

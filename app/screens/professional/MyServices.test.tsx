@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { API_ROOT } from '../../core/config';
-import type { Service } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { Service } from '@/core/types';
 import { sentRequests } from '../../../test/backend/db';
 import { categories, professional, services } from '../../../test/backend/fixtures';
 import { recordRequest } from '../../../test/backend/handlers';

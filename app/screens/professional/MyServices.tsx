@@ -1,21 +1,21 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Alert, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CustomModal } from '../../components/CustomModal';
-import { EmptyList } from '../../components/EmptyList';
+import { CustomModal } from '@/components/CustomModal';
+import { EmptyList } from '@/components/EmptyList';
 import { Header } from '../chrome/Header';
-import { HeaderSearch } from '../../components/HeaderSearch';
-import { ScreenView } from '../../components/ScreenView';
-import { clientApi, useDeleteServiceMutation } from '../../core/api/clientApi';
-import { DEFAULT_ERROR_MESSAGE } from '../../core/api/errors';
-import { useOneRequest } from '../../core/oneRequest';
-import { useAppDispatch, useNavigate, useProfile, useService } from '../../core/state/hooks';
-import type { Service } from '../../core/types';
+import { HeaderSearch } from '@/components/HeaderSearch';
+import { ScreenView } from '@/components/ScreenView';
+import { clientApi, useDeleteServiceMutation } from '@/core/api/clientApi';
+import { DEFAULT_ERROR_MESSAGE } from '@/core/api/errors';
+import { useOneRequest } from '@/core/oneRequest';
+import { useAppDispatch, useNavigate, useProfile, useService } from '@/core/state/hooks';
+import type { Service } from '@/core/types';
 import { ProfessionalServiceCard, type ServiceCardRecord } from './components/ProfessionalServiceCard';
 import { ViewService } from './components/ViewService';
 import { replyText } from './serviceForm';
-import { fonts, palette, typography } from '../../components/theme';
-import { slopToTarget } from '../../components/accessibility';
+import { fonts, palette, typography } from '@/components/theme';
+import { slopToTarget } from '@/components/accessibility';
 
 const cancelPicture = require('../../assets/images/cancel.png');
 

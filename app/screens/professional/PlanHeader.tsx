@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatAmount } from '../../core/format';
-import { fonts, palette, typography } from '../../components/theme';
-import { decorative } from '../../components/accessibility';
+import { formatAmount } from '@/core/format';
+import { fonts, palette, typography } from '@/components/theme';
+import { decorative } from '@/components/accessibility';
 
 type PlanHeaderProps = {
   slug: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { BackIcon } from '../../components/icons/ScreenIcons';
-import { ScreenView } from '../../components/ScreenView';
-import { fonts, palette, typography } from '../../components/theme';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { BackIcon } from '@/components/icons/ScreenIcons';
+import { ScreenView } from '@/components/ScreenView';
+import { fonts, palette, typography } from '@/components/theme';
 
 type PlanPageFrameProps = { title: string; subtitle?: string; onBack: () => void; children: ReactNode };
 

@@ -3,8 +3,8 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { professional } from '../../../test/backend/fixtures';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
-import { setProfile } from '../../core/state/clientSlice';
-import type { AccountProfile, PlanType } from '../../core/types';
+import { setProfile } from '@/core/state/clientSlice';
+import type { AccountProfile, PlanType } from '@/core/types';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlanIcon } from '../../components/icons/ScreenIcons';
-import { useNavigate, useProfile } from '../../core/state/hooks';
+import { PlanIcon } from '@/components/icons/ScreenIcons';
+import { useNavigate, useProfile } from '@/core/state/hooks';
 import { AltSubscriptionCard } from './AltSubscriptionCard';
 import { AltSubscriptionCardMain } from './AltSubscriptionCardMain';
 import { PlanPageFrame } from './PlanPageFrame';
 import { planOf } from './plans';
 import { SubscriptionCard } from './SubscriptionCard';
 import { SubscriptionCardMain } from './SubscriptionCardMain';
-import { palette, typography } from '../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 /** The current plan running out: renew it on its checkout card, or change plan. */
 export function RenewalPage() {

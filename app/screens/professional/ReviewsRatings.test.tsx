@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { AccountProfile, ReviewEntry, ReviewSummary } from '../../core/types';
+import type { AccountProfile, ReviewEntry, ReviewSummary } from '@/core/types';
 import { sentRequests } from '../../../test/backend/db';
 import { professional } from '../../../test/backend/fixtures';
 import { settleRequests } from '../../../test/render';
 import { renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const review = (id: string, userId: ReviewEntry['userId'], rating = 4, message = `Review ${id}`): ReviewEntry => ({
   _id: id,

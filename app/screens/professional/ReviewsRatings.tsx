@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { Alert, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../components/Avatar';
-import { EmptyList } from '../../components/EmptyList';
+import { Avatar } from '@/components/Avatar';
+import { EmptyList } from '@/components/EmptyList';
 import { Header } from '../chrome/Header';
-import { StarIcon } from '../../components/icons/AccountIcons';
-import { ScreenView } from '../../components/ScreenView';
-import { useWindowSize } from '../../components/windowSize';
-import { clientApi } from '../../core/api/clientApi';
-import { useAppDispatch, useProfessionalReviews, useProfile } from '../../core/state/hooks';
-import type { ReviewEntry } from '../../core/types';
-import { palette, typography } from '../../components/theme';
+import { StarIcon } from '@/components/icons/AccountIcons';
+import { ScreenView } from '@/components/ScreenView';
+import { useWindowSize } from '@/components/windowSize';
+import { clientApi } from '@/core/api/clientApi';
+import { useAppDispatch, useProfessionalReviews, useProfile } from '@/core/state/hooks';
+import type { ReviewEntry } from '@/core/types';
+import { palette, typography } from '@/components/theme';
 
 type ShownReview = ReviewEntry & { userId: NonNullable<ReviewEntry['userId']> };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWindowSize } from '../../components/windowSize';
+import { useWindowSize } from '@/components/windowSize';
 import { AltSubscriptionCardMain } from './AltSubscriptionCardMain';
 import { BASIC_PLAN, PREMIUM_PLAN, type PlanOption } from './plans';
 import { SubscriptionCardMain } from './SubscriptionCardMain';

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonFace } from '../../components/CustomButton';
+import { ButtonFace } from '@/components/CustomButton';
 import { PlanHeader } from './PlanHeader';
 import { commonBenefits, type PlanCardProps } from './plans';
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 export type PlanDisplayCardProps = PlanCardProps & {
   /** Shows the chip "Active". */

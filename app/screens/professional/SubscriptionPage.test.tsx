@@ -9,8 +9,8 @@ import { server } from '../../../test/backend/server';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
-import { API_ROOT } from '../../core/config';
-import type { AccountProfile, RevenueType } from '../../core/types';
+import { API_ROOT } from '@/core/config';
+import type { AccountProfile, RevenueType } from '@/core/types';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 
 let alert: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../core/state/hooks';
+import { useNavigate } from '@/core/state/hooks';
 import { AltSubscriptionCard } from './AltSubscriptionCard';
 import { PlanPageFrame } from './PlanPageFrame';
 import type { PlanOption } from './plans';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
-import { CustomModal } from '../../components/CustomModal';
-import { ActiveIcon, InactiveIcon } from '../../components/icons/ScreenIcons';
-import { useWindowSize } from '../../components/windowSize';
-import { useUpdateProfileMutation } from '../../core/api/clientApi';
-import { useOneRequest } from '../../core/oneRequest';
-import { useNavigate, useProfile, useSession } from '../../core/state/hooks';
-import type { RevenueType } from '../../core/types';
-import { palette, typography } from '../../components/theme';
-import { decorative } from '../../components/accessibility';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomModal } from '@/components/CustomModal';
+import { ActiveIcon, InactiveIcon } from '@/components/icons/ScreenIcons';
+import { useWindowSize } from '@/components/windowSize';
+import { useUpdateProfileMutation } from '@/core/api/clientApi';
+import { useOneRequest } from '@/core/oneRequest';
+import { useNavigate, useProfile, useSession } from '@/core/state/hooks';
+import type { RevenueType } from '@/core/types';
+import { palette, typography } from '@/components/theme';
+import { decorative } from '@/components/accessibility';
 
 const successPicture = require('../../assets/images/successful.png');
 

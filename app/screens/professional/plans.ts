@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PlanType } from '../../core/types';
-import { palette } from '../../components/theme';
+import type { PlanType } from '@/core/types';
+import { palette } from '@/components/theme';
 
 /** One plan card's record: fixed values of the app, nothing of it comes from the backend. */
 export type PlanOption = {

@@ -1,5 +1,5 @@
 import { NOW, spyOnUploads } from '../../../test/uploadSpies';
-import type { Service } from '../../core/types';
+import type { Service } from '@/core/types';
 import {
   galleryUploadForm,
   intervalHours,

@@ -1,6 +1,6 @@
-import { isSecureAddress } from '../../core/api/address';
-import { buildUploadForm, type UploadFile } from '../../core/api/uploads';
-import type { Category, GalleryImage, Service, UploadForm } from '../../core/types';
+import { isSecureAddress } from '@/core/api/address';
+import { buildUploadForm, type UploadFile } from '@/core/api/uploads';
+import type { Category, GalleryImage, Service, UploadForm } from '@/core/types';
 
 // The records and rules of the service form, shared by adding and editing a service.
 

@@ -7,14 +7,14 @@ import {
   useDeleteWorkImageMutation,
   useUpdateBusinessProfileMutation,
   useUploadRecentWorksImagesMutation,
-} from '../../core/api/clientApi';
-import { pluralRole } from '../../core/api/address';
-import { BRIEF_ERROR_MESSAGE, replyFailureText } from '../../core/api/errors';
-import { buildUploadForm } from '../../core/api/uploads';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation, useOneRequest, type StillHere } from '../../core/oneRequest';
-import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '../../core/pictures';
-import { useAppDispatch, useProfile, useSession } from '../../core/state/hooks';
-import type { BusinessLocation, WorkImage } from '../../core/types';
+} from '@/core/api/clientApi';
+import { pluralRole } from '@/core/api/address';
+import { BRIEF_ERROR_MESSAGE, replyFailureText } from '@/core/api/errors';
+import { buildUploadForm } from '@/core/api/uploads';
+import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation, useOneRequest, type StillHere } from '@/core/oneRequest';
+import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '@/core/pictures';
+import { useAppDispatch, useProfile, useSession } from '@/core/state/hooks';
+import type { BusinessLocation, WorkImage } from '@/core/types';
 import { useOfficeAddress } from '../chrome/useOfficeAddress';
 
 export type BusinessMode = 'overview' | 'business' | 'works';

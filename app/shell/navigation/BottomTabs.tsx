@@ -15,9 +15,9 @@ import {
   ProfileIcon,
   ServiceColoredIcon,
   ServiceIcon,
-} from '../../components/icons/TabIcons';
+} from '@/components/icons/TabIcons';
 import { AppointmentWithAuth, HomeProWithAuth, ProfileWithAuth } from './guardedTabs';
-import type { MainProTabParamList, MainTabParamList } from '../../core/routes';
+import type { MainProTabParamList, MainTabParamList } from '@/core/routes';
 import { preloadTabScreens, stackScreens, tabScreens } from './screens';
 import { barOptions, tab } from './tabBarOptions';
 

@@ -10,13 +10,13 @@ import { fonts } from '../../../test/doubles/fonts';
 import { notifications, notificationsModule } from '../../../test/doubles/notifications';
 import { renderWithStore } from '../../../test/render';
 import { renderApp } from '../../../test/renderApp';
-import { setSession } from '../../core/state/clientSlice';
-import type { Session } from '../../core/types';
+import { setSession } from '@/core/state/clientSlice';
+import type { Session } from '@/core/types';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
 import { openAppAddress } from './appAddress';
 import { navigationRef } from './navigationRef';
-import { ROUTE_NAMES } from '../../core/routes';
-import { openTab, type TabName } from '../../core/tabs';
+import { ROUTE_NAMES } from '@/core/routes';
+import { openTab, type TabName } from '@/core/tabs';
 
 const customerSession: Session = { token: null, id: customer._id, role: 'user' };
 const professionalSession: Session = { token: null, id: professional._id, role: 'professional' };

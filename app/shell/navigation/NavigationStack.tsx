@@ -3,16 +3,16 @@ import { type NotificationBehavior, setNotificationHandler } from 'expo-notifica
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
+import { ScreenView } from '@/components/ScreenView';
 import { useNotificationObserver } from '../notificationObserver';
-import { useSession, useSignedInCheck } from '../../core/state/hooks';
-import { useVersion } from '../../core/version';
+import { useSession, useSignedInCheck } from '@/core/state/hooks';
+import { useVersion } from '@/core/version';
 import { ProfessionBottomTabs, UserBottomTabs } from './BottomTabs';
-import { ROUTE_NAMES, type RootStackParamList } from '../../core/routes';
+import { ROUTE_NAMES, type RootStackParamList } from '@/core/routes';
 import { loadAppFonts } from './appFonts';
 import { guardedScreen } from './routeGuard';
 import { stackScreens } from './screens';
-import { palette } from '../../components/theme';
+import { palette } from '@/components/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

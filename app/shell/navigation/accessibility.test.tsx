@@ -1,8 +1,8 @@
 import '../../../test/smallPhoneWindow';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../core/routes';
-import type { ClientState } from '../../core/state/clientSlice';
+import type { RootStackParamList } from '@/core/routes';
+import type { ClientState } from '@/core/state/clientSlice';
 import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bookings, customer, professional, services, transactions, type SeedAccount } from '../../../test/backend/fixtures';
 import { auditScreen } from '../../../test/accessibility';

@@ -1,8 +1,8 @@
 import { getStateFromPath, StackActions, type LinkingOptions } from '@react-navigation/native';
 
 import { navigationRef, whenNavigationReady } from './navigationRef';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../../core/routes';
-import { TAB_NAMES, type TabName } from '../../core/tabs';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/core/routes';
+import { TAB_NAMES, type TabName } from '@/core/tabs';
 
 /** The app's own address scheme: "velmos://Chat?id=…", "velmos://Main/Appointment" (or the bare path "/Main/Appointment"). */
 export const APP_SCHEME = 'velmos';

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fonts } from '../../components/theme';
+import { fonts } from '@/components/theme';
 import { APP_FONTS } from './appFonts';
 
 // Every font name a style of the app writes must be loaded (or the text falls back to the system

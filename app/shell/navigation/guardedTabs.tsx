@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { useAuth } from '../../core/state/hooks';
+import { useAuth } from '@/core/state/hooks';
 import { stackScreens, tabScreens, type ScreenGetter } from './screens';
 
 /** Renders the screen only for a signed-in user; a guest sees nothing and is sent to "Login" on focus. */

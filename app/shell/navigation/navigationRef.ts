@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../core/routes';
+import type { RootStackParamList } from '@/core/routes';
 
 /** The root navigation container, for work that runs outside any screen (tapped pushes). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -2,11 +2,11 @@ import { CommonActions, StackActions, useIsFocused, useNavigation, type Navigati
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { clientApi } from '../../core/api/clientApi';
-import { BRIEF_ERROR_MESSAGE } from '../../core/api/errors';
-import { ownsRouteRecord } from '../../core/ownRecords';
-import { ROUTE_RECORDS, routeAccess, type RouteName, type RouteRecord } from '../../core/routes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { clientApi } from '@/core/api/clientApi';
+import { BRIEF_ERROR_MESSAGE } from '@/core/api/errors';
+import { ownsRouteRecord } from '@/core/ownRecords';
+import { ROUTE_RECORDS, routeAccess, type RouteName, type RouteRecord } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 
 type Account = { id: string | null; role: string | null };
 type RecordCheck = 'owned' | 'checking' | 'refused';

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { sentRequests } from '../../../test/backend/db';
 import { bookings, customer, professional, publicProfile, services } from '../../../test/backend/fixtures';
 import { renderApp } from '../../../test/renderApp';
-import { ROUTE_RECORDS, type RouteName } from '../../core/routes';
-import type { Session } from '../../core/types';
+import { ROUTE_RECORDS, type RouteName } from '@/core/routes';
+import type { Session } from '@/core/types';
 import { openAppAddress } from './appAddress';
 import { navigationRef } from './navigationRef';
 

@@ -2,7 +2,7 @@
 // when the screen first shows (the lint config allows require in this file).
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../core/routes';
+import type { RouteName } from '@/core/routes';
 
 // Screens read their own typed route params, so the registry takes any component.
 export type ScreenGetter = () => ComponentType<any>;

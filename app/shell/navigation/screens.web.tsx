@@ -6,8 +6,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import type { RouteName } from '../../core/routes';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import type { RouteName } from '@/core/routes';
 import type { ScreenGetter } from './screens';
 
 export type { ScreenGetter } from './screens';

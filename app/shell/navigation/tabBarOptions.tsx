@@ -3,7 +3,7 @@ import { Label, PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { palette, typography } from '../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 // How both tab bars look, apart from their tabs.
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { CameraCapture } from '../../../components/CameraCapture';
-import { CustomButton } from '../../../components/CustomButton';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import type { PreparedPicture } from '../../../core/pictures';
-import { useOpenTab, useProfile, useSession } from '../../../core/state/hooks';
+import { BottomSheet } from '@/components/BottomSheet';
+import { CameraCapture } from '@/components/CameraCapture';
+import { CustomButton } from '@/components/CustomButton';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import type { PreparedPicture } from '@/core/pictures';
+import { useOpenTab, useProfile, useSession } from '@/core/state/hooks';
 import { kycSheetStyles, KycSteps } from '../../chrome/KycPrompt';
 import { useProfilePictureUpload } from './useProfilePictureUpload';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CodeBoxes } from '../../../components/form/CodeBoxes';
+import { CodeBoxes } from '@/components/form/CodeBoxes';
 import type { CodeEntry } from './useCodeEntry';
 import { FormStep } from './FormStep';
 import { formatCountdown } from './useCountdown';
-import { fonts, palette, typography } from '../../../components/theme';
+import { fonts, palette, typography } from '@/components/theme';
 
 export type EmailCodeStepProps = {
   /** The sentence before the address the code went to. */

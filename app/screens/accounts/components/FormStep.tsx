@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
-import { palette, typography } from '../../../components/theme';
+import { CustomButton } from '@/components/CustomButton';
+import { palette, typography } from '@/components/theme';
 
 export type FormStepProps = {
   /** The sentence over the step's fields (a text, or texts nested in it). */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { otherTab, type LoginTab } from '../loginRules';
-import { fonts, palette } from '../../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
+import { fonts, palette } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 /** The Client and Professional tabs of the sign-in: a press on either switches to the other. */
 export function LoginTabs({ tab, onChange }: { tab: LoginTab; onChange: (next: (tab: LoginTab) => LoginTab) => void }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckMark } from '../../../components/form/CheckRow';
-import { useWindowSize } from '../../../components/windowSize';
-import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '../../../core/format';
-import { palette } from '../../../components/theme';
+import { CheckMark } from '@/components/form/CheckRow';
+import { useWindowSize } from '@/components/windowSize';
+import { hasAtLeastOneNumber, hasAtLeastSixCharacters } from '@/core/format';
+import { palette } from '@/components/theme';
 
 export const HINT_MET = palette.confirmed;
 export const HINT_UNMET = palette.mutedGrey;

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CameraIcon } from '../../../components/icons/ScreenIcons';
-import { capitalizeFirstLetter } from '../../../core/format';
-import type { AccountProfile } from '../../../core/types';
+import { CameraIcon } from '@/components/icons/ScreenIcons';
+import { capitalizeFirstLetter } from '@/core/format';
+import type { AccountProfile } from '@/core/types';
 import { profileInitials } from '../profileMenu';
-import { palette, typography } from '../../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 export type ProfileCardProps = {
   profile: AccountProfile;

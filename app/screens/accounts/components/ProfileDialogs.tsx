@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { CustomButton } from '../../../components/CustomButton';
-import { CustomModal } from '../../../components/CustomModal';
+import { BottomSheet } from '@/components/BottomSheet';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomModal } from '@/components/CustomModal';
 import { PROFILE_DANGER } from '../profileMenu';
-import { palette, typography } from '../../../components/theme';
-import { decorative } from '../../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { decorative } from '@/components/accessibility';
 
 const logoutPicture = require('../../../assets/images/logoutConfirmation.png');
 const warningPicture = require('../../../assets/images/warningIcon.png');

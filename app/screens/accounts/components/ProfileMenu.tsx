@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AccountProfile } from '../../../core/types';
+import type { AccountProfile } from '@/core/types';
 import { PROFILE_DANGER, planLabel, type MenuEntry, type MenuTarget } from '../profileMenu';
-import { palette, typography } from '../../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 export type ProfileMenuProps = {
   entries: readonly MenuEntry[];

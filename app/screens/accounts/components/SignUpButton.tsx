@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
+import { CustomButton } from '@/components/CustomButton';
 
 export type SignUpButtonProps = {
   /** Whether the form is valid; the button is off until it is. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '../../../components/BackgroundImage';
-import { ScreenView } from '../../../components/ScreenView';
-import { palette, typography } from '../../../components/theme';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { ScreenView } from '@/components/ScreenView';
+import { palette, typography } from '@/components/theme';
 
 const colouredLogo = require('../../../assets/images/colored-logo.png');
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { getErrorMessage } from '../../../core/api/errors';
-import { CODE_LENGTH, emptyCode } from '../../../components/form/CodeBoxes';
+import { getErrorMessage } from '@/core/api/errors';
+import { CODE_LENGTH, emptyCode } from '@/components/form/CodeBoxes';
 
 /**
  * An alert titled after the failed step with the server's `message`; a failure without a server reply

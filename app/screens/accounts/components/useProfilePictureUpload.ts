@@ -1,10 +1,10 @@
-import { pluralRole } from '../../../core/api/address';
-import { clientApi, useUploadProfileImageMutation } from '../../../core/api/clientApi';
-import { buildUploadForm } from '../../../core/api/uploads';
-import { alertUploadFailure, pictureFileName, type PreparedPicture } from '../../../core/pictures';
-import { useOneRequest } from '../../../core/oneRequest';
-import { useAppDispatch } from '../../../core/state/hooks';
-import type { SessionRole } from '../../../core/types';
+import { pluralRole } from '@/core/api/address';
+import { clientApi, useUploadProfileImageMutation } from '@/core/api/clientApi';
+import { buildUploadForm } from '@/core/api/uploads';
+import { alertUploadFailure, pictureFileName, type PreparedPicture } from '@/core/pictures';
+import { useOneRequest } from '@/core/oneRequest';
+import { useAppDispatch } from '@/core/state/hooks';
+import type { SessionRole } from '@/core/types';
 
 export type ProfilePictureUpload = {
   /** The account whose picture it becomes. */

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { capitalizeFirstLetter, formatAmount, removeUndefinedFromString } from '../../../core/format';
+import { capitalizeFirstLetter, formatAmount, removeUndefinedFromString } from '@/core/format';
 import type { ArtistEntry } from '../browse';
 import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace, Star } from './cardParts';
 import { useServiceActions } from './useServiceActions';
-import { palette } from '../../../components/theme';
-import { ClampedText } from '../../../components/ClampedText';
+import { palette } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 
 export const ARTIST_CARD_HEIGHT = 78;
 const INSET = 10;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyList } from '../../../components/EmptyList';
-import { useWindowSize } from '../../../components/windowSize';
-import { useNavigate } from '../../../core/state/hooks';
+import { EmptyList } from '@/components/EmptyList';
+import { useWindowSize } from '@/components/windowSize';
+import { useNavigate } from '@/core/state/hooks';
 import type { ArtistEntry } from '../browse';
 import { ARTIST_CARD_HEIGHT, ArtistCard } from './ArtistCard';
 import { CardLoaderAlt } from './CardLoaderAlt';

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePulse } from './usePulse';
-import { palette } from '../../../components/theme';
+import { palette } from '@/components/theme';
 
 export type CardLoaderProps = {
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ARTIST_CARD_HEIGHT } from './ArtistCard';
 import { loaderStyles, type CardLoaderProps } from './CardLoader';
 import { usePulse } from './usePulse';
-import { palette } from '../../../components/theme';
+import { palette } from '@/components/theme';
 
 /** The pulsing stand-in of a row card: a picture block beside two rows of bars. */
 export function CardLoaderAlt({ style, height, width }: CardLoaderProps) {

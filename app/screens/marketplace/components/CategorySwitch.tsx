@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomSwitch, type SwitchOption } from '../../../components/CustomSwitch';
+import { CustomSwitch, type SwitchOption } from '@/components/CustomSwitch';
 
 /** Room for each option's name on one line; the row scrolls sideways when they need more than the screen. */
 const OPTION_WIDTH = 96;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { EmptyList } from '../../../components/EmptyList';
-import { useNavigate } from '../../../core/state/hooks';
-import type { ServiceWithDistance } from '../../../core/types';
+import { EmptyList } from '@/components/EmptyList';
+import { useNavigate } from '@/core/state/hooks';
+import type { ServiceWithDistance } from '@/core/types';
 import { RowLoaders } from './Artists';
 import { ExploreCard } from './ExploreCard';
 import { SectionHeading } from './SectionHeading';

@@ -8,10 +8,10 @@ import {
   MessageIcon,
   PhoneColoredIcon,
   PhoneIcon,
-} from '../../../components/icons/ScreenIcons';
-import { palette, typography } from '../../../components/theme';
+} from '@/components/icons/ScreenIcons';
+import { palette, typography } from '@/components/theme';
 import type { ContactChip } from '../proProfile';
-import { ClampedText } from '../../../components/ClampedText';
+import { ClampedText } from '@/components/ClampedText';
 
 const CHIP_LABELS: Record<ContactChip, string> = { chat: 'Chat', phone: 'Phone number', location: 'Address' };
 

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { removeUndefinedFromString, trim } from '../../../core/format';
-import type { ServiceWithDistance } from '../../../core/types';
+import { removeUndefinedFromString, trim } from '@/core/format';
+import type { ServiceWithDistance } from '@/core/types';
 import { BookPill, CardFrame, cardText, PILL_HEIGHT, PillSpace, plainPrice, ROW_INSET, rowCard } from './cardParts';
 import { useServiceActions } from './useServiceActions';
-import { palette } from '../../../components/theme';
-import { ClampedText } from '../../../components/ClampedText';
+import { palette } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 
 const CARD_HEIGHT = 100;
 const PILL_WIDTH = 90;

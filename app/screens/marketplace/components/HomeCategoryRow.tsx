@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { SwitchOption } from '../../../components/CustomSwitch';
+import type { SwitchOption } from '@/components/CustomSwitch';
 import { CategorySwitch } from './CategorySwitch';
 import { usePulse } from './usePulse';
-import { palette } from '../../../components/theme';
+import { palette } from '@/components/theme';
 
 /** The home's category row: a pulsing placeholder while the categories are none, hidden while a state is chosen. */
 export function HomeCategoryRow({

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../../core/state/hooks';
-import type { ServiceWithDistance } from '../../../core/types';
+import { useNavigate } from '@/core/state/hooks';
+import type { ServiceWithDistance } from '@/core/types';
 import { isPresent } from '../browse';
 import { CardLoader } from './CardLoader';
 import { SectionHeading } from './SectionHeading';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CheckRow } from '../../../components/form/CheckRow';
-import { FORM_PLACEHOLDER_COLOR } from '../../../components/form/TextField';
-import { LocationPickerIcon } from '../../../components/icons/ScreenIcons';
+import { CheckRow } from '@/components/form/CheckRow';
+import { FORM_PLACEHOLDER_COLOR } from '@/components/form/TextField';
+import { LocationPickerIcon } from '@/components/icons/ScreenIcons';
 import type { PlaceEntry } from '../placeSuggestions';
 import { bookingFormStyles } from './bookingFormStyles';
-import { palette } from '../../../components/theme';
+import { palette } from '@/components/theme';
 
 export type PlaceFieldProps = {
   text: string;

@@ -1,11 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
-import { CustomModal } from '../../../components/CustomModal';
-import { formatAmount } from '../../../core/format';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomModal } from '@/components/CustomModal';
+import { formatAmount } from '@/core/format';
 import { priceText, type priceRange } from '../bookingRequest';
-import { palette, typography } from '../../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 export type PriceModalProps = {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import { palette, typography } from '../../../components/theme';
-import type { ReviewEntry } from '../../../core/types';
+import { Avatar } from '@/components/Avatar';
+import { palette, typography } from '@/components/theme';
+import type { ReviewEntry } from '@/core/types';
 import { oneDecimal } from '../proProfile';
 import { Star } from './cardParts';
 

@@ -1,9 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyList } from '../../../components/EmptyList';
-import { ReviewIcon } from '../../../components/icons/ScreenIcons';
-import { palette, typography } from '../../../components/theme';
-import type { Service } from '../../../core/types';
+import { EmptyList } from '@/components/EmptyList';
+import { ReviewIcon } from '@/components/icons/ScreenIcons';
+import { palette, typography } from '@/components/theme';
+import type { Service } from '@/core/types';
 import { presentEntries } from '../browse';
 import type { ProfileTab } from '../proProfile';
 import { Star } from './cardParts';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { FilterIcon, SearchIcon } from '../../../components/icons/ScreenIcons';
-import { palette, typography } from '../../../components/theme';
+import { FilterIcon, SearchIcon } from '@/components/icons/ScreenIcons';
+import { palette, typography } from '@/components/theme';
 
 export type SearchRowProps = {
   placeholder: string;

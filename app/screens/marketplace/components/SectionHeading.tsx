@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowGlyph } from './glyphs';
-import { palette, typography } from '../../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 /** A section's heading at the left and its "see all" pill at the right. */
 export function SectionHeading({ title, onSeeAll, disabled }: { title: string; onSeeAll: () => void; disabled: boolean }) {

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useWindowSize } from '../../../components/windowSize';
-import { truncateString } from '../../../core/format';
-import type { ServiceWithDistance } from '../../../core/types';
+import { useWindowSize } from '@/components/windowSize';
+import { truncateString } from '@/core/format';
+import type { ServiceWithDistance } from '@/core/types';
 import { cardText, GlyphText, plainPrice, Star } from './cardParts';
-import { palette } from '../../../components/theme';
-import { ClampedText } from '../../../components/ClampedText';
+import { palette } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 
 /** The size of an upright service card, by the window's width as it is now. */
 export function useCardSize() {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { truncateString } from '../../../core/format';
+import { truncateString } from '@/core/format';
 import { cardText, GlyphText, plainPrice, Star } from './cardParts';
-import { palette } from '../../../components/theme';
-import { ClampedText } from '../../../components/ClampedText';
+import { palette } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 import { useCardSize } from './ServiceCard';
 
 

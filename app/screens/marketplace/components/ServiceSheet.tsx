@@ -1,14 +1,14 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { CustomButton } from '../../../components/CustomButton';
-import { LocationIcon } from '../../../components/icons/ScreenIcons';
-import { useWindowSize } from '../../../components/windowSize';
-import { truncateString } from '../../../core/format';
+import { BottomSheet } from '@/components/BottomSheet';
+import { CustomButton } from '@/components/CustomButton';
+import { LocationIcon } from '@/components/icons/ScreenIcons';
+import { useWindowSize } from '@/components/windowSize';
+import { truncateString } from '@/core/format';
 import { Star } from './cardParts';
 import { CloseCircleGlyph } from './glyphs';
-import { palette, typography } from '../../../components/theme';
-import { ClampedText } from '../../../components/ClampedText';
+import { palette, typography } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 
 export type ServiceSheetProps = {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, typography } from '../../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
-import { ClampedText } from '../../../components/ClampedText';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
+import { ClampedText } from '@/components/ClampedText';
 
 export type ServiceSummaryProps = {
   name: string | undefined;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TimeSlot } from '../../../core/types';
+import type { TimeSlot } from '@/core/types';
 import { slotStart } from '../bookingRequest';
-import { palette, typography } from '../../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 export type SlotChipsProps = {
   slots: TimeSlot[];

@@ -1,9 +1,9 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SelectIcon, UnselectIcon } from '../../../components/icons/ScreenIcons';
+import { SelectIcon, UnselectIcon } from '@/components/icons/ScreenIcons';
 import type { StateOption } from '../browse';
-import { palette, typography } from '../../../components/theme';
-import { SMALL_CONTROL_SLOP } from '../../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 /** The home's menu of states over a veil: one chosen; a tap anywhere but on an entry closes it. */
 export function StateMenu({

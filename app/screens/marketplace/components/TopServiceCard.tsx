@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, truncateString } from '../../../core/format';
-import type { ServiceWithDistance } from '../../../core/types';
+import { formatAmount, truncateString } from '@/core/format';
+import type { ServiceWithDistance } from '@/core/types';
 import type { ArtistEntry } from '../browse';
 import { BookPill, CardFrame, cardText, GlyphText, PILL_HEIGHT, PillSpace, ROW_INSET, rowCard } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 import { PinGlyph } from './glyphs';
-import { palette } from '../../../components/theme';
-import { ClampedText } from '../../../components/ClampedText';
+import { palette } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 
 export const CARD_HEIGHT = 78;
 const PILL_WIDTH = 70;

@@ -1,4 +1,4 @@
-import type { Service } from '../../../core/types';
+import type { Service } from '@/core/types';
 import { ViewServiceAlt, type SheetService } from './ViewServiceAlt';
 
 export type ViewProServiceAltProps = {

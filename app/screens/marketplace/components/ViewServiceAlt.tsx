@@ -1,5 +1,5 @@
-import { removeUndefinedFromString } from '../../../core/format';
-import type { ServiceWithDistance } from '../../../core/types';
+import { removeUndefinedFromString } from '@/core/format';
+import type { ServiceWithDistance } from '@/core/types';
 import { plainPrice } from './cardParts';
 import { ServiceSheet } from './ServiceSheet';
 import { useServiceActions } from './useServiceActions';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../../components/form/TextField';
-import { palette, typography } from '../../../components/theme';
+import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '@/components/form/TextField';
+import { palette, typography } from '@/components/theme';
 
 /** The looks the booking form's parts share: labels, its bordered boxes and their text, check rows. */
 export const bookingFormStyles = StyleSheet.create({

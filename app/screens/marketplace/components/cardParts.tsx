@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatAmount } from '../../../core/format';
+import { formatAmount } from '@/core/format';
 import { StarGlyph } from './glyphs';
-import { fonts, palette, typography } from '../../../components/theme';
-import { ClampedText } from '../../../components/ClampedText';
+import { fonts, palette, typography } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 
 /** A price as its plain digits ("₦20000"): the amount handed over as text. */
 export const plainPrice = (value: number | string | null | undefined) =>

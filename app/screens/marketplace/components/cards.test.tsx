@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Animated, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/routes';
-import { setSession } from '../../../core/state/clientSlice';
-import type { Service, ServiceWithDistance, Session } from '../../../core/types';
+import type { RootStackParamList } from '@/core/routes';
+import { setSession } from '@/core/state/clientSlice';
+import type { Service, ServiceWithDistance, Session } from '@/core/types';
 import { services } from '../../../../test/backend/fixtures';
 import { renderWithStore } from '../../../../test/render';
 import type { ArtistEntry } from '../browse';

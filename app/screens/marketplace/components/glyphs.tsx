@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { palette } from '../../../components/theme';
+import { palette } from '@/components/theme';
 
 // The small glyphs of the marketplace cards, sheets and headers, drawn at any size in one colour.
 // The text or the control beside a glyph says what it means, so the screen reader skips the drawing.

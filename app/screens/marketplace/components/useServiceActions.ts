@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useIsSignedIn, useNavigate } from '../../../core/state/hooks';
+import { useIsSignedIn, useNavigate } from '@/core/state/hooks';
 
 /**
  * What the cards and service sheets do when pressed. A guest goes to "Login"; a signed-in user

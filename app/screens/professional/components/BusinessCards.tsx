@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditIcon } from '../../../components/icons/ScreenIcons';
-import { useWindowSize } from '../../../components/windowSize';
-import type { AccountProfile, WorkImage } from '../../../core/types';
-import { palette, typography } from '../../../components/theme';
+import { EditIcon } from '@/components/icons/ScreenIcons';
+import { useWindowSize } from '@/components/windowSize';
+import type { AccountProfile, WorkImage } from '@/core/types';
+import { palette, typography } from '@/components/theme';
 
 function WorkTile({ uri, onRemove, testID }: { uri: string; onRemove?: () => void; testID: string }) {
   const { windowWidth } = useWindowSize();

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloudIcon } from '../../../components/icons/ScreenIcons';
-import { chooseLibraryPicture } from '../../../core/pictures';
+import { CloudIcon } from '@/components/icons/ScreenIcons';
+import { chooseLibraryPicture } from '@/core/pictures';
 import type { SlotPicture } from '../serviceForm';
-import { palette, typography } from '../../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 export type PictureSlotProps = {
   picture: SlotPicture | null;

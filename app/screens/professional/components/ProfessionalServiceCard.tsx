@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, truncateString } from '../../../core/format';
-import { palette, typography } from '../../../components/theme';
-import { ClampedText } from '../../../components/ClampedText';
+import { formatAmount, truncateString } from '@/core/format';
+import { palette, typography } from '@/components/theme';
+import { ClampedText } from '@/components/ClampedText';
 
 /** What a catalogue card shows of one service. */
 export type ServiceCardRecord = {

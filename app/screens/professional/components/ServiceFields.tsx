@@ -1,10 +1,10 @@
 import { Controller, type Control, type FieldPathValue } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FieldMessage, shownFieldMessage } from '../../../components/form/FieldMessage';
-import { SelectField } from '../../../components/form/SelectField';
-import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '../../../components/form/TextField';
-import { palette, typography } from '../../../components/theme';
+import { FieldMessage, shownFieldMessage } from '@/components/form/FieldMessage';
+import { SelectField } from '@/components/form/SelectField';
+import { FORM_FIELD_BOX, FORM_INPUT_TEXT } from '@/components/form/TextField';
+import { palette, typography } from '@/components/theme';
 import { priceProblem, type ServiceFormValues } from '../serviceForm';
 
 /** The service form's text box; `tall` gives the several lines of the note. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { photoLibrary, type FakePicture } from '../../../../test/doubles/camera';
-import { pickSelectOption } from '../../../components/form/SelectField.driver';
+import { pickSelectOption } from '@/components/form/SelectField.driver';
 
 // Test driver of the service form: fills its fields as a finger would.
 

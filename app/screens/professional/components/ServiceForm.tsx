@@ -2,19 +2,19 @@ import { type ReactElement } from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, Text, View, type RefreshControlProps } from 'react-native';
 
-import { BackgroundImage } from '../../../components/BackgroundImage';
-import { CustomButton } from '../../../components/CustomButton';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { CustomButton } from '@/components/CustomButton';
 import { HeaderLight } from '../../chrome/HeaderLight';
-import { ScreenView } from '../../../components/ScreenView';
-import type { StillHere } from '../../../core/oneRequest';
-import { SuccessModal } from '../../../components/form/SuccessModal';
+import { ScreenView } from '@/components/ScreenView';
+import type { StillHere } from '@/core/oneRequest';
+import { SuccessModal } from '@/components/form/SuccessModal';
 import { SERVICE_NAME_MAX, SERVICE_NOTES_MAX, type ServiceFormValues, type StoredTimes } from '../serviceForm';
 import { PictureSlot } from './PictureSlot';
 import { PriceField, RequiredTextField, ServiceSelect, serviceFieldStyles } from './ServiceFields';
 import { ServiceTimes } from './ServiceTimes';
 import { INTERVAL_NAMES, useServiceForm } from './useServiceForm';
-import { palette, typography } from '../../../components/theme';
-import { switchTarget } from '../../../components/accessibility';
+import { palette, typography } from '@/components/theme';
+import { switchTarget } from '@/components/accessibility';
 
 const NO_STORED_TIMES: StoredTimes = { timeFrom: '', timeTo: '' };
 const SERVICE_NOTE_MESSAGE = 'Write a note about the service';

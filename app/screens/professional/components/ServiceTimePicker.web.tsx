@@ -1,7 +1,7 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { FieldModal } from '../../../components/form/FieldModal';
+import { FieldModal } from '@/components/form/FieldModal';
 import type { ServiceTimePickerProps } from './ServiceTimePicker';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

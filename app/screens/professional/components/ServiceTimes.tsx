@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../../components/theme';
+import { palette } from '@/components/theme';
 import { shownTime, type PickedTime, type ServiceFormValues, type StoredTimes } from '../serviceForm';
 import { serviceFieldStyles } from './ServiceFields';
 import { ServiceTimePicker } from './ServiceTimePicker';

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatAmount } from '../../../core/format';
-import { useBookings, useNavigate } from '../../../core/state/hooks';
-import type { Booking } from '../../../core/types';
+import { formatAmount } from '@/core/format';
+import { useBookings, useNavigate } from '@/core/state/hooks';
+import type { Booking } from '@/core/types';
 import { recentBookingDetail, type AppointmentItem } from '../../booking/appointmentItems';
 import { ViewAppointment } from '../../booking/ViewAppointment';
-import { palette, typography } from '../../../components/theme';
+import { palette, typography } from '@/components/theme';
 
 /** How many pending bookings the home shows before "View all". */
 const HOME_ENTRIES = 3;

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Detail } from '../../../components/Detail';
-import { formatAmount } from '../../../core/format';
-import { useNavigate, useProfile } from '../../../core/state/hooks';
-import type { Service } from '../../../core/types';
-import { palette, typography } from '../../../components/theme';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Detail } from '@/components/Detail';
+import { formatAmount } from '@/core/format';
+import { useNavigate, useProfile } from '@/core/state/hooks';
+import type { Service } from '@/core/types';
+import { palette, typography } from '@/components/theme';
 
 export type ViewServiceProps = {
   service: Service | null;

@@ -2,8 +2,8 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useOneCreation, type StillHere } from '../../../core/oneRequest';
-import { useCategory, useNavigate } from '../../../core/state/hooks';
+import { useOneCreation, type StillHere } from '@/core/oneRequest';
+import { useCategory, useNavigate } from '@/core/state/hooks';
 import { firstNamed, intervalHours, timeIntervals, type ServiceFormValues } from '../serviceForm';
 
 export const INTERVAL_NAMES = timeIntervals.map((row) => row.name);
