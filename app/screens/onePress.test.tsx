@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { computeDestinationPoint } from 'geolib';
 
-import { bookings, categories, customer, professional, services } from '../../test/backend/fixtures';
+import { bookings, categories, customer, identityNumbers, professional, services } from '../../test/backend/fixtures';
 import { holdReplies } from '../../test/backend/hold';
 import { datePicker } from '../../test/doubles/datePicker';
 import { location } from '../../test/doubles/location';
@@ -19,6 +19,7 @@ import { detailRecord } from './booking/appointmentItems';
 import { ViewAppointment } from './booking/ViewAppointment';
 import { MyServices } from './professional/MyServices';
 import { Profile } from './accounts/Profile';
+import { SignUpPersonalDetails } from './accounts/SignUpPersonalDetails';
 import { fillServiceForm, pickPicture } from './professional/components/ServiceForm.driver';
 
 // Every control that sends a change, pressed twice before its reply: one request reaches the
@@ -93,6 +94,37 @@ const rows: [control: string, method: Method, url: string, arrange: Arrange][] =
       await fireEvent.press(screen.getByTestId('agree-terms'));
       await waitFor(() => expect(button('Next - OTP')).toBeEnabled());
       return button('Next - OTP');
+    },
+  ],
+  [
+    'the sign-up details’ "Sign up"',
+    'post',
+    `${API_ROOT}/auth/signup/user`,
+    async () => {
+      await renderWithBookingRoutes(<SignUpPersonalDetails phonecode="2348011112222" setStep={() => {}} role="user" />);
+      await fireEvent.changeText(screen.getByTestId('first-name'), 'Chioma');
+      await fireEvent.changeText(screen.getByTestId('last-name'), 'Eze');
+      await fireEvent.changeText(screen.getByTestId('email'), 'chioma.eze@example.com');
+      await fireEvent.changeText(screen.getByTestId('password'), 'secret1');
+      await fireEvent.changeText(screen.getByTestId('confirm-password'), 'secret1');
+      await pickSelectOption('gender', 1);
+      await waitFor(() => expect(button('Sign up')).toBeEnabled());
+      return button('Sign up');
+    },
+  ],
+  [
+    'the identity check’s "Next"',
+    'post',
+    `${API_ROOT}/verifications/upload/document`,
+    async () => {
+      await renderStackScreen('KYC', { preloadedClient: await signedInAs(customer) });
+      await pickSelectOption('kyc-document-type', 0);
+      await fireEvent.changeText(screen.getByTestId('kyc-number'), identityNumbers.nin);
+      await screen.findByText('NIN Validated!');
+      await fireEvent.press(screen.getByText('Upload NIN Card'));
+      await screen.findByTestId('kyc-document-picture');
+      await waitFor(() => expect(button('Next')).toBeEnabled());
+      return button('Next');
     },
   ],
   [
