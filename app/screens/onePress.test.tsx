@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { computeDestinationPoint } from 'geolib';
 
 import { bookings, categories, customer, identityNumbers, professional, services } from '../../test/backend/fixtures';
+import { db } from '../../test/backend/db';
 import { holdReplies } from '../../test/backend/hold';
+import { places } from '../../test/backend/places';
 import { datePicker } from '../../test/doubles/datePicker';
 import { location } from '../../test/doubles/location';
 import { settleRequests } from '../../test/render';
@@ -19,6 +21,7 @@ import { detailRecord } from './booking/appointmentItems';
 import { ViewAppointment } from './booking/ViewAppointment';
 import { MyServices } from './professional/MyServices';
 import { Profile } from './accounts/Profile';
+import { RegisterBusinessDetail } from './accounts/RegisterBusinessDetail';
 import { SignUpPersonalDetails } from './accounts/SignUpPersonalDetails';
 import { fillServiceForm, pickPicture } from './professional/components/ServiceForm.driver';
 
@@ -108,6 +111,23 @@ const rows: [control: string, method: Method, url: string, arrange: Arrange][] =
       await fireEvent.changeText(screen.getByTestId('password'), 'secret1');
       await fireEvent.changeText(screen.getByTestId('confirm-password'), 'secret1');
       await pickSelectOption('gender', 1);
+      await waitFor(() => expect(button('Sign up')).toBeEnabled());
+      return button('Sign up');
+    },
+  ],
+  [
+    'the business step’s "Sign up"',
+    'put',
+    `${API_ROOT}/professionals/update/profile/account-new`,
+    async () => {
+      // the account the sign-up's details step created
+      db.accounts.push({ ...professional, _id: 'account-new', businessName: undefined, bankInfo: undefined });
+      await renderWithBookingRoutes(<RegisterBusinessDetail profileId="account-new" firstname="Ada" lastname="Obi" />);
+      await fireEvent.changeText(screen.getByTestId('business-name'), 'Ada Beauty');
+      await pickSelectOption('bank-name', 1);
+      await fireEvent.changeText(screen.getByTestId('account-number'), '0123456789');
+      await fireEvent.changeText(screen.getByTestId('office-address-search'), 'Admiralty');
+      await fireEvent.press(await screen.findByText(places[0].description, {}, { timeout: 3000 }));
       await waitFor(() => expect(button('Sign up')).toBeEnabled());
       return button('Sign up');
     },
