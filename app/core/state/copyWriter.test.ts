@@ -88,6 +88,19 @@ describe('at most one write per interval', () => {
     expect(storage.items.get('client')).toBe('{"session":"null","notifications":"0"}');
     expect(storage.setItem).toHaveBeenCalledTimes(2);
   });
+
+  it('drops a change waiting for its turn when the copy is removed, so it is not written back', async () => {
+    const storage = memory();
+    const writer = createCopyWriter(storage, { maxChars: 10_000, intervalMs: 200, now: () => Date.now() });
+    void writer.setItem('client', { session: 'ada' });
+    await settle();
+    const waiting = writer.setItem('client', { session: 'ada', notifications: 3 });
+    await writer.removeItem('client');
+    await jest.advanceTimersByTimeAsync(300);
+    await waiting;
+    expect(storage.items.has('client')).toBe(false);
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('writes a change waiting for its turn at once when asked (the app leaves the foreground)', async () => {

@@ -149,8 +149,16 @@ export function createCopyWriter(storage: KeyValueStorage, options: CopyWriterOp
       takeLatest = source;
     },
     async removeItem(key: string): Promise<void> {
+      // a change still waiting for its turn belongs to the copy being removed: it must not come back
+      if (latest?.key === key) {
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+        latest = null;
+        waiting.splice(0).forEach((resolve) => resolve());
+      }
       stored.delete(key);
       encoded.clear();
+      await queue;
       await storage.removeItem(key);
     },
   };
