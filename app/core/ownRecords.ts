@@ -1,5 +1,5 @@
 import type { RouteRecord } from './routes';
-import type { Booking, BookingGroups, Service } from './types';
+import type { AccountProfile, Booking, BookingGroups, Service } from './types';
 
 // Which bookings and services belong to the signed-in account, from its own lists as the backend sent
 // them: the screens that act on one record open it only through here, never on an address's word.
@@ -47,7 +47,27 @@ export function ownService(services: readonly (Service | null | undefined)[] | n
   return service && idOf(service.professionalId) === account.id ? service : undefined;
 }
 
-type HeldLists = { allBookings: BookingGroups | null; allServices: (Service | null)[] | null };
+/**
+ * Whether `profileId` is the account of a professional other than the signed-in one: one that offers
+ * a service of the held services, or whose account record the professionals' address answered.
+ */
+export function otherProfessional(
+  services: readonly (Service | null | undefined)[] | null | undefined,
+  record: AccountProfile | null | undefined,
+  profileId: unknown,
+  account: Account,
+): boolean {
+  if (typeof profileId !== 'string' || profileId === '' || !account.id || profileId === account.id) return false;
+  if (record?._id === profileId && (record.role === undefined || record.role === 'PROFESSIONAL')) return true;
+  return Boolean(services?.some((service) => service && idOf(service.professionalId) === profileId));
+}
+
+type HeldLists = {
+  allBookings: BookingGroups | null;
+  allServices: (Service | null)[] | null;
+  /** The account record that the professionals' address answered for the route's parameter, if any. */
+  professional?: AccountProfile | null;
+};
 
 /**
  * Whether the record a route's parameters name is the account's own, and every parameter that repeats
@@ -55,6 +75,7 @@ type HeldLists = { allBookings: BookingGroups | null; allServices: (Service | nu
  */
 export function ownsRouteRecord(record: RouteRecord, params: unknown, account: Account, lists: HeldLists): boolean {
   const given = (params ?? {}) as Record<string, unknown>;
+  if (record.kind === 'otherProfessional') return otherProfessional(lists.allServices, lists.professional, given[record.param], account);
   const found: object | undefined =
     record.kind === 'booking'
       ? ownBooking(lists.allBookings, given[record.param], account)

@@ -155,9 +155,12 @@ export function routeAccess(name: RouteName, session: { id: string | null; role:
   return 'open';
 }
 
-/** A record that a route's parameters name: one of the account's own bookings or services. */
+/**
+ * A record that a route's parameters name: one of the account's own bookings or services, or the
+ * account of a professional other than the signed-in one.
+ */
 export type RouteRecord = {
-  kind: 'booking' | 'service';
+  kind: 'booking' | 'service' | 'otherProfessional';
   /** The parameter that holds the record's `_id`. */
   param: string;
   /** Further parameters that repeat a field of the record: each must agree with it. */
@@ -167,10 +170,12 @@ export type RouteRecord = {
 /**
  * The routes that act on one record. Besides its audience, such a route opens only when the record is
  * one of the signed-in account's own (a booking it is a party to, a service it offers), as the
- * account's own lists hold them, never on the strength of the address alone.
+ * account's own lists hold them, never on the strength of the address alone. A review is of a
+ * professional, and never of the reviewer herself, as the records the app has read show the account.
  */
 export const ROUTE_RECORDS: { readonly [R in RouteName]?: RouteRecord } = {
   Chat: { kind: 'booking', param: 'id' },
   Location: { kind: 'booking', param: 'bookingId', agree: ['serviceId', 'professionalId'] },
   EditService: { kind: 'service', param: 'serviceId' },
+  Review: { kind: 'otherProfessional', param: 'profileId' },
 };

@@ -6,8 +6,8 @@ import { bookings, customer, professional, type SeedAccount } from '../../test/b
 import { flow, LOGIN_GREETING, openRoute, signIn, withPicture } from '../harness';
 
 // What the app refuses in the browser as on a phone: a sign-in on the wrong tab leaves no request
-// carrying the refused account's token, and a tracking address of another account's booking opens
-// nothing.
+// carrying the refused account's token, a tracking address of another account's booking opens
+// nothing, and the review form opens for no one but another professional.
 
 describe('refusals', () => {
   for (const [account, tab] of [
@@ -58,4 +58,20 @@ describe('refusals', () => {
     assert.equal(sentRequests({ method: 'GET', path: `professionals/service/${own.serviceId}/distance` }).length, 0);
     assert.equal(sentRequests({ method: 'POST', path: 'bookings/start' }).length, 0);
   });
+
+  for (const [account, profileId, whose] of [
+    [professional, professional._id, 'her own account'],
+    [customer, customer._id, 'a customer'],
+  ] as [SeedAccount, string, string][]) {
+    flow(`a review form for ${whose} opens nothing and says so`, async (app) => {
+      withPicture(account);
+      await signIn(app, account);
+      await openRoute(app, 'Review', { profileId });
+
+      assert.equal(await app.alert('Operation failed'), 'Operation failed\nAn error occured');
+      await app.see('Home');
+      await app.notSee('Send Review');
+      assert.equal(sentRequests({ method: 'POST', path: 'users/review' }).length, 0);
+    });
+  }
 });

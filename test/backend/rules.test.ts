@@ -123,6 +123,34 @@ describe('writes name their account by the token', () => {
   });
 });
 
+describe('a review is of another professional', () => {
+  const review = (as: SeedAccount, professionalId: string) =>
+    call('POST', 'users/review', { as, body: { userId: as._id, professionalId, message: 'Lovely', rating: 5 } });
+
+  it.each([
+    ['a professional of herself', professional, professional._id, 400],
+    ['a customer of herself', customer, customer._id, 404],
+    ['a professional of a customer', kemi, customer._id, 404],
+    ['a customer of an account that does not exist', customer, 'pro-nobody', 404],
+  ] as const)('refuses a review by %s, with a message, and keeps none', async (_what, as, professionalId, status) => {
+    const reply = await review(as, professionalId);
+
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ statusCode: status, message: expect.any(String) });
+    expect(db.reviews.filter((r) => r.professionalId === professionalId && r.userId?._id === as._id)).toEqual([]);
+  });
+
+  it.each([
+    ['a customer', customer],
+    ['another professional', kemi],
+  ])('takes a review by %s of a professional', async (_what, as) => {
+    const reply = await review(as, professional._id);
+
+    expect(reply.status).toBe(201);
+    expect(db.reviews.at(-1)).toMatchObject({ professionalId: professional._id, userId: { _id: as._id }, rating: 5 });
+  });
+});
+
 describe('a booking moves only along its states', () => {
   const STATUSES: BookingStatus[] = ['PENDING', 'ACCEPTED', 'IN_PROGRESS', 'COMPLETED', 'CANCELLED'];
   const PATHS: Record<BookingAction, [string, string]> = {

@@ -10,17 +10,17 @@ const PREFIX = `${APP_SCHEME}://`;
 
 // Routes that an address may open, with the parameters it must carry (all texts). The checkout view is
 // left out on purpose: its `link` would load any page an outside sender names. The payment details
-// take a whole record, which an address cannot carry.
+// take a whole record, which an address cannot carry. The review form opens only from the
+// professional's profile, where the customer has seen whom she rates.
 const ADDRESS_PARAMS = {
   Chat: ['id'],
   BookAppointments: ['bookingId'],
   EditService: ['serviceId'],
   Location: ['serviceId', 'bookingId', 'professionalId', 'status'],
   ProProfile: ['profileId'],
-  Review: ['profileId'],
 } as const satisfies { [R in RouteName]?: readonly (keyof NonNullable<RootStackParamList[R]>)[] };
 
-const NOT_ADDRESSABLE: readonly RouteName[] = ['PaymentView', 'ViewPayment'];
+const NOT_ADDRESSABLE: readonly RouteName[] = ['PaymentView', 'ViewPayment', 'Review'];
 
 const tabPaths = (tabs: readonly string[]) => Object.fromEntries(tabs.map((tab) => [tab, tab]));
 

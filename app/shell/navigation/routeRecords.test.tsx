@@ -1,8 +1,9 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { sentRequests } from '../../../test/backend/db';
-import { bookings, customer, professional, publicProfile, services } from '../../../test/backend/fixtures';
+import { bookings, customer, professional, publicProfile, services, type SeedAccount } from '../../../test/backend/fixtures';
+import { busyProfessional as kemi } from '../../../test/backend/professionalFixtures';
 import { renderApp } from '../../../test/renderApp';
 import { ROUTE_RECORDS, type RouteName } from '@/core/routes';
 import type { Session } from '@/core/types';
@@ -55,9 +56,20 @@ async function openAs(session: Session | undefined, address: string) {
   });
 }
 
+// The review form opens only from a professional's profile (no address reaches it), so it is
+// opened here as the profile opens it.
+async function openReviewAs(account: SeedAccount, profileId: string, held: { allServices?: typeof services } = {}) {
+  const session: Session = { token: null, id: account._id, role: account.role === 'PROFESSIONAL' ? 'professional' : 'user' };
+  await renderApp({ persisted: { session, profile: publicProfile(account), ...held } });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => {
+    navigationRef.navigate('Review', { profileId });
+  });
+}
+
 describe('a route that names a record', () => {
   it('covers every route of the record table', () => {
-    expect([...new Set(rows.map(([route]) => route))].sort()).toEqual(Object.keys(ROUTE_RECORDS).sort());
+    expect([...new Set([...rows.map(([route]) => route), 'Review'])].sort()).toEqual(Object.keys(ROUTE_RECORDS).sort());
   });
 
   it.each(rows)('%s opens for the owner (%s as %s)', async (route, address, role, home) => {
@@ -88,5 +100,34 @@ describe('a route that names a record', () => {
     );
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'An error occured'));
     await waitFor(() => expect(stackNames()).toEqual(['Main']));
+  });
+
+  describe('the review form rates a professional other than the reviewer', () => {
+    type ReviewRow = [who: string, reviewer: SeedAccount, profileId: string, held: { allServices?: typeof services }];
+    it.each<ReviewRow>([
+      ['a customer, of a professional whose services the home listed', customer, professional._id, { allServices: services }],
+      ['a customer, of a professional none of whose services is held', customer, professional._id, {}],
+      ['a professional, of another professional', kemi, professional._id, {}],
+    ])('opens for %s', async (_who, reviewer, profileId, held) => {
+      await openReviewAs(reviewer, profileId, held);
+
+      expect(await screen.findByText('Send Review')).toBeTruthy();
+      expect(stackNames()).toEqual([reviewer === customer ? 'Main' : 'MainPro', 'Review']);
+      expect(alert).not.toHaveBeenCalledWith('Operation failed', expect.anything());
+    });
+
+    it.each<ReviewRow>([
+      ['a professional, of herself', professional, professional._id, { allServices: services }],
+      ['a customer, of herself', customer, customer._id, {}],
+      ['a professional, of a customer', professional, customer._id, {}],
+      ['a customer, of an account that does not exist', customer, 'pro-nobody', {}],
+    ])('stays shut for %s, and says so', async (_who, reviewer, profileId, held) => {
+      await openReviewAs(reviewer, profileId, held);
+
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'An error occured'));
+      await waitFor(() => expect(stackNames()).toEqual([reviewer === customer ? 'Main' : 'MainPro']));
+      expect(screen.queryByText('Send Review')).toBeNull();
+      expect(sentRequests().filter((r) => r.path.endsWith('/users/review'))).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { db } from '../db';
-import { accountById, badRequest, created, ok, param, recorded, writer, type At } from './common';
+import { accountById, badRequest, created, notFound, ok, param, recorded, writer, type At } from './common';
 
 /** A review's author as the review list carries it. */
 function reviewerOf(id: string) {
@@ -25,11 +25,15 @@ export function reviewHandlers(at: At) {
       recorded(({ request, body }) => {
         const caller = writer(request, String(body.userId));
         if (caller instanceof Response) return caller;
+        // A review is of a professional, and of another account than the reviewer's.
+        const professionalId = String(body.professionalId ?? '');
+        if (accountById(professionalId)?.role !== 'PROFESSIONAL') return notFound('Professional');
+        if (professionalId === caller._id) return badRequest('You cannot review yourself');
         const rating = Number(body.rating);
         if (!Number.isInteger(rating) || rating < 1 || rating > 5) return badRequest('Rating must be from 1 to 5');
         const review = {
           _id: db.newId('review'),
-          professionalId: String(body.professionalId),
+          professionalId,
           userId: reviewerOf(String(body.userId)),
           message: String(body.message ?? ''),
           rating,
