@@ -8,6 +8,7 @@ import { WRONG_SHAPE_ERROR } from '../app/core/api/replyShape';
 import { API_ROOT, GEOAPIFY_AUTOCOMPLETE_URL } from '../app/core/config';
 import type { ClientState } from '../app/core/state/clientSlice';
 import { Profile } from '../app/screens/accounts/Profile';
+import { RegisterBusinessDetail } from '../app/screens/accounts/RegisterBusinessDetail';
 import { Appointment } from '../app/screens/marketplace/Appointment';
 import { MyExplorePage } from '../app/screens/marketplace/MyExplorePage';
 import { MyServices } from '../app/screens/professional/MyServices';
@@ -17,6 +18,7 @@ import { server } from './backend/server';
 import { createTestStore, settleRequests } from './render';
 import { renderStackScreen } from './renderStackScreen';
 import { renderTabScreen } from './renderTabScreen';
+import { renderWithBookingRoutes } from './renderWithBookingRoutes';
 import { signedInAs } from './session';
 
 // Every query of the client answered with a `data` of the wrong type: the read fails (or, for a
@@ -26,12 +28,14 @@ type Endpoints = typeof clientApi.endpoints;
 type QueryName = { [K in keyof Endpoints]: Endpoints[K] extends { useQuery: unknown } ? K : never }[keyof Endpoints];
 type Store = ReturnType<typeof createTestStore>['store'];
 
-type Reader = { name: string; open: () => Promise<{ store: Store }>; shows: string | RegExp };
+/** `shows`: a text, or the test id of a part, that the screen shows whatever its data. */
+type Reader = { name: string; open: () => Promise<{ store: Store }>; shows: string | RegExp | { testId: string } };
 type QueryRow = {
   arg: unknown;
-  result: 'list' | 'record';
-  /** The addresses of the query, relative to the API root. */
-  path: RegExp;
+  /** A list with empty entries keeps its nulls, the backend's empty entries, which its screens leave out. */
+  result: 'list' | 'list with empty entries' | 'record';
+  /** The addresses of the query, relative to the API root; null for the outside geocoding service. */
+  path: RegExp | null;
   readers: Reader[];
 };
 
@@ -63,21 +67,32 @@ const bookingForm: Reader = {
   shows: 'Book Appointment',
 };
 const payments: Reader = { name: 'the payment history', open: stack('Payment', asProfessional), shows: /Payment/ };
+const trackingMap: Reader = {
+  name: 'the tracking map',
+  open: stack('Location', asCustomer, { serviceId: braids._id, bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' }),
+  shows: { testId: 'tracking-card' },
+};
+const businessStep: Reader = {
+  name: 'the sign-up\u2019s business step',
+  open: async () => renderWithBookingRoutes(<RegisterBusinessDetail profileId="account-new" firstname="Ada" lastname="Obi" />),
+  shows: 'Bank Name',
+};
 
 const QUERIES: Record<QueryName, QueryRow> = {
   getProfile: { arg: { id: customer._id, role: 'users' }, result: 'record', path: new RegExp(`^(users/${customer._id}|professionals/${professional._id})$`), readers: [home, homePro] },
   getProfessionalProfile: { arg: { id: professional._id, role: 'professionals' }, result: 'record', path: new RegExp(`^professionals/${professional._id}$`), readers: [proProfile] },
-  getServices: { arg: null, result: 'list', path: /^professionals\/service\/filter$/, readers: [home, explore, catalogue] },
+  getServices: { arg: null, result: 'list with empty entries', path: /^professionals\/service\/filter$/, readers: [home, explore, catalogue] },
   getService: { arg: braids._id, result: 'record', path: /^professionals\/service\/(?!filter$|distance$)[^/]+$/, readers: [bookingForm] },
-  getServicesDistance: { arg: { latitude: 0, longitude: 0 }, result: 'list', path: /^professionals\/service\/distance$/, readers: [home, explore] },
-  getServiceDistance: { arg: { serviceId: braids._id, latitude: 0, longitude: 0 }, result: 'record', path: /^professionals\/service\/[^/]+\/distance$/, readers: [] },
+  getServicesDistance: { arg: { latitude: 0, longitude: 0 }, result: 'list with empty entries', path: /^professionals\/service\/distance$/, readers: [home, explore] },
+  getServiceDistance: { arg: { serviceId: braids._id, latitude: 0, longitude: 0 }, result: 'record', path: /^professionals\/service\/[^/]+\/distance$/, readers: [trackingMap] },
   getAllCategories: { arg: null, result: 'list', path: /^categories$/, readers: [home] },
   getAllBookings: { arg: { userId: customer._id, role: 'user' }, result: 'record', path: /^bookings\/[^/]+\/(user|professional)$/, readers: [bookingsTab, proBookings, homePro] },
   getProfessionalReviews: { arg: professional._id, result: 'record', path: /^professionals\/review\/me\//, readers: [proProfileTab, proProfile] },
   getPaymentHistory: { arg: { id: professional._id, role: 'professional' }, result: 'list', path: /^transactions\//, readers: [payments] },
-  getBankInfo: { arg: null, result: 'list', path: /^app\/bank$/, readers: [] },
-  getApiKeys: { arg: null, result: 'record', path: /^app\/defaults$/, readers: [] },
-  getGeoapifyAutoComplete: { arg: { text: 'Yaba', key: 'k' }, result: 'list', path: /^$/, readers: [] },
+  getBankInfo: { arg: null, result: 'list', path: /^app\/bank$/, readers: [businessStep] },
+  getApiKeys: { arg: null, result: 'record', path: /^app\/defaults$/, readers: [trackingMap, businessStep] },
+  // No screen reads it.
+  getGeoapifyAutoComplete: { arg: { text: 'Yaba', key: 'k' }, result: 'list', path: null, readers: [] },
 };
 
 type Shape = [what: string, data: unknown];
@@ -90,20 +105,23 @@ const SHAPES: Shape[] = [
   ['a list with junk entries', [{ _id: 'r1' }, null, ...JUNK_ENTRIES]],
 ];
 /** The shapes of another type than the query's result: a record is the right type of a record query. */
-const wrongFor = (result: QueryRow['result']) => (result === 'list' ? SHAPES : SHAPES.filter((shape) => shape !== A_RECORD));
+const wrongFor = (result: QueryRow['result']) => (result === 'record' ? SHAPES.filter((shape) => shape !== A_RECORD) : SHAPES);
 
 const queryNames = Object.keys(QUERIES) as QueryName[];
 
 /** Answers the addresses of `name` with `data`; every other request goes to the fake backend. */
 function answerWith(name: QueryName, data: unknown) {
+  const { path } = QUERIES[name];
+  if (!path) {
+    server.use(http.get(GEOAPIFY_AUTOCOMPLETE_URL, () => HttpResponse.json({ results: data })));
+    return;
+  }
   server.use(
     http.get(`${API_ROOT}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname.slice(new URL(API_ROOT).pathname.length + 1);
-      if (!QUERIES[name].path.test(path)) return undefined;
+      if (!path.test(new URL(request.url).pathname.slice(new URL(API_ROOT).pathname.length + 1))) return undefined;
       await recordRequest(request);
       return HttpResponse.json({ statusCode: 200, message: 'ok', data });
     }),
-    http.get(GEOAPIFY_AUTOCOMPLETE_URL, () => HttpResponse.json({ results: data })),
   );
 }
 
@@ -123,11 +141,11 @@ it('holds a row for every query of the client', () => {
 describe.each(queryNames)('%s', (name) => {
   const { result } = QUERIES[name];
 
-  it.each(wrongFor(result))('answered with %s, fails as a failed request does, or keeps only the records and empty entries of a list', async (_what, data) => {
+  it.each(wrongFor(result))('answered with %s, fails as a failed request does, or keeps only the records (and empty entries) of a list', async (_what, data) => {
     answerWith(name, data);
     const { store } = createTestStore({ preloadedClient: await signedInAs(customer) });
     const outcome = start(store, name);
-    if (result === 'list' && Array.isArray(data)) await expect(outcome).resolves.toEqual([{ _id: 'r1' }, null]);
+    if (result !== 'record' && Array.isArray(data)) await expect(outcome).resolves.toEqual(result === 'list' ? [{ _id: 'r1' }] : [{ _id: 'r1' }, null]);
     else await expect(outcome).rejects.toEqual(WRONG_SHAPE_ERROR);
     await settleRequests(store);
   });
@@ -142,7 +160,8 @@ describe.each(queryNames)('%s', (name) => {
       const { store } = await reader.open();
       await settleRequests(store);
       expect(screen.queryByTestId('error-screen')).toBeNull();
-      expect(screen.getAllByText(reader.shows).length).toBeGreaterThan(0);
+      const { shows } = reader;
+      expect(typeof shows === 'object' && 'testId' in shows ? screen.getAllByTestId(shows.testId) : screen.getAllByText(shows)).not.toHaveLength(0);
       expect(errors).not.toHaveBeenCalled();
     });
   });

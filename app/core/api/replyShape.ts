@@ -35,13 +35,19 @@ export const oneRecord = <T>(): ReplyShape<T> =>
   shape('a record', (value) => (isRecord(value) ? { value: value as T } : null));
 
 /**
- * A result that must be a list. An entry that is neither a record nor empty (null, the backend's
- * empty entry, which the screens already leave out) is dropped: one broken entry does not hide the
- * rest of a long list.
+ * A result that must be a list. An entry that is not a record is dropped: one broken entry does not
+ * hide the rest of a long list, and the screens meet only records.
  */
 export const listOf = <T>(): ReplyShape<T[]> =>
+  shape('a list', (value) => (Array.isArray(value) ? { value: value.filter(isRecord) as T[] } : null));
+
+/**
+ * A list whose empty entries (null) are the backend's own and stay, as the screens that read it
+ * leave them out themselves; any other entry that is not a record is dropped.
+ */
+export const listWithEmptyEntries = <List extends unknown[]>(): ReplyShape<List> =>
   shape('a list', (value) =>
-    Array.isArray(value) ? { value: value.filter((entry) => entry === null || isRecord(entry)) as T[] } : null,
+    Array.isArray(value) ? { value: value.filter((entry) => entry === null || isRecord(entry)) as List } : null,
   );
 
 /** The failure a reply of the wrong shape becomes: no reply value, so the screens show their own text. */

@@ -12,7 +12,7 @@ import type {
 } from '../types';
 import { queryString, segment } from './address';
 import { baseApi, changeTable, envelopeData, startsFresh, writeResult } from './baseApi';
-import { listOf, oneRecord } from './replyShape';
+import { listOf, listWithEmptyEntries, oneRecord } from './replyShape';
 import { sendUpload, UPLOAD_ADDRESSES } from './uploads';
 
 /** Services, their pictures and distances, and the categories. */
@@ -32,7 +32,7 @@ export const servicesApi = startsFresh(
       getServices: build.query<Service[], string | null | void>({
         query: () => 'professionals/service/filter',
         transformResponse: envelopeData<Service[]>,
-        responseSchema: listOf<Service>(),
+        responseSchema: listWithEmptyEntries<Service[]>(),
         providesTags: ['services'],
         onQueryStarted: writeResult<Service[]>(Array.isArray, setAllServices),
       }),
@@ -46,7 +46,7 @@ export const servicesApi = startsFresh(
         query: ({ latitude, longitude }) =>
           `professionals/service/distance?${queryString([['latitude', latitude], ['longitude', longitude]])}`,
         transformResponse: envelopeData<(ServiceWithDistance | null)[]>,
-        responseSchema: listOf<ServiceWithDistance | null>(),
+        responseSchema: listWithEmptyEntries<(ServiceWithDistance | null)[]>(),
         onQueryStarted: writeResult<(ServiceWithDistance | null)[]>(Array.isArray, setServiceWithLocation),
       }),
       getServiceDistance: build.query<ServiceDistance, { serviceId: string } & PositionArgs>({
