@@ -29,7 +29,13 @@ type QueryName = { [K in keyof Endpoints]: Endpoints[K] extends { useQuery: unkn
 type Store = ReturnType<typeof createTestStore>['store'];
 
 /** `shows`: a text, or the test id of a part, that the screen shows whatever its data. */
-type Reader = { name: string; open: () => Promise<{ store: Store }>; shows: string | RegExp | { testId: string } };
+/** `logs`: the line the screen logs when the read of that query fails. */
+type Reader = {
+  name: string;
+  open: () => Promise<{ store: Store }>;
+  shows: string | RegExp | { testId: string };
+  logs?: Partial<Record<QueryName, string>>;
+};
 type QueryRow = {
   arg: unknown;
   /** A list with empty entries keeps its nulls, the backend's empty entries, which its screens leave out. */
@@ -71,6 +77,7 @@ const trackingMap: Reader = {
   name: 'the tracking map',
   open: stack('Location', asCustomer, { serviceId: braids._id, bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' }),
   shows: { testId: 'tracking-card' },
+  logs: { getApiKeys: 'No maps key: the route line is not drawn' },
 };
 const businessStep: Reader = {
   name: 'the sign-up\u2019s business step',
@@ -157,12 +164,14 @@ describe.each(queryNames)('%s', (name) => {
     it.each(wrongFor(result))('answered with %s, the screen stands', async (_what, data) => {
       answerWith(name, Array.isArray(data) ? [null, ...JUNK_ENTRIES] : data);
       const errors = jest.spyOn(console, 'error');
+      const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
       const { store } = await reader.open();
       await settleRequests(store);
       expect(screen.queryByTestId('error-screen')).toBeNull();
       const { shows } = reader;
       expect(typeof shows === 'object' && 'testId' in shows ? screen.getAllByTestId(shows.testId) : screen.getAllByText(shows)).not.toHaveLength(0);
       expect(errors).not.toHaveBeenCalled();
+      expect(logs.mock.calls).toEqual(reader.logs?.[name] ? [[reader.logs[name]]] : []);
     });
   });
 });
