@@ -28,12 +28,12 @@ type Endpoints = typeof clientApi.endpoints;
 type QueryName = { [K in keyof Endpoints]: Endpoints[K] extends { useQuery: unknown } ? K : never }[keyof Endpoints];
 type Store = ReturnType<typeof createTestStore>['store'];
 
-/** `shows`: a text, or the test id of a part, that the screen shows whatever its data. */
-/** `logs`: the line the screen logs when the read of that query fails. */
 type Reader = {
   name: string;
   open: () => Promise<{ store: Store }>;
+  /** A text, or the test id of a part, that the screen shows whatever its data. */
   shows: string | RegExp | { testId: string };
+  /** The line the screen logs when the read of that query fails. */
   logs?: Partial<Record<QueryName, string>>;
 };
 type QueryRow = {
@@ -45,7 +45,7 @@ type QueryRow = {
   readers: Reader[];
 };
 
-const session = (account: SeedAccount, extra: Partial<ClientState> = {}) => async () => ({ ...(await signedInAs(account)), ...extra });
+const session = (account: SeedAccount) => () => signedInAs(account);
 const stack = (route: Parameters<typeof renderStackScreen>[0], state: () => Promise<Partial<ClientState>>, params?: object) => async () =>
   renderStackScreen(route, { preloadedClient: await state(), params: params as never });
 const tab = (component: ComponentType, state: () => Promise<Partial<ClientState>>) => async () =>
