@@ -129,16 +129,17 @@ it('stays with the form filled in on a reply other than 201', async () => {
   expect(alert).not.toHaveBeenCalled();
 });
 
-it.each<[string, () => void, string]>([
-  ['the server\'s message for a refusal', () => reviewReply(403, 'You have already reviewed this professional'), 'You have already reviewed this professional'],
-  ['a plain message when no reply came', () => server.use(http.post(`${API_ROOT}/users/review`, () => HttpResponse.error())), 'Something went wrong. Please try again.'],
-])('shows "Operation failed" with %s and keeps the form', async (_what, answer, message) => {
+it.each<[string, () => void, string, string]>([
+  ['the server\'s message for a refusal', () => reviewReply(403, 'You have already reviewed this professional'), 'Operation failed', 'You have already reviewed this professional'],
+  // the reviews read again hold no such review
+  ['"Not received" when no reply came', () => server.use(http.post(`${API_ROOT}/users/review`, () => HttpResponse.error())), 'Not received', notReceivedText(REVIEW_WORDS)],
+])('shows %s and keeps the form', async (_what, answer, title, message) => {
   answer();
   await openReview();
   await star(4);
   await write('Fine');
   await send();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', message));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
   expect(currentRouteName()).toBe('Review');
   expect(screen.getByDisplayValue('Fine')).toBeTruthy();
   expect(screen.getByText('4 Stars')).toBeTruthy();

@@ -12,7 +12,7 @@ import { pluralRole } from '@/core/api/address';
 import { BRIEF_ERROR_MESSAGE, replyFailureText } from '@/core/api/errors';
 import { buildUploadForm } from '@/core/api/uploads';
 import { useOneCreation, useOneRequest, type StillHere } from '@/core/oneRequest';
-import { alertUnsettled, FRESH_READ, newRecords, settleCreation, type CreationCheck, type CreationWords } from '@/core/uncertainCreation';
+import { alertUnsettled, FRESH_READ, settleCreation, type CreationCheck, type CreationWords } from '@/core/uncertainCreation';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '@/core/pictures';
 import { useAppDispatch, useProfile, useSession } from '@/core/state/hooks';
 import type { AccountProfile, BusinessLocation, WorkImage } from '@/core/types';
@@ -34,9 +34,11 @@ export type BusinessForm = {
 
 export const WORK_PICTURE_WORDS: CreationWords = { what: 'your picture', where: 'your recent work' };
 
-/** A work picture stands once the gallery holds a picture that was not there before. */
+const pictureCount = (gallery: WorkGallery) => (Array.isArray(gallery) ? gallery.length : 0);
+
+/** A work picture stands once the gallery holds one picture more than before. */
 export function workPictureCheck(before: WorkGallery, reread: () => Promise<WorkGallery>): CreationCheck<WorkGallery> {
-  return { before, reread, found: (then, now) => newRecords(then ?? [], now ?? []).length > 0 };
+  return { before, reread, found: (then, now) => pictureCount(now) > pictureCount(then) };
 }
 
 /**
