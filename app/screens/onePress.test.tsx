@@ -403,6 +403,8 @@ type CreationRow = [
   words: CreationWords,
   /** What the app shows once the list read again holds the change; none where no list can hold it yet. */
   done: (() => void) | null,
+  /** What the user can still press to send it again once it is done (a success card covers the others). */
+  again?: () => Promise<unknown>,
 ];
 const creationRows: CreationRow[] = [
   [
@@ -424,6 +426,10 @@ const creationRows: CreationRow[] = [
     () => {
       expect(spies.alert).toHaveBeenCalledWith('Success', PAYOUT_RECEIVED);
       expect(screen.queryByPlaceholderText('Enter amount')).toBeNull();
+    },
+    async () => {
+      await fireEvent.press(screen.getByText('Request Payout'));
+      await fireEvent.press(screen.getByText('Submit'));
     },
   ],
   [
@@ -450,13 +456,14 @@ const creationRows: CreationRow[] = [
       expect(screen.getByText(/Your changes has been/)).toBeOnTheScreen();
       expect(screen.queryByTestId('work-tile-picked')).toBeNull();
     },
+    () => fireEvent.press(button('Save Changes')),
   ],
 ];
 
 const loseReply: Record<Lost, typeof applyAndAnswerLate> = { late: applyAndAnswerLate, dropped: applyAndDrop, unapplied: dropUnapplied };
 const lostCases = creationRows.flatMap((row) => (['late', 'dropped', 'unapplied'] as const).map((lost) => [row[0], row[1], lost, row] as const));
 
-it.each(lostCases)('%s (%s), its reply %s: one record stands', async (control, change, lost, [, , reread, limit, records, words, done]) => {
+it.each(lostCases)('%s (%s), its reply %s: one record stands', async (control, change, lost, [, , reread, limit, records, words, done, again]) => {
   const [, method, , arrange] = rows.find(([name]) => name === control)!;
   const target = await arrange();
   const press = typeof target === 'function' ? target : () => fireEvent.press(target);
@@ -489,6 +496,7 @@ it.each(lostCases)('%s (%s), its reply %s: one record stands', async (control, c
       // then the change found in the list ends as if its reply had come,
       await waitFor(done);
       expect(spies.alert).not.toHaveBeenCalledWith('Not received', expect.anything());
+      await again?.();
     } else {
       // or the app says plainly that it did not arrive, and the user's own press makes it once.
       await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('Not received', notReceivedText(words)));
