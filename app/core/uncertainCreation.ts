@@ -85,7 +85,7 @@ export function alertUnsettled(alert: typeof Alert.alert, outcome: 'missing' | '
 }
 
 /** The `_id`s of a list's records, to tell a new record from one that was there before. */
-export function idsOf(records: readonly ({ _id?: unknown } | null | undefined)[] | null | undefined): Set<unknown> {
+function idsOf(records: readonly ({ _id?: unknown } | null | undefined)[] | null | undefined): Set<unknown> {
   return new Set((records ?? []).map((record) => record?._id));
 }
 
