@@ -100,17 +100,16 @@ export function Payment() {
         setAmount('');
         Alert.alert('Success', message);
       };
-      const withdrawnBefore = Number(profile.totalWithdrawnEarnings ?? 0);
       const outcome = await settleCreation(
         // the amount as plain digits ("00100" is 100), a text as the backend takes it
         () => requestPayout({ amount: String(value), professionalId: id ?? '' }).unwrap(),
-        payoutCheck(value, { withdrawn: withdrawnBefore, history: payments }, async () => {
+        payoutCheck(value, { withdrawn: totalWithdrawnEarnings, history: payments }, async () => {
           if (!id || !role) throw new Error('Signed out');
           const [account, history] = await Promise.all([
             dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, FRESH_READ)).unwrap(),
             dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role }, FRESH_READ)).unwrap(),
           ]);
-          return { withdrawn: Number(account?.totalWithdrawnEarnings ?? 0), history };
+          return { withdrawn: account?.totalWithdrawnEarnings, history };
         }),
       );
       if (!stillHere()) return;
