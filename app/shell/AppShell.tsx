@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkStatusPage } from '@/components/NetworkStatusPage';
 import { ErrorScreen } from './ErrorScreen';
 import { GestureRoot } from './GestureRoot';
-import { BrowserListsReread } from './listsReread';
+import { ListsReread } from './listsReread';
 import { followBrowserBack } from './navigation/browserBack';
 import { navigationRef, whenNavigationReady } from './navigation/navigationRef';
 import { loadAppFonts } from './navigation/appFonts';
@@ -82,7 +82,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
-          <BrowserListsReread />
+          <ListsReread />
           <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
             <SafeAreaProvider>
               <ErrorScreen>
