@@ -87,12 +87,21 @@ describe('at most one write per interval', () => {
     void writer.setItem('client', { notifications: 1 });
     await settle();
     jest.setSystemTime(Date.now() - backMs);
-    const timers = jest.spyOn(global, 'setTimeout');
-    const later = writer.setItem('client', { notifications: 2 });
-    await jest.advanceTimersByTimeAsync(200);
-    await later;
+    const fakeSetTimeout = global.setTimeout;
+    const delays: number[] = [];
+    global.setTimeout = ((run: () => void, ms?: number) => {
+      delays.push(ms ?? 0);
+      return fakeSetTimeout(run, ms);
+    }) as typeof setTimeout;
+    try {
+      void writer.setItem('client', { notifications: 2 });
+      await jest.advanceTimersByTimeAsync(200);
+    } finally {
+      global.setTimeout = fakeSetTimeout;
+    }
     expect(storage.items.get('client')).toBe('{"notifications":"2"}');
-    expect(Math.max(...timers.mock.calls.map(([, ms]) => ms ?? 0))).toBeLessThanOrEqual(200);
+    const longest = Math.max(0, ...delays);
+    expect(longest).toBeLessThanOrEqual(200);
   });
 
   it('takes in the changes held back at the moment a write falls due (a sign-out under way)', async () => {
