@@ -4,7 +4,7 @@ import { pluralRole } from './api/address';
 import { failureDescription, getErrorMessage } from './api/errors';
 import { profileApi } from './api/profile';
 import { PUSH_DETACH_KEY } from './config';
-import * as SecureStore from './secureStore';
+import { secureList } from './storage';
 import type { SessionRole } from './types';
 
 // Logout detaches this phone's push token from the account that signs out: the account's
@@ -30,28 +30,9 @@ const isDetach = (value: unknown): value is PushDetach => {
 
 const sameDetach = (a: PushDetach, b: PushDetach) => a.id === b.id && a.login === b.login;
 
-async function readKept(): Promise<PushDetach[]> {
-  try {
-    const value: unknown = JSON.parse((await SecureStore.getItemAsync(PUSH_DETACH_KEY)) ?? '[]');
-    return Array.isArray(value) ? value.filter(isDetach) : [];
-  } catch {
-    return [];
-  }
-}
-
-// The kept list is read, changed and written back: one change after another.
-let edits: Promise<unknown> = Promise.resolve();
-function editKept(change: (kept: PushDetach[]) => PushDetach[]): Promise<void> {
-  const next = edits.then(async () => {
-    const before = await readKept();
-    const after = change(before);
-    if (after.length === before.length && after.every((detach, i) => sameDetach(detach, before[i]))) return;
-    if (after.length === 0) await SecureStore.deleteItemAsync(PUSH_DETACH_KEY);
-    else await SecureStore.setItemAsync(PUSH_DETACH_KEY, JSON.stringify(after));
-  });
-  edits = next.catch(() => undefined);
-  return next;
-}
+const keptDetaches = secureList(PUSH_DETACH_KEY, isDetach);
+const readKept = keptDetaches.read;
+const editKept = keptDetaches.edit;
 
 const refused = (error: unknown) => {
   const status = (error as { status?: unknown } | null)?.status;
