@@ -14,6 +14,15 @@ import { navigationRef } from './navigation/navigationRef';
 // reads such a list again, so no screen shows it cut short until a pull.
 
 const many = bulkRecords(1000);
+
+// Redux Toolkit's development checks warn when walking a state of 1000 entries takes longer than
+// 32 ms, which depends on the machine's load alone: those warnings are kept out of the output.
+beforeEach(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!/InvariantMiddleware took \d+ms/.test(String(args[0]))) warn(...args);
+  });
+});
 const reads = (path: string) => sentRequests({ method: 'GET', path }).length;
 
 type Case = [what: string, timesRead: number, account: SeedAccount, stored: Partial<ClientState>, path: string];
