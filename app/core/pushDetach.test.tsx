@@ -46,6 +46,7 @@ describe('a push-token detach at logout that does not get through', () => {
     ['the phone offline', true, () => server.use(http.put(adaProfile, () => HttpResponse.error()))],
     ['a time-out after the backend applied it', true, () => void applyAndAnswerLate('put', adaProfile)],
     ['a server error', true, () => server.use(http.put(adaProfile, () => HttpResponse.json({ message: 'down' }, { status: 502 })))],
+    ['too many requests', true, () => server.use(http.put(adaProfile, () => HttpResponse.json({ statusCode: 429, message: 'Slow down' }, { status: 429 })))],
     ['a reply that is no envelope (a captive portal)', true, () => server.use(http.put(adaProfile, () => HttpResponse.text('<html>Log in</html>')))],
     [
       'a refusal: the login signs no one any more',

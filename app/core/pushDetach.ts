@@ -15,7 +15,7 @@ import type { SessionRole } from './types';
 // account and login (never in the persisted client state, which holds no credential), and sent
 // again when the network comes back, when the app starts, and before a sign-in reports the token.
 // A refusal by the backend (a 4xx: the account is gone, or the login signs no one any more) ends
-// it, since sending it again would only be refused again.
+// it, since sending it again would only be refused again; a 408 or a 429 keeps it.
 
 /** A detach still to be sent: the account that signed out and the login it signed in with. */
 export type PushDetach = { id: string; role: SessionRole; login: string };
@@ -34,9 +34,10 @@ const keptDetaches = secureList(PUSH_DETACH_KEY, isDetach);
 const readKept = keptDetaches.read;
 const editKept = keptDetaches.edit;
 
+// 408 (the request came too slowly) and 429 (too many requests) ask for a later try.
 const refused = (error: unknown) => {
   const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  return typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
 };
 
 /** Sends one detach; true when it is settled (made, or refused for good), false when it should go again. */
