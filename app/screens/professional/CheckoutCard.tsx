@@ -103,7 +103,9 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
       />
       <CustomModal visible={channelsVisible} onClose={() => setChannelsVisible(false)}>
         <View style={styles.channels}>
-          <Text style={styles.channelsTitle}>Select Payment Channel</Text>
+          <Text accessibilityRole="header" style={styles.channelsTitle}>
+            Select Payment Channel
+          </Text>
           {PAYMENT_CHANNELS.map(({ value, label }) => (
             <Pressable key={value} accessibilityRole="button" accessibilityLabel={label} onPress={() => handleChannelSelection(value)} style={styles.channel}>
               <Text style={styles.channelLabel}>{label}</Text>

@@ -15,7 +15,7 @@ import { ProfessionalServiceCard, type ServiceCardRecord } from './components/Pr
 import { ViewService } from './components/ViewService';
 import { replyText } from './serviceForm';
 import { fonts, palette, typography } from '@/components/theme';
-import { slopToTarget } from '@/components/accessibility';
+import { decorative, slopToTarget } from '@/components/accessibility';
 
 const cancelPicture = require('../../assets/images/cancel.png');
 
@@ -130,8 +130,10 @@ export function MyServices() {
       <ViewService service={keptService} isVisible={sheetVisible} onClose={() => setSheetVisible(false)} openModal={openModal} />
 
       <CustomModal visible={confirmVisible} onClose={() => setConfirmVisible(false)}>
-        <Image source={cancelPicture} style={styles.cancelPicture} />
-        <Text style={styles.confirmTitle}>Unlist Service</Text>
+        <Image {...decorative} source={cancelPicture} style={styles.cancelPicture} />
+        <Text accessibilityRole="header" style={styles.confirmTitle}>
+          Unlist Service
+        </Text>
         <Text style={styles.confirmText}>
           {'Unlisting this service will remove it from \n client’s view. Are you sure you want to \n unlist?'}
         </Text>

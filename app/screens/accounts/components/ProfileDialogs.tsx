@@ -19,7 +19,9 @@ export function LogoutModal({ visible, onClose, onLogout }: { visible: boolean; 
   return (
     <CustomModal visible={visible} onClose={onClose}>
       <Image {...decorative} source={logoutPicture} style={styles.modalPicture} />
-      <Text style={styles.modalTitle}>Logout</Text>
+      <Text accessibilityRole="header" style={styles.modalTitle}>
+        Logout
+      </Text>
       <Text style={styles.modalText}>Are you sure want to logout?</Text>
       <View style={styles.buttons}>
         <CustomButton greyed text="Cancel" width="48%" onPress={onClose} />
@@ -45,7 +47,9 @@ export function DeleteAccountSheet({
     <BottomSheet isVisible={visible} onClose={onClose} height={375}>
       <View style={styles.sheet}>
         <Image {...decorative} source={warningPicture} style={styles.modalPicture} />
-        <Text style={styles.modalTitle}>Warning</Text>
+        <Text accessibilityRole="header" style={styles.modalTitle}>
+          Warning
+        </Text>
         <Text style={styles.modalText}>{DELETION_WARNING}</Text>
         <View style={styles.buttons}>
           <CustomButton greyed text="Cancel" width="48%" onPress={onClose} />

@@ -46,7 +46,9 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
           </View>
         </View>
 
-        <Text style={styles.heading}>Service Information</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Service Information
+        </Text>
         <View style={styles.line} />
         <View style={styles.columns}>
           <Detail style={styles.detail} label="Service Name" value={service?.name} />
