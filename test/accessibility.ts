@@ -42,7 +42,7 @@ export const headings = (root: TestInstance): string[] =>
   root
     .queryAll((node) => {
       const role = node.props.accessibilityRole ?? node.props.role;
-      return role === 'header' || role === 'heading';
+      return (role === 'header' || role === 'heading') && !hiddenFromReader(node);
     })
     .map((node) => nameOf(node) || textOf(node));
 
@@ -102,3 +102,12 @@ export function auditScreen(root: TestInstance, scale = 2) {
     headings: headings(root),
   };
 }
+
+/**
+ * The lists TalkBack announces by name (a menu or a list of choices): such a layer is titled by its
+ * list, as a sheet or a dialog is by its heading.
+ */
+export const namedLists = (root: TestInstance): string[] =>
+  root
+    .queryAll((node) => ['list', 'menu', 'radiogroup'].includes(String(node.props.accessibilityRole ?? node.props.role)) && nameOf(node) !== '')
+    .map(nameOf);
