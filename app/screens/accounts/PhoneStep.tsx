@@ -171,8 +171,8 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
   );
 }
 
-// The sentence is one line of body text: 14 above and below take it to 48.
-const CONSENT_SLOP = { top: 14, bottom: 14 };
+// The sentence is one line of body text: 16 above and below take it to 48.
+const CONSENT_SLOP = { top: 16, bottom: 16 };
 
 const styles = StyleSheet.create({
   label: { ...typography.body, color: palette.label, marginBottom: 6 },

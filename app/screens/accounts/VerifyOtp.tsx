@@ -117,7 +117,8 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
 
 const styles = StyleSheet.create({
   countdown: { textAlign: 'center', marginTop: 16, ...typography.body, color: palette.label },
-  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10, marginBottom: 30 },
+  // With large system text "Resend" goes to the next line rather than past the edge.
+  resendLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 10, marginBottom: 30 },
   muted: { ...typography.body, color: palette.label },
   link: { ...typography.label, color: palette.brand },
   change: { alignSelf: 'center', marginTop: 20 },

@@ -111,7 +111,7 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
               <Text style={styles.channelLabel}>{label}</Text>
             </Pressable>
           ))}
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setChannelsVisible(false)} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_SLOP} onPress={() => setChannelsVisible(false)} style={styles.close}>
             <Text style={styles.closeLabel}>Close</Text>
           </Pressable>
         </View>
@@ -119,6 +119,9 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
     </View>
   );
 }
+
+// "Close" is a line of text with 10 above and below: 5 more on each side take it to 48.
+const CLOSE_SLOP = { top: 5, bottom: 5 };
 
 const styles = StyleSheet.create({
   charge: { marginTop: 20, ...typography.bodyXL, color: palette.textSlate, lineHeight: 30 },

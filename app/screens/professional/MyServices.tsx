@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   confirmTitle: { marginTop: 12, ...typography.titleLarge, color: palette.dangerTitle },
   confirmText: { marginTop: 10, textAlign: 'center', ...typography.bodyMid, lineHeight: 22, color: palette.textSoft },
   confirmButtons: { marginTop: 20, alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
-  confirmButton: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  confirmButton: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   keep: { backgroundColor: palette.faded },
   keepText: { color: palette.mutedDark },
   unlist: { backgroundColor: RED },

@@ -19,6 +19,10 @@ import { AppointmentDatePicker } from '../../screens/marketplace/AppointmentDate
 import { ServiceTimePicker } from '../../screens/professional/components/ServiceTimePicker.web';
 import { KYC_PROMPT_DELAY_MS } from '../../screens/chrome/KycPrompt';
 import { sendingControls } from '../../screens/sendingControls.driver';
+import { MyServices } from '../../screens/professional/MyServices';
+import { renderWithBookingRoutes } from '../../../test/renderWithBookingRoutes';
+import { CODE_FIELD_NAME } from '@/components/form/CodeBoxes';
+import { typeCode } from '@/components/form/CodeBoxes.driver';
 
 import { renderApp } from '../../../test/renderApp';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
@@ -46,6 +50,7 @@ const PARAMS: Partial<{ [Name in StackRoute]: RootStackParamList[Name] }> = {
 // Lists that a screen only reads from the client state (another screen fetched them).
 const HELD: Partial<Record<StackRoute, Partial<ClientState>>> = {
   BookedAppointment: { allBookings: groupsOf(bookings) },
+  HomePro: { allBookings: groupsOf(bookings) },
   ProProfile: { allServices: services },
 };
 const preloaded = async (route: StackRoute, account: SeedAccount) => ({ ...(await signedInAs(account)), ...HELD[route] });
@@ -193,24 +198,23 @@ const onScreen = async (route: StackRoute, account: SeedAccount | null, { params
   await settle(store);
   return store;
 };
-// A change sent by one of the app's controls, and what it opens once the backend has answered.
-const afterSending = (control: string, shown: string) => async () => {
+// One of the app's controls that send a change, brought on screen; and what it opens once pressed
+// and answered.
+const arranged = async (control: string) => {
   const spies: UploadSpies = { alert: jest.spyOn(Alert, 'alert').mockImplementation(() => {}), append: jest.spyOn(FormData.prototype, 'append') };
-  const arrange = sendingControls(spies).find(([name]) => name === control)![3];
-  const target = await arrange();
+  return sendingControls(spies).find(([name]) => name === control)![3]();
+};
+const beforeSending = (control: string) => () => arranged(control);
+const afterSending = (control: string, shown: string) => async () => {
+  const target = await arranged(control);
   await act(async () => (typeof target === 'function' ? target() : fireEvent.press(target)));
   await screen.findByText(shown, {}, { timeout: 3000 });
 };
-async function typeCode(code: string) {
-  for (const [position, digit] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
-  }
-}
 // The identity-check prompt opens a while after a signed-in home has a profile without a picture.
-const afterKycDelay = (open: () => Promise<unknown>) => async () => {
+const afterKycDelay = (route: 'Home' | 'HomePro', account: SeedAccount) => async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    await open();
+    await renderStackScreen(route, { preloadedClient: await signedInAs(account, { avatar: '' }) });
     await act(async () => void jest.advanceTimersByTime(KYC_PROMPT_DELAY_MS));
   } finally {
     jest.useRealTimers();
@@ -218,7 +222,7 @@ const afterKycDelay = (open: () => Promise<unknown>) => async () => {
   await screen.findByText('Complete your KYC');
 };
 
-const LAYERS: Record<string, [what: string, open: () => Promise<unknown>]> = {
+const LAYERS: Record<string, [what: string, open: () => Promise<unknown>, titled?: false]> = {
   'components/Select.tsx <BottomSheet>': ['a select list', () => openOn('AddService', ['Select Category'])],
   'screens/accounts/EmailVerification.tsx <CustomModal>': [
     'the verified e-mail',
@@ -226,33 +230,18 @@ const LAYERS: Record<string, [what: string, open: () => Promise<unknown>]> = {
       await onScreen('EmailVerification', customer);
       await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), 'ada.new@example.com');
       await fireEvent.press(screen.getByText('Send Code'));
-      await screen.findByTestId('code-box-0', { includeHiddenElements: true });
+      await screen.findByLabelText(CODE_FIELD_NAME);
       await typeCode('123456');
       await screen.findByText('Your email was successfully verified');
     },
   ],
-  'screens/accounts/ForgotPassword.tsx <SuccessModal>': [
-    'the reset password',
-    async () => {
-      await onScreen('ForgotPassword', null);
-      await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), customer.email);
-      await fireEvent.press(screen.getByText('Submit'));
-      await fireEvent.press(await screen.findByText('Continue'));
-      await screen.findByText('Reset Code');
-      await typeCode('123456');
-      await screen.findByText('Reset Password');
-      await fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'secret12');
-      await fireEvent.changeText(screen.getByPlaceholderText('Re-type new password'), 'secret12');
-      await fireEvent.press(screen.getByRole('button', { name: 'Save Password' }));
-      await screen.findByText('Successful');
-    },
-  ],
+  'screens/accounts/ForgotPassword.tsx <SuccessModal>': ['the mailed reset code', afterSending('the password reset’s "Submit"', 'Continue')],
   'screens/accounts/Help.tsx <FAQComponent>': ['the FAQ', () => openOn('Help', ['FAQ'])],
   'screens/accounts/KYC.tsx <SuccessModal>': ['the uploaded document', afterSending('the identity check’s "Next"', 'Continue to upload selfie')],
   'screens/accounts/PersonalDetails.tsx <SuccessModal>': ['the saved personal details', afterSending('the personal details’ "Save Changes"', 'Successful')],
   'screens/accounts/Picture.tsx <SuccessModal>': ['the uploaded picture', afterSending('the profile picture’s "Submit"', 'Successful')],
   'screens/accounts/Profile.tsx <DeleteAccountSheet>': ['the deletion warning', async () => press(await onTab('Profile', 'Main', customer), 'Delete Account')],
-  'screens/accounts/Profile.tsx <KycPrompt>': ['the profile’s identity-check prompt', async () => press(await onTab('Profile', 'Main', customer, { avatar: '' }), 'Complete KYC')],
+  'screens/accounts/Profile.tsx <KycPrompt>': ['the profile’s identity-check prompt', async () => press(await onTab('Profile', 'Main', customer, { avatar: '' }), 'Update KYC')],
   'screens/accounts/Profile.tsx <LogoutModal>': ['the logout question', async () => press(await onTab('Profile', 'Main', customer), 'Log Out')],
   'screens/accounts/components/CameraComponent.tsx <BottomSheet>': [
     'the completed identity check',
@@ -266,14 +255,24 @@ const LAYERS: Record<string, [what: string, open: () => Promise<unknown>]> = {
   ],
   'screens/booking/AppointmentCard.tsx <ViewAppointment>': ['the booking sheet of a booking list', () => openOn('BookedAppointment', [/^View /])],
   'screens/chrome/Header.tsx <CustomDrawer>': ['the side menu', () => openOn('Support', ['Menu'])],
-  'screens/marketplace/AllServices.tsx <ViewServiceAlt>': ['a service sheet of all services', async () => press(await onScreen('AllServices', customer), /^View /)],
+  'screens/marketplace/AllServices.tsx <ViewServiceAlt>': [
+    'a service sheet of all services',
+    async () => {
+      // The home reads the nearby services that the whole list shows.
+      const store = await onScreen('Home', customer);
+      await act(async () => navigationRef.navigate('AllServices'));
+      await settle(store);
+      await fireEvent.press((await screen.findAllByTestId('top-service-card'))[0]);
+      await settle(store);
+    },
+  ],
   'screens/marketplace/AppointmentDatePicker.web.tsx <FieldModal>': [
     'the browser’s date field',
     () => renderWithStore(<AppointmentDatePicker visible value={new Date(2031, 4, 17)} minimumDate={new Date(2031, 0, 1)} onConfirm={() => {}} onCancel={() => {}} />),
   ],
   'screens/marketplace/BookAppointments.tsx <BookingSentModal>': ['the sent booking', afterSending('the booking form’s "Book Appointment"', 'Successful')],
   'screens/marketplace/BookAppointments.tsx <PriceModal>': ['the price negotiation', () => openOn('BookAppointments', ['Negotiate Price'])],
-  'screens/marketplace/Home.tsx <KycPrompt>': ['the home’s identity-check prompt', afterKycDelay(() => onScreen('Home', customer, { profile: { avatar: '' } }))],
+  'screens/marketplace/Home.tsx <KycPrompt>': ['the home’s identity-check prompt', afterKycDelay('Home', customer)],
   'screens/marketplace/Home.tsx <StateMenu>': ['the state menu of the home', () => openOn('Home', ['Filter'])],
   'screens/marketplace/Home.tsx <ViewServiceAlt>': [
     'a service sheet of a category',
@@ -293,7 +292,8 @@ const LAYERS: Record<string, [what: string, open: () => Promise<unknown>]> = {
     },
   ],
   'screens/marketplace/Payment.tsx <Modal>': ['the payout dialog', () => openOn('Payment', ['Request Payout'])],
-  'screens/marketplace/PaymentPage.tsx <InlineCheckout>': ['the inline checkout', () => onScreen('PaymentPage', customer)],
+  // The payment gateway's own page in a web view: its title is the gateway's.
+  'screens/marketplace/PaymentPage.tsx <InlineCheckout>': ['the inline checkout', () => onScreen('PaymentPage', customer), false],
   'screens/marketplace/ProfessionalProfile.tsx <ViewProServiceAlt>': ['a service sheet of a profile', () => openOn('ProProfile', ['Service', /^View /])],
   'screens/marketplace/TrackingFrame.tsx <ArrivedModal>': [
     'the arrival',
@@ -313,12 +313,15 @@ const LAYERS: Record<string, [what: string, open: () => Promise<unknown>]> = {
   ],
   'screens/marketplace/components/HomeServices.tsx <ViewServiceAlt>': ['a service sheet of the home', () => openOn('Home', [/^View /])],
   'screens/professional/BusinessDetails.tsx <SuccessModal>': ['the saved business details', afterSending('the business editor’s "Save Changes"', 'Successful')],
-  'screens/professional/CheckoutCard.tsx <CustomModal>': ['the payment channels', afterSending('the plan checkout’s channel', 'Select Payment Channel')],
-  'screens/professional/HomePro.tsx <KycPrompt>': ['the professional home’s identity-check prompt', afterKycDelay(() => onScreen('HomePro', professional, { profile: { avatar: '' } }))],
-  'screens/professional/MyServices.tsx <CustomModal>': ['the unlist confirmation', afterSending('the catalogue’s "Yes, Unlist"', 'Unlist Service')],
+  'screens/professional/CheckoutCard.tsx <CustomModal>': ['the payment channels', beforeSending('the plan checkout’s channel')],
+  'screens/professional/HomePro.tsx <KycPrompt>': ['the professional home’s identity-check prompt', afterKycDelay('HomePro', professional)],
+  'screens/professional/MyServices.tsx <CustomModal>': ['the unlist confirmation', beforeSending('the catalogue’s "Yes, Unlist"')],
   'screens/professional/MyServices.tsx <ViewService>': [
     'a service sheet of the catalogue',
-    async () => press(await onTab('Services', 'MainPro', professional), /^View /),
+    async () => {
+      const { store } = await renderWithBookingRoutes(<MyServices />, { preloadedClient: { ...(await signedInAs(professional)), allServices: services } });
+      await press(store, /^View /);
+    },
   ],
   'screens/professional/SubscriptionType.tsx <CustomModal>': ['the commission plan', afterSending('the revenue model’s cards', 'Successful')],
   'screens/professional/components/ServiceForm.tsx <SuccessModal>': ['the added service', afterSending('the service form’s "Add Service"', 'Successful')],
@@ -326,7 +329,7 @@ const LAYERS: Record<string, [what: string, open: () => Promise<unknown>]> = {
     'the browser’s time field',
     () => renderWithStore(<ServiceTimePicker value={new Date(2031, 4, 17, 9, 0)} onChange={() => {}} />),
   ],
-  'screens/professional/components/TransactionList.tsx <ViewAppointment>': ['the booking sheet of the professional home', () => openOn('HomePro', [/^View /])],
+  'screens/professional/components/TransactionList.tsx <ViewAppointment>': ['the booking sheet of the professional home', () => openOn('HomePro', [/^View (?!all$)/])],
   'shell/AppShell.tsx <NetworkStatusPage>': [
     'the offline warning',
     async () => {
@@ -351,11 +354,11 @@ describe('every layer of the app once open', () => {
     expect(Object.keys(LAYERS).sort()).toEqual(layerPlaces());
   });
 
-  it.each(Object.entries(LAYERS))('%s: %s', async (_place, [what, open]) => {
+  it.each(Object.entries(LAYERS).map(([place, [what, open, titled]]) => [place, what, open, titled ?? true] as const))('%s: %s', async (_place, what, open, titled) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await open();
     expect(topLayer()).toBeDefined();
-    expectAccessible(what, true);
+    expectAccessible(what, titled);
     jest.restoreAllMocks();
   });
 });

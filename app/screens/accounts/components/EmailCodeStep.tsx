@@ -63,7 +63,8 @@ export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onR
 const styles = StyleSheet.create({
   address: { fontFamily: fonts.semiBold, color: palette.text },
   centred: { marginTop: 14, textAlign: 'center', ...typography.body, color: palette.label },
-  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
+  // With large system text "Resend" goes to the next line rather than past the edge.
+  resendLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
   resendText: { ...typography.body, color: palette.label },
   link: { color: palette.brand },
 });

@@ -31,6 +31,10 @@ export function LogoutModal({ visible, onClose, onLogout }: { visible: boolean; 
   );
 }
 
+// The warning's sheet is 410 high (its 375 is below the sheets' least height) and grows with large
+// system text rather than cutting the warning.
+const DELETE_SHEET_HEIGHT = 410;
+
 /** The warning before the account is deleted, with Cancel and "Yes, Delete" (greyed while it is sent). */
 export function DeleteAccountSheet({
   visible,
@@ -44,7 +48,7 @@ export function DeleteAccountSheet({
   onDelete: () => void;
 }) {
   return (
-    <BottomSheet isVisible={visible} onClose={onClose} height={375}>
+    <BottomSheet isVisible={visible} onClose={onClose} minHeight={DELETE_SHEET_HEIGHT}>
       <View style={styles.sheet}>
         <Image {...decorative} source={warningPicture} style={styles.modalPicture} />
         <Text accessibilityRole="header" style={styles.modalTitle}>

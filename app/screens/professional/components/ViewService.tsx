@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   detail: { marginBottom: 14 },
   description: { minHeight: 110 },
   buttons: { marginTop: 10, flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   unlist: { borderWidth: 1, borderColor: RED, backgroundColor: 'white' },
   edit: { backgroundColor: palette.brand },
   buttonText: { ...typography.titleSmall },
