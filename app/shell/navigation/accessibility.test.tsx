@@ -10,6 +10,10 @@ import type { AccountProfile } from '@/core/types';
 import { groupsOf } from '../../../test/backend/bookingFixtures';
 import { bookings, categories, customer, professional, services, transactions, type SeedAccount } from '../../../test/backend/fixtures';
 import { location } from '../../../test/doubles/location';
+import { holdReplies } from '../../../test/backend/hold';
+import { server } from '../../../test/backend/server';
+import { http, HttpResponse } from 'msw';
+import { API_ROOT } from '@/core/config';
 import { netInfo } from '../../../test/doubles/netInfo';
 import { auditScreen, headings, namedLists } from '../../../test/accessibility';
 import { layerPlaces } from '../../../test/layerPlaces';
@@ -20,6 +24,9 @@ import { ServiceTimePicker } from '../../screens/professional/components/Service
 import { KYC_PROMPT_DELAY_MS } from '../../screens/chrome/KycPrompt';
 import { sendingControls } from '../../screens/sendingControls.driver';
 import { MyServices } from '../../screens/professional/MyServices';
+import { Appointment } from '../../screens/marketplace/Appointment';
+import { pickSelectOption } from '@/components/form/SelectField.driver';
+import { renderTabScreen } from '../../../test/renderTabScreen';
 import { renderWithBookingRoutes } from '../../../test/renderWithBookingRoutes';
 import { CODE_FIELD_NAME } from '@/components/form/CodeBoxes';
 import { typeCode } from '@/components/form/CodeBoxes.driver';
@@ -191,9 +198,9 @@ const press = async (store: Store, ...names: (string | RegExp)[]) => {
   }
 };
 type Store = Parameters<typeof settleRequests>[0];
-type Opening = { params?: object; profile?: Partial<AccountProfile> };
-const onScreen = async (route: StackRoute, account: SeedAccount | null, { params = PARAMS[route], profile }: Opening = {}) => {
-  const client = account ? { ...(await signedInAs(account, profile)), ...HELD[route] } : {};
+type Opening = { params?: object; profile?: Partial<AccountProfile>; held?: Partial<ClientState> };
+const onScreen = async (route: StackRoute, account: SeedAccount | null, { params = PARAMS[route], profile, held = HELD[route] }: Opening = {}) => {
+  const client = account ? { ...(await signedInAs(account, profile)), ...held } : {};
   const { store } = await renderStackScreen(route, { params: params as never, preloadedClient: client });
   await settle(store);
   return store;
@@ -359,6 +366,121 @@ describe('every layer of the app once open', () => {
     await open();
     expect(topLayer()).toBeDefined();
     expectAccessible(what, titled);
+    jest.restoreAllMocks();
+  });
+});
+
+// States a screen shows only on the way through it, or with data, without it, or while it waits.
+const STATES: [what: string, open: () => Promise<unknown>][] = [
+  ['the sign-up’s code step', afterSending('the sign-up’s "Next - OTP"', 'Change Phone Number')],
+  [
+    'the sign-up’s details step',
+    async () => {
+      await afterSending('the sign-up’s "Next - OTP"', 'Change Phone Number')();
+      await typeCode('123456');
+      await screen.findByTestId('first-name');
+    },
+  ],
+  [
+    'the business step',
+    async () => {
+      await onScreen('ProVerification', null);
+      await fireEvent.changeText(screen.getByTestId('phone-number'), '8012345678');
+      await fireEvent.press(screen.getByTestId('agree-terms'));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Next - OTP' }));
+      await screen.findByText('Change Phone Number');
+      await typeCode('123456');
+      for (const [field, text] of [['first-name', 'Tola'], ['last-name', 'Ade'], ['email', 'tola.ade@example.com'], ['password', 'secret1'], ['confirm-password', 'secret1']]) {
+        await fireEvent.changeText(await screen.findByTestId(field), text);
+      }
+      await pickSelectOption('gender', 1);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Sign up' })).toBeEnabled());
+      await fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+      await screen.findByText('Office Address', {}, { timeout: 3000 });
+    },
+  ],
+  [
+    'the password reset’s code step',
+    async () => {
+      await afterSending('the password reset’s "Submit"', 'Continue')();
+      await fireEvent.press(screen.getByText('Continue'));
+      await screen.findByText('Reset Code');
+    },
+  ],
+  [
+    'the password reset’s new password',
+    async () => {
+      await afterSending('the password reset’s "Submit"', 'Continue')();
+      await fireEvent.press(screen.getByText('Continue'));
+      await typeCode('123456');
+      await screen.findByText('Reset Password');
+    },
+  ],
+  [
+    'the e-mail code step',
+    async () => {
+      await onScreen('EmailVerification', customer);
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), 'ada.new@example.com');
+      await fireEvent.press(screen.getByText('Send Code'));
+      await screen.findByLabelText(CODE_FIELD_NAME);
+    },
+  ],
+  [
+    'the professional home on a paid plan',
+    async () => {
+      // The home stores the device's address in the profile, whose reply would replace the plan.
+      location.setPermission('denied');
+      await onScreen('HomePro', professional, { profile: { subscription: { type: 'BASIC' } } });
+      await screen.findByLabelText('Renew');
+    },
+  ],
+  [
+    'the customer’s bookings with a completed one',
+    async () => {
+      const { store } = await renderTabScreen('Appointment', Appointment, { preloadedClient: { ...(await signedInAs(customer)), allBookings: groupsOf(bookings) } });
+      await settle(store);
+      await screen.findByLabelText('Re-Book');
+    },
+  ],
+  ...(['Home', 'Appointment', 'Explore', 'Profile'] as const).map((tab): [string, () => Promise<unknown>] => [
+    `a guest’s ${tab}`,
+    async () => {
+      const { store } = await renderApp();
+      await screen.findByText('Booking');
+      await act(async () => navigationRef.navigate('Main', { screen: tab } as never));
+      await settle(store);
+    },
+  ]),
+  ['a guest’s service sheet', async () => press(await onScreen('Home', null), /^View /)],
+  [
+    'the home while its lists load',
+    async () => {
+      holdReplies('get', `${API_ROOT}/professionals/service/distance`);
+      await renderStackScreen('Home', { preloadedClient: await signedInAs(customer) });
+    },
+  ],
+  [
+    'the catalogue without services',
+    async () => renderWithBookingRoutes(<MyServices />, { preloadedClient: { ...(await signedInAs(professional)), allServices: [] } }),
+  ],
+  [
+    'the bookings without any',
+    () => onScreen('BookedAppointment', professional, { held: { allBookings: groupsOf([]) } }),
+  ],
+  [
+    'the payment history when it fails to load',
+    async () => {
+      server.use(http.get(`${API_ROOT}/transactions/:role/:id`, () => HttpResponse.json({ statusCode: 500, message: 'down', data: null }, { status: 500 })));
+      await onScreen('Payment', customer);
+    },
+  ],
+];
+
+describe('screens on the way through, with and without data, and waiting', () => {
+  it.each(STATES)('%s', async (what, open) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await open();
+    expectAccessible(what, true);
     jest.restoreAllMocks();
   });
 });
