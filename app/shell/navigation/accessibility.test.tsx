@@ -229,15 +229,24 @@ const afterKycDelay = (route: 'Home' | 'HomePro', account: SeedAccount) => async
   await screen.findByText('Complete your KYC');
 };
 
+async function emailCodeStep() {
+  await onScreen('EmailVerification', customer);
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), 'ada.new@example.com');
+  await fireEvent.press(screen.getByText('Send Code'));
+  await screen.findByLabelText(CODE_FIELD_NAME);
+}
+async function resetCodeStep() {
+  await afterSending('the password reset’s "Submit"', 'Continue')();
+  await fireEvent.press(screen.getByText('Continue'));
+  await screen.findByText('Reset Code');
+}
+
 const LAYERS: Record<string, [what: string, open: () => Promise<unknown>, titled?: false]> = {
   'components/Select.tsx <BottomSheet>': ['a select list', () => openOn('AddService', ['Select Category'])],
   'screens/accounts/EmailVerification.tsx <CustomModal>': [
     'the verified e-mail',
     async () => {
-      await onScreen('EmailVerification', customer);
-      await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), 'ada.new@example.com');
-      await fireEvent.press(screen.getByText('Send Code'));
-      await screen.findByLabelText(CODE_FIELD_NAME);
+      await emailCodeStep();
       await typeCode('123456');
       await screen.findByText('Your email was successfully verified');
     },
@@ -399,32 +408,16 @@ const STATES: [what: string, open: () => Promise<unknown>][] = [
       await screen.findByText('Office Address', {}, { timeout: 3000 });
     },
   ],
-  [
-    'the password reset’s code step',
-    async () => {
-      await afterSending('the password reset’s "Submit"', 'Continue')();
-      await fireEvent.press(screen.getByText('Continue'));
-      await screen.findByText('Reset Code');
-    },
-  ],
+  ['the password reset’s code step', resetCodeStep],
   [
     'the password reset’s new password',
     async () => {
-      await afterSending('the password reset’s "Submit"', 'Continue')();
-      await fireEvent.press(screen.getByText('Continue'));
+      await resetCodeStep();
       await typeCode('123456');
       await screen.findByText('Reset Password');
     },
   ],
-  [
-    'the e-mail code step',
-    async () => {
-      await onScreen('EmailVerification', customer);
-      await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), 'ada.new@example.com');
-      await fireEvent.press(screen.getByText('Send Code'));
-      await screen.findByLabelText(CODE_FIELD_NAME);
-    },
-  ],
+  ['the e-mail code step', emailCodeStep],
   [
     'the professional home on a paid plan',
     async () => {
