@@ -256,7 +256,12 @@ async function firstInSight(locator: Locator): Promise<Locator | undefined> {
       const point = centre(node);
       if (!point || !inWindow(point)) return false;
       const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
+      if (hit === null) return false;
+      // A drawing that lets touches through (a card's words over the card's press area) is pressed
+      // through: what lies beneath it inside the nearest element that takes touches gets the press.
+      let taker: Element | null = node;
+      while (taker && getComputedStyle(taker).pointerEvents === 'none') taker = taker.parentElement;
+      return hit === node || node.contains(hit) || hit.contains(node) || (taker !== node && taker !== null && taker.contains(hit));
     });
   });
   return index >= 0 ? locator.nth(index) : undefined;
@@ -326,7 +331,10 @@ export async function openPage(): Promise<AppPage & { errors: string[]; logged: 
       await until(`"${text}" out of sight`, async () => (await firstInSight(exactText(page, text))) === undefined);
     },
     async press(text) {
-      await (await see(text)).click();
+      const shown = await see(text);
+      // A click on a drawing that lets touches through lands on what lies beneath it, as a tap does.
+      const through = await shown.evaluate((node) => getComputedStyle(node).pointerEvents === 'none');
+      await shown.click(through ? { force: true } : undefined);
     },
     async openTab(label) {
       await (await find(page.getByRole('tab', { name: label, exact: true }))).click();
