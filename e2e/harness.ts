@@ -255,13 +255,14 @@ async function firstInSight(locator: Locator): Promise<Locator | undefined> {
       if (!inWindow(centre(node))) node.scrollIntoView({ block: 'center', inline: 'center' });
       const point = centre(node);
       if (!point || !inWindow(point)) return false;
+      // A drawing that lets touches through (a card's words over the card's press area) is judged as
+      // if it took them: in sight when nothing covers it.
+      const { style } = node as HTMLElement;
+      const [own, priority] = [style.getPropertyValue('pointer-events'), style.getPropertyPriority('pointer-events')];
+      style.setProperty('pointer-events', 'auto', 'important');
       const hit = document.elementFromPoint(point.x, point.y);
-      if (hit === null) return false;
-      // A drawing that lets touches through (a card's words over the card's press area) is pressed
-      // through: what lies beneath it inside the nearest element that takes touches gets the press.
-      let taker: Element | null = node;
-      while (taker && getComputedStyle(taker).pointerEvents === 'none') taker = taker.parentElement;
-      return hit === node || node.contains(hit) || hit.contains(node) || (taker !== node && taker !== null && taker.contains(hit));
+      style.setProperty('pointer-events', own, priority);
+      return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
     });
   });
   return index >= 0 ? locator.nth(index) : undefined;
