@@ -23,6 +23,8 @@ const CONTROLS = new Set(['button', 'link', 'tab', 'checkbox', 'switch', 'radio'
 const FIELDS = new Set(['textbox', 'searchbox', 'combobox', 'spinbutton']);
 const PICTURES = new Set(['image', 'img']);
 const LAYERS = new Set(['dialog', 'alertdialog']);
+/** A sheet that only lists choices is titled by its named list, as a sheet or dialog is by its heading. */
+const LISTS = new Set(['list', 'menu', 'radiogroup', 'listbox']);
 /** Nodes that only hold others: under a layer they say nothing of the screen beneath. */
 const FRAMES = new Set(['RootWebArea', 'generic', 'none', 'InlineTextBox']);
 
@@ -67,7 +69,8 @@ export async function readView(cdp: CDPSession): Promise<ReaderView> {
   const inLayer = (node: AXNode) => !layer || node === layer || ancestors(node).includes(layer);
   const inSight = shown.filter(inLayer);
   const headings = inSight.filter((node) => roleOf(node) === 'heading').map(nameOf);
-  const title = !layer ? `the screen "${headings.join(' · ')}"` : headings.length ? `the layer "${headings[0]}"` : `the layer that begins "${await wordsOf(cdp, layer)}"`;
+  const ownTitles = [...headings, ...inSight.filter((node) => LISTS.has(roleOf(node)) && nameOf(node) !== '').map(nameOf)];
+  const title = !layer ? `the screen "${headings.join(' · ')}"` : ownTitles.length ? `the layer "${ownTitles[0]}"` : `the layer that begins "${await wordsOf(cdp, layer)}"`;
 
   // An element is told by the start of its markup, to say where it is.
   const describe = async (node: AXNode, what: string) => {
@@ -88,7 +91,7 @@ export async function readView(cdp: CDPSession): Promise<ReaderView> {
       [...inSight.filter((node) => PICTURES.has(roleOf(node)) && nameOf(node) === ''), ...nodes.filter(silentPicture)].map((node) => describe(node, 'a picture neither named nor hidden')),
     )),
   ];
-  if (layer && headings.length === 0) faults.push('a layer without a heading of its own');
+  if (layer && ownTitles.length === 0) faults.push('a layer without a heading of its own');
   if (layer) {
     const beneath = shown.filter((node) => !inLayer(node) && !FRAMES.has(roleOf(node)) && !ancestors(layer).includes(node));
     if (beneath.length > 0) {
@@ -126,6 +129,13 @@ const SETTLE_READS = 12;
  */
 export class ScreenReaderAudit {
   private static readonly seen = new Set<string>();
+
+  /** How many screens and layers the run has read. */
+  static tally(): { screens: number; layers: number } {
+    const views = [...ScreenReaderAudit.seen].filter((key) => key.startsWith('view '));
+    const layers = views.filter((key) => key.startsWith('view the layer')).length;
+    return { screens: views.length - layers, layers };
+  }
   readonly faults: string[] = [];
   private cdp: CDPSession | undefined;
   private reading: Promise<void> | undefined;
