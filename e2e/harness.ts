@@ -216,7 +216,7 @@ export type AppPage = {
   see(text: string | RegExp): Promise<Locator>;
   /** Waits until a user can see no element showing exactly `text`. */
   notSee(text: string | RegExp): Promise<void>;
-  /** Presses the element showing exactly `text`. */
+  /** Presses the element showing exactly `text` (a drawing over a control: the control beneath it). */
   press(text: string | RegExp): Promise<void>;
   /** Presses the tab labelled `label` in the tab bar in sight. */
   openTab(label: string): Promise<void>;
@@ -251,12 +251,25 @@ async function firstInSight(locator: Locator): Promise<Locator | undefined> {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
     };
+    // A drawing that lets touches through to the control beneath it (pointer-events none) is judged
+    // as if it took them: uncovered, a press at its centre reaches that control.
+    const hitAt = (node: Element, point: { x: number; y: number }) => {
+      const style = (node as HTMLElement).style;
+      const passive = style !== undefined && getComputedStyle(node).pointerEvents === 'none';
+      const [value, priority] = passive ? [style.getPropertyValue('pointer-events'), style.getPropertyPriority('pointer-events')] : ['', ''];
+      if (passive) style.setProperty('pointer-events', 'auto', 'important');
+      try {
+        return document.elementFromPoint(point.x, point.y);
+      } finally {
+        if (passive) style.setProperty('pointer-events', value, priority);
+      }
+    };
     return nodes.findIndex((node) => {
       if (!centre(node)) return false;
       if (!inWindow(centre(node))) node.scrollIntoView({ block: 'center', inline: 'center' });
       const point = centre(node);
       if (!point || !inWindow(point)) return false;
-      const hit = document.elementFromPoint(point.x, point.y);
+      const hit = hitAt(node, point);
       return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
     });
   });
@@ -339,7 +352,13 @@ export async function openPage({ readScreens = true } = {}): Promise<AppPage & {
       await until(`"${text}" out of sight`, async () => (await firstInSight(exactText(page, text))) === undefined);
     },
     async press(text) {
-      await (await see(text)).click();
+      const shown = await see(text);
+      // a drawing that lets touches through is pressed as a thumb presses it: at its centre, where
+      // the control beneath it takes the touch
+      const passive = await shown.evaluate((node) => getComputedStyle(node).pointerEvents === 'none');
+      const box = passive ? await shown.boundingBox() : null;
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      else await shown.click();
     },
     async openTab(label) {
       await (await find(page.getByRole('tab', { name: label, exact: true }))).click();
