@@ -251,25 +251,18 @@ async function firstInSight(locator: Locator): Promise<Locator | undefined> {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
     };
-    // A drawing that lets touches through to the control beneath it (pointer-events none) is judged
-    // as if it took them: uncovered, a press at its centre reaches that control.
-    const hitAt = (node: Element, point: { x: number; y: number }) => {
-      const style = (node as HTMLElement).style;
-      const passive = style !== undefined && getComputedStyle(node).pointerEvents === 'none';
-      const [value, priority] = passive ? [style.getPropertyValue('pointer-events'), style.getPropertyPriority('pointer-events')] : ['', ''];
-      if (passive) style.setProperty('pointer-events', 'auto', 'important');
-      try {
-        return document.elementFromPoint(point.x, point.y);
-      } finally {
-        if (passive) style.setProperty('pointer-events', value, priority);
-      }
-    };
     return nodes.findIndex((node) => {
       if (!centre(node)) return false;
       if (!inWindow(centre(node))) node.scrollIntoView({ block: 'center', inline: 'center' });
       const point = centre(node);
       if (!point || !inWindow(point)) return false;
-      const hit = hitAt(node, point);
+      // A drawing that lets touches through (a card's words over the card's press area) is judged as
+      // if it took them: in sight when nothing covers it.
+      const { style } = node as HTMLElement;
+      const [own, priority] = [style.getPropertyValue('pointer-events'), style.getPropertyPriority('pointer-events')];
+      style.setProperty('pointer-events', 'auto', 'important');
+      const hit = document.elementFromPoint(point.x, point.y);
+      style.setProperty('pointer-events', own, priority);
       return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
     });
   });
@@ -353,12 +346,9 @@ export async function openPage({ readScreens = true } = {}): Promise<AppPage & {
     },
     async press(text) {
       const shown = await see(text);
-      // a drawing that lets touches through is pressed as a thumb presses it: at its centre, where
-      // the control beneath it takes the touch
-      const passive = await shown.evaluate((node) => getComputedStyle(node).pointerEvents === 'none');
-      const box = passive ? await shown.boundingBox() : null;
-      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      else await shown.click();
+      // A click on a drawing that lets touches through lands on what lies beneath it, as a tap does.
+      const through = await shown.evaluate((node) => getComputedStyle(node).pointerEvents === 'none');
+      await shown.click(through ? { force: true } : undefined);
     },
     async openTab(label) {
       await (await find(page.getByRole('tab', { name: label, exact: true }))).click();
