@@ -31,6 +31,8 @@ const FRAMES = new Set(['RootWebArea', 'generic', 'none', 'InlineTextBox']);
 export type ReaderView = {
   /** The layer in sight by its heading or first words, or the screen by its headings. */
   title: string;
+  /** The headings of the layer or screen in sight. */
+  headings: string[];
   faults: string[];
 };
 
@@ -99,7 +101,7 @@ export async function readView(cdp: CDPSession): Promise<ReaderView> {
       faults.push(`the page beneath the layer is read too: ${beneath.length} nodes, such as ${sample}`);
     }
   }
-  return { title, faults };
+  return { title, headings, faults };
 }
 
 /**

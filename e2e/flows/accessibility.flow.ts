@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { customer, otp } from '../../test/backend/fixtures';
+import { customer, otp, professional } from '../../test/backend/fixtures';
 import { flow, LOGIN_GREETING, pressButton, signIn, withPicture, type AppPage } from '../harness';
 import { readView } from '../screenReader';
 
@@ -28,10 +28,18 @@ async function readNow(app: AppPage) {
   }
 }
 
+/** The screen in sight is read whole, under `heading` among its headings. */
+async function expectHeading(app: AppPage, heading: string) {
+  const view = await readNow(app);
+  assert.deepEqual(view.faults, []);
+  assert.ok(view.headings.includes(heading), `headings ${JSON.stringify(view.headings)} include "${heading}"`);
+}
+
 describe('what a screen reader finds', () => {
   flow('a guest’s tabs, the side menu, the state list and a service sheet', async (app) => {
     await app.open();
     await app.see('Hi User');
+    await expectHeading(app, 'Hi User');
 
     await pressButton(app, 'Menu');
     await app.see('Help Center');
@@ -54,6 +62,7 @@ describe('what a screen reader finds', () => {
     // a guest's bookings ask for a sign-in first
     await app.openTab('Booking');
     await app.see(LOGIN_GREETING);
+    await expectHeading(app, LOGIN_GREETING);
   });
 
   flow('the password reset: the address, the code, the new password', async (app) => {
@@ -91,6 +100,12 @@ describe('what a screen reader finds', () => {
     const service = app.page.getByTestId('explore-card').filter({ hasText: 'Knotless braids' });
     await (await app.find(service.getByRole('button', { name: 'Book', exact: true }))).click();
     await app.see('Negotiate Price');
-    await app.see('Book Appointment');
+    await expectHeading(app, 'Book Appointment');
+  });
+
+  flow('the professional’s home', async (app) => {
+    await signIn(app, professional);
+    await app.see(`Hi ${professional.firstname}`);
+    await expectHeading(app, `Hi ${professional.firstname}`);
   });
 });
