@@ -41,6 +41,12 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist-android/**', 'dist-web/**', '.expo/**', 'e2e-artifacts/**'],
   },
   {
+    // The type check already refuses a name that a namespace import does not export (the code's
+    // namespace imports are all of its own typed modules), at none of this rule's time: it was half
+    // of the lint's. Circles of imports are refused by app/importCircles.test.ts, type imports included.
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // The build configuration runs in Node at build time; it reads the environment by name on purpose.
     files: ['app.config.ts', 'scripts/**', '*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
@@ -167,12 +173,6 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // The core's modules form no circle: a module that two others need moves below both.
-    files: ['app/core/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],

@@ -3,8 +3,8 @@ import { tmpdir } from 'os';
 import { dirname, join, relative, resolve } from 'path';
 import { preProcessFile } from 'typescript';
 
-// The app's modules form no circle of imports, type imports and platform variants included: ESLint's
-// `import/no-cycle` skips `import type`, so a circle made only of types would pass the lint.
+// The app's modules form no circle of imports, type imports and platform variants included (a circle
+// made only of types still ties the modules together). This is the one circle check: the lint has none.
 
 const APP = __dirname;
 const VARIANTS = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '.native.tsx', '.native.ts', '/index.tsx', '/index.ts'];

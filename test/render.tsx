@@ -21,7 +21,9 @@ const liveStores = new Set<TestStore>();
  * harness empties its request cache after the test, which stops the cache's pending timers.
  */
 export function createTestStore(options: CreateAppStoreOptions = {}): TestStore {
-  const created = createAppStore(options);
+  // The development checks still run and fail a test on what they find; only their time, which on a
+  // shared machine says nothing, does not warn.
+  const created = createAppStore({ devChecksWarnAfterMs: Number.POSITIVE_INFINITY, ...options });
   liveStores.add(created);
   return created;
 }

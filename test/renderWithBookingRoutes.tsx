@@ -7,11 +7,12 @@ import type { RootStackParamList } from '../app/core/routes';
 import { renderWithStore, type RenderWithStoreOptions } from './render';
 
 // A stack whose first screen "Home" holds the component under test, with stand-ins for the routes a
-// booking leads to, so presses on the booking sheet land on a real navigator.
+// booking or a sign-up step leads to, so presses on the booking sheet or a step's last button land
+// on a real navigator.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const BOOKING_ROUTES = ['Location', 'Chat', 'Login', 'Notification'] as const;
+const BOOKING_ROUTES = ['Location', 'Chat', 'Login', 'Notification', 'Success', 'SuccessPro'] as const;
 
 /** Shows the route's name and its parameters as JSON. */
 function StandIn() {

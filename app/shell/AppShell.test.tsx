@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fonts } from '../../test/doubles/fonts';
+import { fontModule, fonts } from '../../test/doubles/fonts';
 import { netInfo } from '../../test/doubles/netInfo';
+import { createTestStore } from '../../test/render';
 import { renderApp } from '../../test/renderApp';
+import { AppShell } from './AppShell';
+import { APP_FONTS } from './navigation/appFonts';
 
 const warningShown = () => screen.queryByText('Network Issues') !== null;
 
@@ -60,5 +63,26 @@ describe('the offline warning', () => {
     expect(netInfo.listenerCount()).toBe(1);
     await unmount();
     expect(netInfo.listenerCount()).toBe(0);
+  });
+});
+
+describe('the fonts', () => {
+  it('are asked for as the app root’s module is evaluated, before any render', () => {
+    jest.isolateModules(() => {
+      require('./AppRoot');
+    });
+    expect(fontModule.loadAsync).toHaveBeenCalledWith(APP_FONTS);
+  });
+
+  it('started before the shell, are waited on behind the spinner, and not asked for again', async () => {
+    let release!: () => void;
+    const fontsLoading = new Promise<void>((resolve) => (release = resolve));
+    const { store, persistor } = createTestStore();
+    await render(<AppShell store={store} persistor={persistor} fontsLoading={fontsLoading} />);
+    expect(await screen.findByTestId('fonts-spinner')).toBeTruthy();
+    expect(fontModule.loadAsync).not.toHaveBeenCalledWith(APP_FONTS);
+
+    await act(async () => release());
+    expect(await screen.findByText('Booking')).toBeTruthy();
   });
 });

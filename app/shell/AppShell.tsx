@@ -58,16 +58,22 @@ function useOfflineWarning(onOnline: () => void) {
   return { visible, closeNetworkModal };
 }
 
-export type AppShellProps = { store: AppStore; persistor: Persistor };
+export type AppShellProps = {
+  store: AppStore;
+  persistor: Persistor;
+  /** The app's fonts, when their loading has already begun (the app root starts it as it loads). */
+  fontsLoading?: Promise<void>;
+};
 
 /** The providers around the app, for a given store (the app's own, or a fresh one in tests). */
-export function AppShell({ store, persistor }: AppShellProps) {
+export function AppShell({ store, persistor, fontsLoading: fontsStarted }: AppShellProps) {
   // Push-token detaches that an offline logout could not send go as soon as the network is back.
   const sendDetaches = useCallback(() => void store.dispatch(sendKeptDetaches()), [store]);
   const { visible, closeNetworkModal } = useOfflineWarning(sendDetaches);
   // The fonts load while the client state is restored, so the stack need not wait for them afterwards.
-  // (Started once, at the first render; a repeated start finds the fonts loading or in.)
-  const [fontsLoading] = useState(loadAppFonts);
+  // (Started once: before the first render when given, else at it; a repeated start finds the fonts
+  // loading or in.)
+  const [fontsLoading] = useState(() => fontsStarted ?? loadAppFonts());
   useEffect(() => {
     let stop = () => {};
     const cancel = whenNavigationReady(() => {

@@ -1,6 +1,8 @@
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { sentRequests } from '../../../test/backend/db';
+import { customer } from '../../../test/backend/fixtures';
 import { envelope } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { secureStore } from '../../../test/doubles/secureStore';
@@ -44,7 +46,8 @@ describe('the token header', () => {
   });
 
   it('from the moment a sign-out begins, only the push-token detach carries the login', async () => {
-    storeToken('token-one');
+    // the seeded customer's login, which the backend accepts for the detach
+    storeToken(customer.token);
     // a list the home holds live: emptying the cache fetches it again at once
     function HeldList() {
       clientApi.useGetAllCategoriesQuery(null);
@@ -54,13 +57,15 @@ describe('the token header', () => {
     await settleRequests(store);
     const before = sentRequests().length;
 
-    await store.dispatch(logout());
-    await settleRequests(store);
+    await act(async () => {
+      await store.dispatch(logout());
+      await settleRequests(store);
+    });
 
     const after = sentRequests().slice(before);
     expect(after.some((r) => r.path.endsWith('/categories'))).toBe(true);
     expect(after.filter((r) => r.headers['x-auth-token'] !== undefined)).toEqual([
-      expect.objectContaining({ method: 'PUT', body: { notificationId: '' }, headers: expect.objectContaining({ 'x-auth-token': 'token-one' }) }),
+      expect.objectContaining({ method: 'PUT', body: { notificationId: '' }, headers: expect.objectContaining({ 'x-auth-token': customer.token }) }),
     ]);
   });
 

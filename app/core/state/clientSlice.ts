@@ -1,7 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
 import type {
   AccountProfile,
+  Booking,
   BookingGroups,
   Category,
   LoginData,
@@ -63,7 +65,37 @@ export const initialClientState: ClientState = {
   reviews: null,
 };
 
-// Every setter replaces its field whole; nothing merges.
+/**
+ * The bookings as `next` sends them, where each booking equal in content to the one of the same id
+ * already held stays that very object, and so does a group (and the whole) where nothing changed: a
+ * screen then redraws only what one change touches, and a fetch that brings the same back changes
+ * nothing at all.
+ */
+function keepUnchanged(held: BookingGroups | null | undefined, next: BookingGroups | null): BookingGroups | null {
+  if (!held || !next || typeof held !== 'object' || typeof next !== 'object') return next;
+  const byId = new Map<string, Booking>();
+  for (const list of Object.values(held)) {
+    if (!Array.isArray(list)) continue;
+    for (const booking of list as (Booking | null)[]) if (typeof booking?._id === 'string') byId.set(booking._id, booking);
+  }
+  const groups = Object.fromEntries(
+    Object.entries(next).map(([name, list]) => {
+      if (!Array.isArray(list)) return [name, list];
+      const kept = (list as (Booking | null)[]).map((booking) => {
+        const before = typeof booking?._id === 'string' ? byId.get(booking._id) : undefined;
+        return before ? (copyWithStructuralSharing(before, booking) as Booking) : booking;
+      });
+      const heldList = (held as Record<string, unknown>)[name];
+      const same = Array.isArray(heldList) && heldList.length === kept.length && kept.every((booking, index) => booking === heldList[index]);
+      return [name, same ? heldList : kept];
+    }),
+  ) as BookingGroups;
+  const names = Object.keys(groups) as (keyof BookingGroups)[];
+  const unchanged = names.length === Object.keys(held).length && names.every((name) => groups[name] === held[name]);
+  return unchanged ? held : groups;
+}
+
+// Every setter replaces its field whole; nothing merges (the bookings keep their unchanged records).
 export const clientSlice = createSlice({
   name: 'clientSlice',
   initialState: initialClientState,
@@ -81,7 +113,7 @@ export const clientSlice = createSlice({
       state.allServices = action.payload;
     },
     setAllBookings: (state, action: PayloadAction<BookingGroups | null>) => {
-      state.allBookings = action.payload;
+      state.allBookings = keepUnchanged(original(state)?.allBookings, action.payload);
     },
     setAllCategories: (state, action: PayloadAction<Category[] | null>) => {
       state.allCategories = action.payload;

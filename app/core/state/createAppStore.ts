@@ -28,6 +28,13 @@ export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
 export type CreateAppStoreOptions = {
   /** Client state to start from instead of the initial one (tests). */
   preloadedClient?: Partial<ClientState>;
+  /**
+   * How long the development checks of the state and actions (immutability, serialisability; off in
+   * production builds) may take on one action before they warn: Redux Toolkit's 32 ms unless given.
+   * Tests lift it: on a shared machine their time says nothing, and they still fail on what the
+   * checks find.
+   */
+  devChecksWarnAfterMs?: number;
 };
 
 /** A store with its persistor; the persistor starts restoring the stored copy at once. */
@@ -36,6 +43,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     ? ({ clientReducer: { ...initialClientState, ...options.preloadedClient } } as RootState)
     : undefined;
   const persistConfig = clientPersistConfig();
+  const warnAfter = options.devChecksWarnAfterMs === undefined ? {} : { warnAfter: options.devChecksWarnAfterMs };
   const store = configureStore({
     reducer: buildRootReducer(persistConfig),
     preloadedState,
@@ -43,7 +51,9 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: createStoreExtra() },
+        immutableCheck: { ...warnAfter },
         serializableCheck: {
+          ...warnAfter,
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           // Upload bodies are FormData and travel through the cache's actions and state.
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.originalArgs'],

@@ -108,7 +108,7 @@ describe('useSession().logout', () => {
       allCategories: categories,
       allServices: [],
     });
-    secureStore.seed({ [USER_DATA_KEY]: '{"token":"tok"}', [TOKEN_VALIDITY]: '1' });
+    secureStore.seed({ [USER_DATA_KEY]: JSON.stringify({ token: customer.token }), [TOKEN_VALIDITY]: '1' });
     await store.dispatch(clientApi.endpoints.getAllCategories.initiate(null));
     const { result } = await renderHook(() => ({ ...useSession(), ...useProfile() }), { wrapper });
     expect(result.current).toMatchObject({ id: customer._id, role: 'user', token: null });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootStackParamList } from '../routes';
 import { openTab, TAB_NAMES, type TabName } from '../tabs';
 import { logout as logoutThunk, type LogoutOptions } from '../session';
+import type { BookingGroups } from '../types';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -86,6 +87,15 @@ export function useCategory() {
 
 export function useBookings() {
   return { allBookings: useAppSelector((state) => state.clientReducer.allBookings) };
+}
+
+/**
+ * The held bookings as they stand when called, for a press that opens one: reading them there rather
+ * than subscribing keeps the caller (one card of a long list) from redrawing on every booking's change.
+ */
+export function useBookingsReader(): () => BookingGroups | null {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().clientReducer.allBookings, [store]);
 }
 
 export function usePaymentHistory() {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon, ClockIcon } from '@/components/icons/ScreenIcons';
 import { formatAmount } from '@/core/format';
-import { useBookings, useSession } from '@/core/state/hooks';
+import { useBookingsReader, useSession } from '@/core/state/hooks';
 import { detailRecord, joinBookings, type AppointmentItem } from './appointmentItems';
 import { StatusPill } from './StatusPill';
 import { ViewAppointment } from './ViewAppointment';
@@ -29,18 +29,18 @@ export type AppointmentCardProps = {
 };
 
 /**
- * One booking of a booking list: picture, name, amount, status, day and start. A press opens the
- * detail sheet on the booking as the client state holds it at that moment.
+ * One booking of a booking list: picture, name, amount, status, day and start, drawn from its own row
+ * alone. A press opens the detail sheet on the booking as the client state holds it at that moment.
  */
 export function AppointmentCard({ appointment, onSelectAppointment, onTriggerModal }: AppointmentCardProps) {
-  const { allBookings } = useBookings();
+  const readBookings = useBookingsReader();
   const { role } = useSession();
   const [rebookId, setRebookId] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [detail, setDetail] = useState<{ item: AppointmentItem; selected: SelectedAppointment } | null>(null);
 
   const handleViewAppointment = (id: string) => {
-    const booking = joinBookings(allBookings).find((entry) => entry._id === id);
+    const booking = joinBookings(readBookings()).find((entry) => entry._id === id);
     if (!booking) return;
     const selected = { name: booking.serviceName, price: booking.totalAmount };
     setDetail({ item: detailRecord(booking), selected });

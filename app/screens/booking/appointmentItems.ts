@@ -68,20 +68,32 @@ function beauticianOf(booking: Booking): string | undefined {
 
 const addressOf = (booking: Booking) => booking.userLocation?.address1 || '';
 
-/** A row of the customer's booking list: what the card shows and the search reads. */
-export function customerRow(booking: Booking): AppointmentItem {
-  return {
-    ...cardFields(booking),
-    beautician: beauticianOf(booking),
-    professionalId: booking.professionalId,
-    businessAddressId: booking.professionalInfo?.businessAddressId,
+/**
+ * One row per booking record: the same booking object (the client state keeps an unchanged booking's
+ * object across fetches) gives back the same row object, so a memoised card of it is not drawn again.
+ */
+function rowPerRecord(build: (booking: Booking) => AppointmentItem): (booking: Booking) => AppointmentItem {
+  const rows = new WeakMap<Booking, AppointmentItem>();
+  return (booking) => {
+    let row = rows.get(booking);
+    if (!row) {
+      row = build(booking);
+      rows.set(booking, row);
+    }
+    return row;
   };
 }
 
+/** A row of the customer's booking list: what the card shows and the search reads. */
+export const customerRow = rowPerRecord((booking) => ({
+  ...cardFields(booking),
+  beautician: beauticianOf(booking),
+  professionalId: booking.professionalId,
+  businessAddressId: booking.professionalInfo?.businessAddressId,
+}));
+
 /** A row of the professional's booking list: only what the card shows. */
-export function professionalRow(booking: Booking): AppointmentItem {
-  return cardFields(booking);
-}
+export const professionalRow = rowPerRecord(cardFields);
 
 /** The record the detail sheet opens on: every field. */
 export function detailRecord(booking: Booking): AppointmentItem {

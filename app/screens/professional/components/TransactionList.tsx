@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatAmount } from '@/core/format';
-import { useBookings, useNavigate } from '@/core/state/hooks';
+import { useBookings, useBookingsReader, useNavigate } from '@/core/state/hooks';
 import type { Booking } from '@/core/types';
 import { recentBookingDetail, type AppointmentItem } from '../../booking/appointmentItems';
 import { ViewAppointment } from '../../booking/ViewAppointment';
@@ -54,17 +54,20 @@ const bookingKey = (booking: Booking) => booking._id;
 export function TransactionList({ isHome = false, style }: TransactionListProps) {
   const navigation = useNavigate();
   const { allBookings } = useBookings();
+  const readBookings = useBookingsReader();
   const pending = useMemo(() => recentPending(allBookings?.pendingAppointments), [allBookings]);
   const shown = isHome ? pending.slice(0, HOME_ENTRIES) : pending;
   // A snapshot taken at the press: the sheet does not follow later changes of the booking.
   const [detail, setDetail] = useState<AppointmentItem | null>(null);
 
+  // Read at the press, so that the entries' callback, and with it each unchanged entry, stays as it is
+  // while other bookings change.
   const handleViewAppointment = useCallback(
     (bookingId: string) => {
-      const booking = pending.find((entry) => entry._id === bookingId);
+      const booking = recentPending(readBookings()?.pendingAppointments).find((entry) => entry._id === bookingId);
       if (booking) setDetail(recentBookingDetail(booking));
     },
-    [pending],
+    [readBookings],
   );
   const renderEntry = useCallback<ListRenderItem<Booking>>(
     ({ item, index }) => <Entry booking={item} divided={index < shown.length - 1} onOpen={handleViewAppointment} />,
