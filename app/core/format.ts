@@ -46,13 +46,15 @@ export function formatAddress(address?: string | null): string {
   return typeof address === 'string' && address !== '' ? address : '';
 }
 
-// Characters that draw nothing: white space, controls, format characters (zero-width spaces and
-// joiners, direction marks, the soft hyphen) and the blank letters and patterns some keyboards offer.
-const NOTHING_VISIBLE = /^[\p{White_Space}\p{Cc}\p{Cf}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
+// A character that shows by itself: a letter, number, symbol or punctuation mark, but not the blank
+// letters and the blank pattern some keyboards offer (the Hangul fillers, the empty Braille cell).
+// Marks (accents, variation selectors), format characters, separators and controls show nothing
+// alone. `firestore.rules` holds the same class for the chat's messages.
+const SHOWS = /[^\P{L}\u115F\u1160\u3164\uFFA0]|[^\P{S}\u2800]|[\p{N}\p{P}]/u;
 
-/** Whether a text holds at least one character that shows: a text of blanks or zero-width marks is empty. */
+/** Whether a text holds at least one character that shows: a text of blanks, marks or zero-width characters is empty. */
 export function hasVisibleText(text: string): boolean {
-  return !NOTHING_VISIBLE.test(text);
+  return SHOWS.test(text);
 }
 
 /** Drops a leading "undefined" (any case, an optional comma and blanks after it), then trims. */

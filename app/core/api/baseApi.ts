@@ -4,6 +4,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { sameSession, writeTurn } from '../state/sessionGuard';
 import type { ApiEnvelope } from '../types';
 import { baseQuery } from './baseQuery';
+import { isRecord, WRONG_SHAPE_ERROR } from './replyShape';
+
+export { isRecord };
 
 // The request cache every resource file injects its endpoints into (`auth.ts`, `profile.ts`,
 // `services.ts`, `bookings.ts`, `reviews.ts`, `payments.ts`, `places.ts`); `clientApi.ts` gathers
@@ -33,6 +36,8 @@ export const baseApi = createApi({
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: () => ({}),
+  // A query whose result is not of its `responseSchema` shape fails like a failed request.
+  catchSchemaFailure: () => WRONG_SHAPE_ERROR,
 });
 
 /**
@@ -45,9 +50,6 @@ export const changeTable = <T extends Record<string, readonly TagType[]>>(table:
 // Reply shapes: most endpoints hand on the envelope's `data`, some the whole envelope.
 export const envelopeData = <T>(reply: ApiEnvelope<T> | null): T => (reply == null ? null : reply.data) as T;
 export const wholeEnvelope = <T>(reply: ApiEnvelope<T>): ApiEnvelope<T> => reply;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Copies a successful result into the client state. Nothing is written when the fetch fails, when

@@ -10,6 +10,7 @@ import { logout } from '../session';
 import { baseQuery } from './baseQuery';
 import { clientApi } from './clientApi';
 import { getErrorMessage } from './errors';
+import { WRONG_SHAPE_ERROR } from './replyShape';
 
 // A session is signed in: only then do requests carry the stored login.
 const SIGNED_IN = { preloadedClient: { session: { token: 'token-one', id: 'user-ada', role: 'user' as const } } };
@@ -110,9 +111,12 @@ describe('replies and failures', () => {
     await expect(fetchCategories()).resolves.toEqual([]);
   });
 
-  it('an empty 200 body reads as null', async () => {
+  it('an empty 200 body reads as null, which a read of a list refuses as a reply of the wrong shape', async () => {
     server.use(http.get(`${API_ROOT}/categories`, () => new HttpResponse(null, { status: 200 })));
-    await expect(fetchCategories()).resolves.toBeNull();
+    const { store } = createTestStore(SIGNED_IN);
+    const api = { signal: new AbortController().signal, abort: () => undefined, dispatch: store.dispatch, getState: store.getState, extra: undefined, endpoint: 'getAllCategories', type: 'query' as const };
+    await expect(baseQuery('categories', api, {})).resolves.toMatchObject({ data: null });
+    await expect(fetchCategories()).rejects.toEqual(WRONG_SHAPE_ERROR);
   });
 
   it.each<[string, () => Response, object]>([

@@ -10,6 +10,7 @@ import type {
 } from '../types';
 import { segment } from './address';
 import { baseApi, changeTable, envelopeData, isRecord, startsFresh, wholeEnvelope, writeResult } from './baseApi';
+import { oneRecord } from './replyShape';
 
 /** Bookings and the push of a chat message. */
 export const BOOKING_CHANGES = changeTable({
@@ -27,6 +28,7 @@ export const bookingsApi = startsFresh(
       getAllBookings: build.query<BookingGroups, { userId: string; role: SessionRole }>({
         query: ({ userId, role }) => `bookings/${segment(userId)}/${segment(role)}`,
         transformResponse: envelopeData<BookingGroups>,
+        responseSchema: oneRecord<BookingGroups>(),
         providesTags: ['bookings'],
         onQueryStarted: writeResult<BookingGroups>(isRecord, setAllBookings),
       }),

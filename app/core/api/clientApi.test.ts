@@ -28,6 +28,8 @@ type Row = {
   address: string;
   body?: unknown;
   reply: Reply;
+  /** A query whose result is a list: the fixed reply's `data` is a list of the one record. */
+  list?: true;
   refetches?: Provider[];
   /** What a success refetches, when it differs: a change whose reply is the record itself reads nothing again. */
   refetchesOnSuccess?: Provider[];
@@ -64,15 +66,15 @@ const rows: Row[] = [
   { name: 'NINVerification', arg: identity, method: 'POST', address: 'verifications/nin', body: identity, reply: 'data', refetches: ['getProfile'] },
   { name: 'licenceVerification', arg: identity, method: 'POST', address: 'verifications/drivers-license', body: identity, reply: 'data', refetches: ['getProfile'] },
   { name: 'uploadVerificationDocument', arg: upload(), method: 'POST', address: `${API_ROOT}/verifications/upload/document`, reply: 'whole' },
-  { name: 'getServices', arg: 'Lagos', method: 'GET', address: 'professionals/service/filter', reply: 'data' },
+  { name: 'getServices', arg: 'Lagos', method: 'GET', address: 'professionals/service/filter', reply: 'data', list: true },
   { name: 'getService', arg: 's1', method: 'GET', address: 'professionals/service/s1', reply: 'data' },
-  { name: 'getServicesDistance', arg: { latitude: 0, longitude: 0 }, method: 'GET', address: 'professionals/service/distance?latitude=0&longitude=0', reply: 'data' },
+  { name: 'getServicesDistance', arg: { latitude: 0, longitude: 0 }, method: 'GET', address: 'professionals/service/distance?latitude=0&longitude=0', reply: 'data', list: true },
   { name: 'getServiceDistance', arg: { serviceId: 's1', latitude: 6.5, longitude: 3.37 }, method: 'GET', address: 'professionals/service/s1/distance?latitude=6.5&longitude=3.37', reply: 'data' },
   { name: 'createService', arg: serviceBody, method: 'POST', address: 'professionals/service/create', body: serviceBody, reply: 'data', refetches: ['getServices'] },
   { name: 'editService', arg: { body: { name: 'New' }, serviceId: 's1' }, method: 'PUT', address: 'professionals/service/update/s1', body: { name: 'New' }, reply: 'data', refetches: ['getServices'] },
   { name: 'deleteService', arg: { id: 's1', role: 'professionals' }, method: 'DELETE', address: 'professionals/service/s1', reply: 'data', refetches: ['getServices', 'getAllBookings'] },
   { name: 'uploadServiceImages', arg: upload(), method: 'POST', address: `${API_ROOT}/professionals/service/upload/gallery`, reply: 'whole' },
-  { name: 'getAllCategories', arg: null, method: 'GET', address: 'categories', reply: 'data' },
+  { name: 'getAllCategories', arg: null, method: 'GET', address: 'categories', reply: 'data', list: true },
   { name: 'getAllBookings', arg: { userId: 'u1', role: 'user' }, method: 'GET', address: 'bookings/u1/user', reply: 'data' },
   { name: 'createBooking', arg: { serviceId: 's1', totalAmount: 400 }, method: 'POST', address: 'bookings', body: { serviceId: 's1', totalAmount: 400 }, reply: 'data', refetches: ['getAllBookings', 'getProfile'] },
   { name: 'cancelBooking', arg: { bookingId: 'b1', userId: 'u1' }, method: 'PUT', address: 'bookings/cancel', body: { bookingId: 'b1', userId: 'u1' }, reply: 'data', refetches: ['getAllBookings'] },
@@ -82,10 +84,10 @@ const rows: Row[] = [
   { name: 'messageNotification', arg: { role: 'user', bookingId: 'b1', message: 'Hi' }, method: 'POST', address: 'bookings/chat/notification', body: { role: 'user', bookingId: 'b1', message: 'Hi' }, reply: 'data' },
   { name: 'getProfessionalReviews', arg: 'p1', method: 'GET', address: 'professionals/review/me/p1', reply: 'data' },
   { name: 'createReview', arg: { userId: 'u1', professionalId: 'p1', message: 'Great', rating: 5 }, method: 'POST', address: 'users/review', body: { userId: 'u1', professionalId: 'p1', message: 'Great', rating: 5 }, reply: 'whole', refetches: ['getProfessionalReviews'] },
-  { name: 'getPaymentHistory', arg: { id: 'p1', role: 'professional' }, method: 'GET', address: 'transactions/professional/p1', reply: 'data' },
+  { name: 'getPaymentHistory', arg: { id: 'p1', role: 'professional' }, method: 'GET', address: 'transactions/professional/p1', reply: 'data', list: true },
   { name: 'requestPayout', arg: { amount: '5000', professionalId: 'p1' }, method: 'POST', address: 'professionals/withdraw', body: { amount: '5000', professionalId: 'p1' }, reply: 'whole', refetches: ['getProfile', 'getPaymentHistory'] },
   { name: 'upgradeSubscription', arg: { subscriptionType: 'BASIC', amount: 3000 }, method: 'POST', address: 'professionals/subscription/upgrade', body: { subscriptionType: 'BASIC', amount: 3000 }, reply: 'data', refetches: ['getProfile'] },
-  { name: 'getBankInfo', arg: null, method: 'GET', address: 'app/bank', reply: 'data' },
+  { name: 'getBankInfo', arg: null, method: 'GET', address: 'app/bank', reply: 'data', list: true },
   { name: 'getApiKeys', arg: null, method: 'GET', address: 'app/defaults', reply: 'data' },
   { name: 'getGeoapifyAutoComplete', arg: { text: 'Ikeja', key: 'geo-key' }, method: 'GET', address: `${GEOAPIFY_AUTOCOMPLETE_URL}?text=Ikeja&filter=countrycode%3Ang&format=json&apiKey=geo-key`, reply: 'results' },
 ];
@@ -96,13 +98,16 @@ const isQuery = (name: EndpointName) => 'useQuery' in clientApi.endpoints[name];
 const PAYLOAD = { _id: 'u1', token: 'fresh-token', chatToken: 'chat', role: 'USER', marker: 'payload' };
 const ENVELOPE = { statusCode: 201, message: 'Done', data: PAYLOAD };
 
+const LIST_ENVELOPE = { ...ENVELOPE, data: [PAYLOAD] };
+
 /** Answers every request with one fixed envelope (or `status` with an envelope), recording it. */
 function answerEverything(status = 200) {
   server.use(
     http.all('*', async ({ request }) => {
       await recordRequest(request);
       if (request.url.startsWith(GEOAPIFY_AUTOCOMPLETE_URL)) return HttpResponse.json({ results: [{ name: 'Ikeja' }] });
-      return HttpResponse.json(status === 200 ? ENVELOPE : { statusCode: status, message: 'Refused', data: null }, { status });
+      const success = listAddresses().includes(request.url) ? LIST_ENVELOPE : ENVELOPE;
+      return HttpResponse.json(status === 200 ? success : { statusCode: status, message: 'Refused', data: null }, { status });
     }),
   );
 }
@@ -121,6 +126,7 @@ async function startEveryQuery(store: Store) {
 }
 
 const addressOf = (name: EndpointName) => absolute(rows.find((r) => r.name === name)?.address ?? '');
+const listAddresses = () => rows.filter((r) => r.list).map((r) => absolute(r.address));
 
 beforeEach(() => {
   secureStore.seed({ [USER_DATA_KEY]: JSON.stringify({ chatToken: 'c', id: 'u1', token: 'stored-token', role: 'USER' }) });
@@ -131,7 +137,7 @@ it('covers every endpoint of the client exactly once', () => {
   expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(clientApi.endpoints).sort());
 });
 
-describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetches = [], refetchesOnSuccess = refetches }) => {
+describe.each(rows)('$name', ({ name, arg, method, address, body, reply, list, refetches = [], refetchesOnSuccess = refetches }) => {
   it(`sends ${method} ${address} and hands on the ${reply} reply`, async () => {
     answerEverything();
     // a sign-in signs a held session out first: it starts from none
@@ -153,7 +159,7 @@ describe.each(rows)('$name', ({ name, arg, method, address, body, reply, refetch
     } else {
       expect(sent.body).toEqual(body ?? null);
     }
-    const expected = { data: PAYLOAD, whole: ENVELOPE, results: [{ name: 'Ikeja' }] }[reply];
+    const expected = { data: list ? [PAYLOAD] : PAYLOAD, whole: ENVELOPE, results: [{ name: 'Ikeja' }] }[reply];
     expect(result).toEqual(expected);
   });
 

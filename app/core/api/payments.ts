@@ -2,6 +2,7 @@ import { setPaymentHistory } from '../state/clientSlice';
 import type { ApiEnvelope, BankListEntry, PayoutRequest, SessionRole, Transaction, UpgradeRequest, UpgradeResult } from '../types';
 import { segment } from './address';
 import { baseApi, changeTable, envelopeData, startsFresh, wholeEnvelope, writeResult } from './baseApi';
+import { listOf } from './replyShape';
 
 /** Payments, payouts to a bank and the plans. */
 export const PAYMENT_CHANGES = changeTable({
@@ -15,6 +16,7 @@ export const paymentsApi = startsFresh(
       getPaymentHistory: build.query<Transaction[], { id: string; role: SessionRole }>({
         query: ({ id, role }) => `transactions/${segment(role)}/${segment(id)}`,
         transformResponse: envelopeData<Transaction[]>,
+        responseSchema: listOf<Transaction>(),
         providesTags: ['payment-history'],
         onQueryStarted: writeResult<Transaction[]>(Array.isArray, setPaymentHistory),
       }),
@@ -31,6 +33,7 @@ export const paymentsApi = startsFresh(
       getBankInfo: build.query<BankListEntry[], null | void>({
         query: () => 'app/bank',
         transformResponse: envelopeData<BankListEntry[]>,
+        responseSchema: listOf<BankListEntry>(),
       }),
     }),
   }),

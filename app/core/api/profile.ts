@@ -12,6 +12,7 @@ import type {
 } from '../types';
 import { segment } from './address';
 import { baseApi, changeTable, envelopeData, isRecord, startsFresh, wholeEnvelope, writeResult } from './baseApi';
+import { oneRecord } from './replyShape';
 import { sendUpload, UPLOAD_ADDRESSES } from './uploads';
 
 /** Accounts, profiles, their pictures and the identity check. */
@@ -41,12 +42,14 @@ export const profileApi = startsFresh(
       getProfile: build.query<AccountProfile, ProfileArgs>({
         query: ({ id, role }) => `${segment(role)}/${segment(id)}`,
         transformResponse: envelopeData<AccountProfile>,
+        responseSchema: oneRecord<AccountProfile>(),
         providesTags: ['profile'],
         onQueryStarted: writeResult<AccountProfile>(isRecord, setProfile),
       }),
       getProfessionalProfile: build.query<AccountProfile, ProfileArgs>({
         query: ({ id, role }) => `${segment(role)}/${segment(id)}`,
         transformResponse: envelopeData<AccountProfile>,
+        responseSchema: oneRecord<AccountProfile>(),
         providesTags: ['professional-profile'],
       }),
       updateProfile: build.mutation<AccountProfile, UpdateProfileArgs>({

@@ -2,6 +2,7 @@ import { setReviews } from '../state/clientSlice';
 import type { ApiEnvelope, ReviewRequest, ReviewSummary } from '../types';
 import { segment } from './address';
 import { baseApi, changeTable, envelopeData, isRecord, startsFresh, wholeEnvelope, writeResult } from './baseApi';
+import { oneRecord } from './replyShape';
 
 /** The reviews of professionals. */
 export const REVIEW_CHANGES = changeTable({
@@ -14,6 +15,7 @@ export const reviewsApi = startsFresh(
       getProfessionalReviews: build.query<ReviewSummary, string>({
         query: (id) => `professionals/review/me/${segment(id)}`,
         transformResponse: envelopeData<ReviewSummary>,
+        responseSchema: oneRecord<ReviewSummary>(),
         providesTags: ['reviews'],
         onQueryStarted: writeResult<ReviewSummary>(isRecord, setReviews),
       }),

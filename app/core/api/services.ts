@@ -12,6 +12,7 @@ import type {
 } from '../types';
 import { queryString, segment } from './address';
 import { baseApi, changeTable, envelopeData, startsFresh, writeResult } from './baseApi';
+import { listOf, listWithEmptyEntries, oneRecord } from './replyShape';
 import { sendUpload, UPLOAD_ADDRESSES } from './uploads';
 
 /** Services, their pictures and distances, and the categories. */
@@ -31,18 +32,21 @@ export const servicesApi = startsFresh(
       getServices: build.query<Service[], string | null | void>({
         query: () => 'professionals/service/filter',
         transformResponse: envelopeData<Service[]>,
+        responseSchema: listWithEmptyEntries<Service[]>(),
         providesTags: ['services'],
         onQueryStarted: writeResult<Service[]>(Array.isArray, setAllServices),
       }),
       getService: build.query<Service, string>({
         query: (id) => `professionals/service/${segment(id)}`,
         transformResponse: envelopeData<Service>,
+        responseSchema: oneRecord<Service>(),
         providesTags: ['service'],
       }),
       getServicesDistance: build.query<(ServiceWithDistance | null)[], PositionArgs>({
         query: ({ latitude, longitude }) =>
           `professionals/service/distance?${queryString([['latitude', latitude], ['longitude', longitude]])}`,
         transformResponse: envelopeData<(ServiceWithDistance | null)[]>,
+        responseSchema: listWithEmptyEntries<(ServiceWithDistance | null)[]>(),
         onQueryStarted: writeResult<(ServiceWithDistance | null)[]>(Array.isArray, setServiceWithLocation),
       }),
       getServiceDistance: build.query<ServiceDistance, { serviceId: string } & PositionArgs>({
@@ -52,6 +56,7 @@ export const servicesApi = startsFresh(
             ['longitude', longitude],
           ])}`,
         transformResponse: envelopeData<ServiceDistance>,
+        responseSchema: oneRecord<ServiceDistance>(),
       }),
       createService: build.mutation<unknown, ServiceRequest>({
         query: (body) => ({ url: 'professionals/service/create', method: 'POST', body }),
@@ -82,6 +87,7 @@ export const servicesApi = startsFresh(
       getAllCategories: build.query<Category[], null | void>({
         query: () => 'categories',
         transformResponse: envelopeData<Category[]>,
+        responseSchema: listOf<Category>(),
         providesTags: ['categories'],
         onQueryStarted: writeResult<Category[]>(Array.isArray, setAllCategories),
       }),

@@ -242,7 +242,7 @@ describe('Chat', () => {
     }
   });
 
-  it.each(['\u200b\u200b', '\u2060\ufeff\u3164'])('a text of invisible marks only (%j) sends nothing', async (text) => {
+  it.each(['\u200b\u200b', '\u2060\ufeff\u3164', '\u0301', '\ufe0f\u20e3'])('a text of invisible marks only (%j) sends nothing', async (text) => {
     await openChat(await signedInAs(customer));
     await send(text);
     expect(written()).toHaveLength(0);

@@ -100,6 +100,24 @@ it('with nothing stored, a failed nearby-services fetch ends "Nearest services" 
   expect(screen.getByRole('button', { name: 'see all Nearest services' })).toBeDisabled();
 });
 
+it.each<[what: string, data: unknown]>([
+  ['a record', { id: 's1', name: 'Braids' }],
+  ['a text', 'ok'],
+  ['a number', 7],
+])('a nearby-services reply whose data is %s fails the read: the nearby services stored from the last visit stay', async (_what, data) => {
+  server.use(
+    http.get(`${API_ROOT}/professionals/service/distance`, async ({ request }) => {
+      await recordRequest(request);
+      return HttpResponse.json({ statusCode: 200, message: 'ok', data });
+    }),
+  );
+  const stored = [{ id: 'stored', name: 'Stored braids', durationValue: 4, duration: '4 mins' }] as ServiceWithDistance[];
+  const { store } = await renderStackScreen('Home', { preloadedClient: { ...(await signedInAs(customer)), serviceWithLocation: stored } });
+  await settleRequests(store);
+  expect(cardNames('explore-card')).toEqual(['Stored braids']);
+  expect(store.getState().clientReducer.serviceWithLocation).toEqual(stored);
+});
+
 it('skips the empty entries of the nearby services in every section', async () => {
   nearbyReply([null, { id: 's1', name: 'Braids', durationValue: 3, duration: '3 mins' }, {}]);
   await guest();

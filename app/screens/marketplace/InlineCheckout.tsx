@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { CHECKOUT_WEB_VIEW } from './checkoutAddress';
-import { checkoutMayLoad } from './checkoutHandoff';
+import { useCheckoutMayLoad } from './checkoutHandoff';
 
 // The payment gateway's inline checkout, run from its own script in a web view over the screen.
 
@@ -88,6 +88,7 @@ export const InlineCheckout = forwardRef<InlineCheckoutHandle, InlineCheckoutPro
   const { activityIndicatorColor = 'green', onCancel, onSuccess } = props;
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(true);
+  const mayLoad = useCheckoutMayLoad();
   const { paystackKey, billingEmail, billingName, phone, currency, amount } = props;
   const html = useMemo(
     () => checkoutPage(checkoutConfig({ paystackKey, billingEmail, billingName, phone, currency, amount })),
@@ -121,7 +122,7 @@ export const InlineCheckout = forwardRef<InlineCheckoutHandle, InlineCheckoutPro
           javaScriptEnabled
           domStorageEnabled
           {...CHECKOUT_WEB_VIEW}
-          onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => checkoutMayLoad(request.url)}
+          onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => mayLoad(request.url)}
           onMessage={handleMessage}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

@@ -9,6 +9,7 @@ import { customer } from '../../../test/backend/fixtures';
 import { webView } from '../../../test/doubles/webView';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
+import { REFUSED_ADDRESS } from './checkoutHandoff';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -114,10 +115,14 @@ describe('addresses the inline checkout meets', () => {
     ['a page on the phone itself', 'http://127.0.0.1:8080/pay'],
     ['a page on localhost', 'http://localhost/pay'],
     ['an http page', 'http://checkout.example/pay'],
-  ])('refuses %s without a word', async (_what, address) => {
+    ['a script', 'javascript:alert(1)'],
+    ['a data page', 'data:text/html,<p>pay</p>'],
+  ])('refuses %s, saying so in one alert however often the page tries it', async (_what, address) => {
     await openPage();
     expect(await webView.navigate(address)).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
+    expect(await webView.navigate(address)).toBe(false);
+    expect(alert.mock.calls).toEqual([[...REFUSED_ADDRESS]]);
+    expect(screen.getByTestId('inline-checkout')).toBeTruthy();
   });
 
   it('loads secure pages and blank frames', async () => {

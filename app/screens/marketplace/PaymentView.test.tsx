@@ -7,6 +7,7 @@ import { sentRequests } from '../../../test/backend/db';
 import { customer, professional, type SeedAccount } from '../../../test/backend/fixtures';
 import { webView } from '../../../test/doubles/webView';
 import { CHECKOUT_UNAVAILABLE } from './CheckoutUnavailable';
+import { REFUSED_ADDRESS } from './checkoutHandoff';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 
@@ -214,11 +215,22 @@ describe('addresses that belong to another app', () => {
     ['a file of the phone', 'file:///sdcard/pay.html'],
     ['a script', 'javascript:alert(1)'],
     ['a data page', 'data:text/html,<p>pay</p>'],
-  ])('refuses %s without a word', async (_what, address) => {
+  ])('refuses %s, saying so in one alert however often the page tries it', async (_what, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCheckout();
     expect(await webView.navigate(address)).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
+    expect(await webView.navigate(address)).toBe(false);
+    expect(alert.mock.calls).toEqual([[...REFUSED_ADDRESS]]);
     expect(openURL).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('PaymentView');
+  });
+
+  it('says each refused address once, and still offers another app afterwards', async () => {
+    await openCheckout();
+    await webView.navigate('http://checkout.example/pay/2');
+    await webView.navigate('javascript:alert(1)');
+    await webView.navigate('http://checkout.example/pay/2');
+    await webView.navigate('tel:+2348000000000');
+    expect(alert.mock.calls.map(([title]) => title)).toEqual([REFUSED_ADDRESS[0], REFUSED_ADDRESS[0], 'Leave the checkout?']);
   });
 });

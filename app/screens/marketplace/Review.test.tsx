@@ -65,6 +65,7 @@ describe('sends nothing', () => {
     ['with stars and a text of blanks only', 4, ' \n  ', false],
     ['with stars and a text of zero-width spaces only', 4, '\u200b\u200b', false],
     ['with stars and a text of other invisible marks only', 4, '\u2060\u00a0\ufeff\u3164\u200d', false],
+    ['with stars and a text of combining marks and variation selectors only', 4, '\u0301\ufe0f', false],
     ['with stars and a text longer than the field allows', 4, 'r'.repeat(1001), false],
     ['without a signed-in profile id', 4, 'Great', true],
   ])('%s', async (_what, stars, text, blank) => {

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { Alert } from 'react-native';
 
 import { openInAnotherApp } from '@/core/links';
@@ -27,15 +28,38 @@ function offerToSystem(target: SystemTarget) {
   ]);
 }
 
+/** What a checkout hears when its page tries an address that neither the web view nor another app opens. */
+export const REFUSED_ADDRESS = ['Address not opened', 'The checkout tried to open an address the app does not open.'] as const;
+
 /**
  * Whether the checkout web view goes on to `address`: secure pages and blank frames load; an
- * address of another app is offered to it instead and never loads; anything else is refused.
+ * address of another app is offered to it instead and never loads; anything else (a plain http
+ * page, a script, a file, a data page) is refused and handed to `refused`.
  */
-export function checkoutMayLoad(address: string): boolean {
+export function checkoutMayLoad(address: string, refused: (address: string) => void): boolean {
   const target = systemTarget(address);
   if (target) {
     offerToSystem(target);
     return false;
   }
-  return mayLoadInCheckout(address);
+  if (mayLoadInCheckout(address)) return true;
+  refused(address);
+  return false;
+}
+
+/**
+ * The address judge of one checkout web view: a refused address is said in one alert, once however
+ * often the page tries it again, so a page that keeps trying does not stack alerts.
+ */
+export function useCheckoutMayLoad(): (address: string) => boolean {
+  const said = useRef(new Set<string>());
+  return useCallback(
+    (address: string) =>
+      checkoutMayLoad(address, (refused) => {
+        if (said.current.has(refused)) return;
+        said.current.add(refused);
+        Alert.alert(...REFUSED_ADDRESS);
+      }),
+    [],
+  );
 }
