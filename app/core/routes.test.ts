@@ -1,5 +1,6 @@
 import {
   addressParams,
+  namesPublicRecord,
   ROUTE_AUDIENCE,
   ROUTE_NAMES,
   ROUTE_RECORDS,
@@ -52,6 +53,14 @@ describe('the route table', () => {
     '%s, which an address opens, takes only texts, which an address can carry',
     (route) => {
       expect(routeParams(route).filter(([, param]) => !param.text)).toEqual([]);
+    },
+  );
+
+  // An address comes from outside: the record it names is checked unless every account may open it.
+  it.each(ROUTE_NAMES.filter((route) => addressParams(route)?.length))(
+    '%s, which an address opens with a record\'s id, says whose record that must be',
+    (route) => {
+      expect(Boolean(ROUTE_RECORDS[route]) !== namesPublicRecord(route)).toBe(true);
     },
   );
 

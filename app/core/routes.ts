@@ -78,6 +78,11 @@ type RouteEntry<S extends Params, T> = {
    * professional other than the reviewer.
    */
   record?: RouteRecord<NoInfer<ParamKey<S>>>;
+  /**
+   * Instead of `record`, for a route whose parameters name a record that every account of its
+   * audience may open (a professional's public profile, a service to book).
+   */
+  publicRecord?: true;
 };
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
@@ -127,7 +132,7 @@ export const ROUTES = {
   BookedAppointment: route({ audience: 'professional' }),
   AllServices: route({ audience: 'anyone' }),
   AllArtists: route({ audience: 'anyone' }),
-  BookAppointments: route({ params: { bookingId: text }, audience: 'customer' }),
+  BookAppointments: route({ params: { bookingId: text }, audience: 'customer', publicRecord: true }),
   // A whole record, which an address cannot carry.
   ViewPayment: route({ params: { paymentData: value<Transaction>() }, audience: 'signedIn', address: false }),
   PersonalDetails: route({ audience: 'signedIn' }),
@@ -151,7 +156,7 @@ export const ROUTES = {
     audience: 'signedIn',
     record: { kind: 'booking', param: 'bookingId', agree: ['serviceId', 'professionalId'] },
   }),
-  ProProfile: route({ params: { profileId: text }, audience: 'signedIn' }),
+  ProProfile: route({ params: { profileId: text }, audience: 'signedIn', publicRecord: true }),
   EmailVerification: route({ audience: 'signedIn' }),
   Picture: route({ audience: 'signedIn' }),
   PaymentPage: route({ audience: 'signedIn' }),
@@ -186,6 +191,9 @@ export const ROUTE_AUDIENCE: Readonly<Record<RouteName, Audience>> = Object.from
 export const ROUTE_RECORDS: { readonly [R in RouteName]?: RouteRecord } = Object.fromEntries(
   entries.flatMap(([name, entry]) => (entry.record ? [[name, entry.record]] : [])),
 );
+
+/** Whether the record that a route's parameters name is open to every account of its audience. */
+export const namesPublicRecord = (name: RouteName): boolean => ROUTES[name].publicRecord === true;
 
 /** The names of a route's parameters, in their order, and whether each may be left out and is a text. */
 export function routeParams(name: RouteName): readonly [name: string, param: Param][] {
