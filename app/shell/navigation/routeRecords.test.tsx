@@ -94,7 +94,7 @@ async function open(route: RouteName, record: Fields, account?: Account, held: P
   const carried = addressParams(route);
   await act(async () => {
     if (carried) openAppAddress(`velmos://${route}?${new URLSearchParams(carried.map((name) => [name, params[name]]))}`);
-    else navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+    else navigationRef.dispatch(CommonActions.navigate(route, params));
   });
   return { store, since: () => sentRequests().slice(before) };
 }
