@@ -14,6 +14,8 @@ export const API_ROOT = settings.apiRoot.replace(/\/+$/, '');
 export const USER_DATA_KEY = 'VELMOS_USER_DATA';
 export const TOKEN_VALIDITY = 'VELMOS_TOKEN_VALIDITY';
 export const PUSH_TOKEN_KEY = 'VELMOS_PUSH_TOKEN';
+/** The push-token detaches of earlier logouts that have not got through yet (pushDetach.ts). */
+export const PUSH_DETACH_KEY = 'VELMOS_PUSH_DETACH';
 export const CURRENT_ADDRESS = 'CURRENT_ADDRESS';
 export const API_TOKEN = 'VELMOS_API_TOKEN';
 export const USER_ID = 'VELMOS__USER_ID';

@@ -14,6 +14,7 @@ import { Alert } from 'react-native';
 import { pluralRole } from './api/address';
 import { firstSighting } from './firstSighting';
 import { isPhysicalDevice } from './physicalDevice';
+import { forgetKeptDetaches, sendKeptDetaches } from './pushDetach';
 import { clientApi, useUpdateNotificationIdMutation } from './api/clientApi';
 import { PUSH_PROJECT_ID, PUSH_TOKEN_KEY } from './config';
 import * as SecureStore from './secureStore';
@@ -96,7 +97,13 @@ export function useNotification({ toggle = false }: { toggle?: boolean } = {}): 
         if (token) {
           if (role && id) {
             try {
+              // A detach left over from an earlier logout goes first: the account signed out then
+              // must not keep this token once the one signed in now reports it.
+              await dispatch(sendKeptDetaches());
+              if (!stillCurrent()) return;
               await updateNotificationId({ userId: id, role: pluralRole(role), body: { notificationId: token } }).unwrap();
+              // This account holds the token again: a detach of it still kept would take it away.
+              await forgetKeptDetaches(id);
             } catch (error) {
               console.log('Not logged, Error updating Notification', error);
             }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useSessionCheck } from './sessionCheck';
-import { isTimeout } from './timedFetch';
 
 /** True while the reply of a request may still change the screen that sent it. */
 export type StillHere = () => boolean;
@@ -65,8 +64,8 @@ export function alertWhileHere(stillHere: StillHere): typeof Alert.alert {
 /**
  * One press, one request, for a control that creates something (a booking, a payout, a review, a
  * service, a picture, a plan checkout): `run` as `useOneRequest` gives it, and `busy`, true from the
- * press until the task has wholly ended, the re-read after a time-out included, so the control can
- * stay off that long.
+ * press until the task has wholly ended, the re-read after an unanswered creation included
+ * (`settleCreation`), so the control can stay off that long.
  */
 export function useOneCreation(options?: OneRequestOptions) {
   const run = useOneRequest(options);
@@ -85,27 +84,4 @@ export function useOneCreation(options?: OneRequestOptions) {
     [run, mounted],
   );
   return [start, busy] as const;
-}
-
-/** Whether a failed request is the app's own give-up on a reply that the backend may yet have applied. */
-export function noReplyInTime(failure: unknown): boolean {
-  if (isTimeout(failure)) return true;
-  const value = failure as { status?: unknown; data?: unknown } | null | undefined;
-  return value?.status === 'TIMEOUT_ERROR' || (value?.status === undefined && isTimeout(value?.data));
-}
-
-export const NO_REPLY_TITLE = 'No reply in time';
-
-/**
- * After a change that creates something got no reply in time: the backend may have made it, so the
- * app never invites a blind second send. It says where to check, and reads again the list the change
- * would have altered; the caller's task (and so its control) ends only once that read is back.
- */
-export async function afterNoReply(alert: typeof Alert.alert, text: string, reread: () => PromiseLike<unknown> | unknown): Promise<void> {
-  alert(NO_REPLY_TITLE, text);
-  try {
-    await reread();
-  } catch {
-    // The list keeps what it held; the text has said where to look.
-  }
 }

@@ -2,12 +2,12 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { baseApi } from './api/baseApi';
 import { bookingsApi } from './api/bookings';
-import { failureDescription, getErrorMessage } from './api/errors';
 import { paymentsApi } from './api/payments';
 import { profileApi } from './api/profile';
 import { reviewsApi } from './api/reviews';
 import { servicesApi } from './api/services';
 import { endChatSession } from './chatSession';
+import { detachPushToken } from './pushDetach';
 import { signedOut } from './state/clientSlice';
 import { markSignOut } from './state/sessionGuard';
 import { getUserToken, setLogout } from './storage';
@@ -19,22 +19,6 @@ import type { SessionRole } from './types';
 
 type SessionState = { clientReducer: { session: { id: string | null; role: string | null } } };
 type Thunk<R> = ThunkAction<R, unknown, unknown, UnknownAction>;
-
-/**
- * Detaches this device's push token from the account that signs out, so that its booking and chat
- * pushes stop reaching the phone: the token is set empty with the account's own login. Not waited
- * for; a failure is only logged.
- */
-function detachPushToken(
-  dispatch: Parameters<Thunk<void>>[0],
-  session: { id: string; role: string },
-  token: string,
-) {
-  const role = session.role === 'professional' ? 'professionals' : 'users';
-  dispatch(profileApi.endpoints.updateNotificationId.initiate({ userId: session.id, role, body: { notificationId: '' }, token }))
-    .unwrap()
-    .catch((error: unknown) => console.log('Error detaching the push token at logout:', getErrorMessage(error, failureDescription(error))));
-}
 
 export type LogoutOptions = {
   /**
@@ -63,7 +47,8 @@ export const logout =
     dispatch(baseApi.util.resetApiState());
     dispatch(signedOut());
     const token = await login;
-    if (id && role && token) detachPushToken(dispatch, { id, role }, token);
+    // Not waited for; one that does not get through is kept and sent again (pushDetach.ts).
+    if (id && (role === 'user' || role === 'professional') && token) void dispatch(detachPushToken({ id, role, login: token }));
     await Promise.all([setLogout(), endChatSession()]);
   };
 

@@ -67,6 +67,38 @@ export async function getUserLocation(): Promise<string | null> {
   return SecureStore.getItemAsync(CURRENT_ADDRESS);
 }
 
+// ---------------------------------------------------------------- lists in the secure store
+
+/**
+ * A list kept as JSON text under one secure-store key. Reading gives its entries that pass
+ * `isEntry` ([] for none or for text that does not parse); each edit reads, changes and writes it
+ * back after the edits before it, writes nothing when the change keeps every entry, and removes the
+ * key once the list is empty.
+ */
+export function secureList<T>(key: string, isEntry: (value: unknown) => value is T) {
+  let edits: Promise<unknown> = Promise.resolve();
+  async function read(): Promise<T[]> {
+    try {
+      const value: unknown = JSON.parse((await SecureStore.getItemAsync(key)) ?? '[]');
+      return Array.isArray(value) ? value.filter(isEntry) : [];
+    } catch {
+      return [];
+    }
+  }
+  function edit(change: (list: T[]) => T[]): Promise<void> {
+    const next = edits.then(async () => {
+      const before = await read();
+      const after = change(before);
+      if (after.length === before.length && after.every((entry, i) => entry === before[i])) return;
+      if (after.length === 0) await SecureStore.deleteItemAsync(key);
+      else await SecureStore.setItemAsync(key, JSON.stringify(after));
+    });
+    edits = next.catch(() => undefined);
+    return next;
+  }
+  return { read, edit };
+}
+
 // ---------------------------------------------------------------- Firebase's persisted user
 
 // Secure-store keys allow only [A-Za-z0-9._-], while Firebase names its entries like
@@ -88,28 +120,9 @@ export function encodeSecureKey(key: string): string {
   return out;
 }
 
-async function readKeyIndex(): Promise<string[]> {
-  try {
-    const value: unknown = JSON.parse((await SecureStore.getItemAsync(FIREBASE_KEY_INDEX)) ?? '[]');
-    return Array.isArray(value) ? value.filter((k): k is string => typeof k === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-// Index updates are read-modify-write: run them one after another.
-let indexQueue: Promise<unknown> = Promise.resolve();
-function updateKeyIndex(change: (keys: string[]) => string[]): Promise<void> {
-  const next = indexQueue.then(async () => {
-    const before = await readKeyIndex();
-    const after = change(before);
-    if (after.length !== before.length) {
-      await SecureStore.setItemAsync(FIREBASE_KEY_INDEX, JSON.stringify(after));
-    }
-  });
-  indexQueue = next.catch(() => undefined);
-  return next;
-}
+const keyIndex = secureList(FIREBASE_KEY_INDEX, (key): key is string => typeof key === 'string');
+const readKeyIndex = keyIndex.read;
+const updateKeyIndex = keyIndex.edit;
 
 /** The key-value store that Firebase authentication keeps its signed-in user in. */
 export const firebaseAuthStorage = {

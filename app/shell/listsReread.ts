@@ -1,7 +1,17 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { rereadBoundedLists } from '@/core/api/refresh';
+import type { AppStore } from '@/core/state/store';
+
 /**
- * Re-reads the signed-in account's lists when the browser build starts restored or its page comes
- * back into view; see listsReread.web.ts. A phone refreshes its lists by pulling them down.
+ * Mounted once the stored client state is restored: a restored start reads again every list the
+ * stored copy holds at its bound, so a busy account does not see its lists cut short until a pull.
+ * Otherwise a phone refreshes its lists by pulling them down; the browser build also reads the
+ * account's lists when its page comes back into view (listsReread.web.ts).
  */
-export function BrowserListsReread(): null {
+export function ListsReread(): null {
+  const store = useStore() as AppStore;
+  useEffect(() => void store.dispatch(rereadBoundedLists()), [store]);
   return null;
 }

@@ -1,7 +1,9 @@
 import { sentRequests } from '../../test/backend/db';
-import { customer, professional, type SeedAccount } from '../../test/backend/fixtures';
+import { bulkRecords } from '../../test/backend/bulk';
+import { categories, customer, professional, type SeedAccount } from '../../test/backend/fixtures';
 import { createTestStore, settleRequests } from '../../test/render';
 import { signedInAs } from '../../test/session';
+import { STORED_LIST_LIMIT } from '@/core/state/persist';
 import { followPageReturns } from './listsReread.web';
 
 // The browser build re-reads the signed-in account's lists at a restored start and at each return
@@ -53,6 +55,21 @@ describe.each([
     await settleRequests(store);
     expect(reads(account, role)).toEqual([2, 2, 2]);
   });
+});
+
+it('reads at the start the other lists the stored copy holds cut short, and only those', async () => {
+  const many = bulkRecords(1000);
+  const { store } = createTestStore({
+    preloadedClient: {
+      ...(await signedInAs(professional)),
+      allServices: many.services.slice(0, STORED_LIST_LIMIT),
+      allCategories: categories,
+    },
+  });
+  followPageReturns(store, page());
+  await settleRequests(store);
+  expect(['professionals/service/filter', 'categories'].map((path) => sentRequests({ method: 'GET', path }).length)).toEqual([1, 0]);
+  expect(reads(professional, 'professional')).toEqual([1, 1, 1]);
 });
 
 it('reads nothing for a guest', async () => {

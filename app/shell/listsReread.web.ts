@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { clientApi } from '@/core/api/clientApi';
+import { rereadBoundedLists } from '@/core/api/refresh';
 import type { AppStore } from '@/core/state/store';
 
 // React Native for Web draws no pull-to-refresh, so in the browser build the lists of the signed-in
@@ -24,6 +25,11 @@ export function followPageReturns(store: Pick<AppStore, 'getState' | 'dispatch'>
   const reread = () => {
     if (store.getState().clientReducer.session.id) store.dispatch(clientApi.util.invalidateTags([...ACCOUNT_LISTS]));
   };
+  // at the start, the other lists the stored copy holds cut short too (listsReread.ts)
+  const start = () => {
+    reread();
+    store.dispatch(rereadBoundedLists());
+  };
   let hidden = page.visibilityState === 'hidden';
   const onChange = () => {
     if (page.visibilityState === 'hidden') hidden = true;
@@ -32,13 +38,13 @@ export function followPageReturns(store: Pick<AppStore, 'getState' | 'dispatch'>
       reread();
     }
   };
-  reread();
+  start();
   page.addEventListener('visibilitychange', onChange);
   return () => page.removeEventListener('visibilitychange', onChange);
 }
 
 /** Mounted once the stored client state is restored. */
-export function BrowserListsReread(): null {
+export function ListsReread(): null {
   const store = useStore() as AppStore;
   useEffect(() => followPageReturns(store, document), [store]);
   return null;

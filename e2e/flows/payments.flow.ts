@@ -101,4 +101,35 @@ describe('payments', () => {
     await app.see(`₦${glam.amount * 0.1}`);
     await app.see('Successful');
   });
+  flow('a payout whose reply is lost after the backend made it: the history read again shows it went through, and a second press sends nothing', async (app) => {
+    await signIn(app, professional);
+    await app.openTab('Profile');
+    await (await button(app, 'Menu')).click();
+    await app.press('Payments History');
+    await app.see('₦15000');
+
+    // The backend makes the payout, then the connection drops before its reply reaches the phone.
+    await app.page.route(
+      '**/professionals/withdraw',
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await app.press('Request Payout');
+    await app.fill('Enter amount', '5000');
+    await app.press('Submit');
+    assert.equal(await app.alert('Success'), 'Success\nYour payout request was received.');
+    await app.page.getByTestId('payout-dialog').waitFor({ state: 'detached' });
+    await app.notSee('₦15000');
+    await app.see('₦20000');
+
+    // Pressed again, the dialog has nothing left to send.
+    await app.press('Request Payout');
+    await app.press('Submit');
+    assert.equal(await app.alert('Invalid Amount'), 'Invalid Amount\nPlease enter a valid positive number.');
+    assert.equal(sentRequests({ method: 'POST', path: 'professionals/withdraw' }).length, 1);
+    assert.deepEqual(app.alerts, ['Success\nYour payout request was received.', 'Invalid Amount\nPlease enter a valid positive number.']);
+  });
 });

@@ -1,3 +1,4 @@
+import { sendKeptDetaches } from '../pushDetach';
 import { signOutFirst } from '../session';
 import type {
   AccountProfile,
@@ -35,7 +36,11 @@ export const authApi = startsFresh(
           // account lands in the new session.
           const signingOut = api.dispatch(signOutFirst());
           if (signingOut) await signingOut;
-          return signIn(arg, api);
+          const result = await signIn(arg, api);
+          // The network reaches the backend again: a push-token detach kept from an earlier logout
+          // goes now, before this account's token report, which waits for it.
+          if ('data' in result) void api.dispatch(sendKeptDetaches());
+          return result;
         },
         invalidatesTags: (_result, error) => (error ? [] : [...AUTH_CHANGES.loginClient]),
       }),

@@ -1,7 +1,9 @@
 import type { Middleware, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
+import type { ClientState } from '../state/clientSlice';
 import { sameSession } from '../state/sessionGuard';
+import { STORED_LIST_LIMIT } from '../state/storedCopy';
 import type { SessionRole } from '../types';
 import { pluralRole } from './address';
 import { CHANGED_TAGS, isChange } from './changes';
@@ -19,6 +21,7 @@ type RefreshedEndpoint =
   | 'getPaymentHistory'
   | 'getServices'
   | 'getProfessionalReviews'
+  | 'getAllCategories'
   | 'getProfessionalProfile';
 type Target = {
   endpoint: RefreshedEndpoint;
@@ -42,6 +45,7 @@ const TARGETS = {
   bookings: (a) => a && { endpoint: 'getAllBookings', arg: { userId: a.id, role: a.role } },
   'payment-history': (a) => a && { endpoint: 'getPaymentHistory', arg: { id: a.id, role: a.role } },
   services: () => ({ endpoint: 'getServices', arg: null, anyArg: true }),
+  categories: () => ({ endpoint: 'getAllCategories', arg: null, anyArg: true }),
   // A review refreshes the reviews of the professional it is about; otherwise the account's own.
   reviews: (a, changeArg) => {
     const id = professionalIdOf(changeArg) ?? (a?.role === 'professional' ? a.id : null);
@@ -119,6 +123,40 @@ export function readListAgain(list: RefreshedList, arg?: unknown): ThunkAction<P
       initiate(arg: unknown, options: { forceRefetch: boolean }): PromiseLike<unknown>;
     };
     return (dispatch as Dispatch)(endpoint.initiate(target.arg, { forceRefetch: true })) as PromiseLike<unknown>;
+  };
+}
+
+const atBound = (list: unknown) => Array.isArray(list) && list.length >= STORED_LIST_LIMIT;
+
+/** The lists of `state` that the stored copy may have cut, by the tags that read them again. */
+export function listsAtBound(state: ClientState): string[] {
+  const bound: [tag: string, cut: boolean][] = [
+    ['profile', atBound(state.profile?.notifications)],
+    ['bookings', state.allBookings !== null && typeof state.allBookings === 'object' && Object.values(state.allBookings).some(atBound)],
+    ['payment-history', atBound(state.paymentHistory)],
+    ['services', atBound(state.allServices)],
+    ['categories', atBound(state.allCategories)],
+    ['reviews', atBound(state.reviews?.reviews)],
+  ];
+  return bound.filter(([, cut]) => cut).map(([tag]) => tag);
+}
+
+// The customer's first screen, the home, reads the services and the categories (and the distances)
+// at every visit, a restored start included: reading them here too would ask twice.
+const READ_BY_FIRST_SCREEN: Record<SessionRole, readonly string[]> = { user: ['services', 'categories'], professional: [] };
+
+/**
+ * At a restored start: reads again, for the signed-in account, every list that the stored copy holds
+ * at its bound, so no screen goes on showing a list cut short until a pull. Queries already held are
+ * left to their holders.
+ */
+export function rereadBoundedLists(): ThunkAction<void, State, unknown, UnknownAction> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const account = accountOf(state);
+    if (!account) return;
+    const tags = listsAtBound(state.clientReducer as ClientState).filter((tag) => !READ_BY_FIRST_SCREEN[account.role].includes(tag));
+    if (tags.length > 0) dispatch(refreshLists(tags));
   };
 }
 

@@ -76,6 +76,34 @@ describe('at most one write per interval', () => {
     expect(storage.items.get('client')).toBe('{"notifications":"4"}');
   });
 
+  // Node runs a timer longer than 2^31 - 1 ms after 1 ms (with a TimeoutOverflowWarning), while a
+  // phone waits it out: the timers asked for are checked as well as the write.
+  it.each([
+    ['a week', 7 * 86_400_000],
+    ['a year', 365 * 86_400_000],
+  ])('still writes within the interval after the clock is set back %s', async (_by, backMs) => {
+    const storage = memory();
+    const writer = createCopyWriter(storage, { maxChars: 10_000, intervalMs: 200, now: () => Date.now() });
+    void writer.setItem('client', { notifications: 1 });
+    await settle();
+    jest.setSystemTime(Date.now() - backMs);
+    const fakeSetTimeout = global.setTimeout;
+    const delays: number[] = [];
+    global.setTimeout = ((run: () => void, ms?: number) => {
+      delays.push(ms ?? 0);
+      return fakeSetTimeout(run, ms);
+    }) as typeof setTimeout;
+    try {
+      void writer.setItem('client', { notifications: 2 });
+      await jest.advanceTimersByTimeAsync(200);
+    } finally {
+      global.setTimeout = fakeSetTimeout;
+    }
+    expect(storage.items.get('client')).toBe('{"notifications":"2"}');
+    const longest = Math.max(0, ...delays);
+    expect(longest).toBeLessThanOrEqual(200);
+  });
+
   it('takes in the changes held back at the moment a write falls due (a sign-out under way)', async () => {
     const storage = memory();
     const writer = createCopyWriter(storage, { maxChars: 10_000, intervalMs: 200, now: () => Date.now() });

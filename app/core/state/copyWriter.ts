@@ -132,7 +132,9 @@ export function createCopyWriter(storage: KeyValueStorage, options: CopyWriterOp
       latest = { key, fields: { ...fields } };
       const written = new Promise<void>((resolve) => waiting.push(resolve));
       if (timer === null) {
-        const wait = lastWriteAt + intervalMs - now();
+        // The wall clock can move back (a manual correction, a network time update): the wait is
+        // never longer than the interval, so a clock set back cannot hold the writes for its lead.
+        const wait = Math.min(intervalMs, lastWriteAt + intervalMs - now());
         if (wait <= 0) writeLatest();
         else timer = setTimeout(due, wait);
       }

@@ -254,9 +254,36 @@ describe('writing the stored copy', () => {
     expect(ids(state.profile.notifications)).toEqual(ids(many.notifications.slice(-STORED_LIST_LIMIT)));
     expect(ids(state.reviews?.reviews)).toEqual(ids(many.reviews.slice(0, STORED_LIST_LIMIT)));
     expect(state.reviews?.metrics).toEqual({ ratings: 4, totalReviews: 1000 });
-    expect(state.paymentHistory).toEqual(many.transactions.slice(0, STORED_LIST_LIMIT));
+    // the bulk payments are listed oldest first: the newest are the last
+    expect(state.paymentHistory).toEqual(many.transactions.slice(-STORED_LIST_LIMIT));
     // a professional's own services are kept first, every one of them
     expect(ids(state.allServices).slice(0, 10)).toEqual(ids(many.services.slice(0, 10)));
     expect(state.allServices).toHaveLength(STORED_LIST_LIMIT);
+  });
+
+  // 1000 entries, one a day; the newest 250 are days 751 to 1000, whatever order the backend lists.
+  const orders: [order: string, arrange: <T>(list: T[]) => T[]][] = [
+    ['oldest first', (list) => list],
+    ['newest first', (list) => [...list].reverse()],
+    ['in no order', (list) => list.map((entry, n) => ({ entry, key: (n * 7919) % list.length })).sort((a, b) => a.key - b.key).map(({ entry }) => entry)],
+  ];
+  it.each(orders)('keeps the newest 250 payments, notifications and bookings by date from a backend listing them %s', async (_order, arrange) => {
+    const many = bulkRecords(1000);
+    const payments = arrange(many.transactions);
+    const notes = arrange(many.notifications);
+    const completed = arrange(many.bookings.map((booking) => ({ ...booking, status: 'COMPLETED' as const })));
+    const first = await restored();
+    first.store.dispatch(setSession({ id: professional._id, token: professional.token, role: 'professional' }));
+    first.store.dispatch(setProfile({ ...publicProfile(professional), notifications: notes }));
+    first.store.dispatch(setAllBookings(groupsOf(completed)));
+    first.store.dispatch(setPaymentHistory(payments));
+    await first.persistor.flush();
+
+    const state = (await restored()).store.getState().clientReducer;
+    const newest = <T>(list: T[], dateOf: (entry: T) => string) => list.filter((entry) => dateOf(entry) >= '2023-01-22');
+    expect(state.paymentHistory).toEqual(newest(payments, (p) => p.createdAt));
+    expect(state.profile.notifications).toEqual(newest(notes, (n) => n.date));
+    expect(state.allBookings?.completedAppointments).toEqual(newest(completed, (b) => b.bookingDate));
+    expect(state.paymentHistory).toHaveLength(STORED_LIST_LIMIT);
   });
 });

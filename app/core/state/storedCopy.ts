@@ -2,7 +2,7 @@
 // so the bench runs it under Node as the app does.
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import type { AccountProfile, BookingGroups, LoginData, ReviewSummary, Service, Session } from '../types';
+import type { AccountProfile, Booking, BookingGroups, LoginData, NotificationEntry, ReviewSummary, Service, Session, Transaction } from '../types';
 import type { ClientState } from './clientSlice';
 import { createCopyWriter, type CopyWriterOptions, type KeyValueStorage } from './copyWriter';
 
@@ -35,9 +35,11 @@ export const credentialsTransform = createTransform<
 
 // The lists of a busy account grow for years, while Android reads back no row of its storage over
 // 2 MB (and the whole storage is 6 MB by default). The stored copy keeps at most this many entries
-// of each list: a restart shows them until the next fetch, which brings the whole list back.
-// Shorter lists are stored whole. The bookings groups and the notifications keep their last entries,
-// the newest (the backend lists them oldest first); the other lists their first, which their
+// of each list: a restart shows them until the list is read again, which a restored start does for
+// every list found at this bound (listsReread). Shorter lists are stored whole. A list whose entries
+// carry a date keeps its newest entries by that date, whatever order the backend lists them in, and
+// in the list's own order: the payments by `createdAt`, the notifications by `date`, the bookings of
+// each group by `bookingDate`. The others carry no date and keep their first entries, which their
 // screens show first.
 export const STORED_LIST_LIMIT = 250;
 
@@ -47,9 +49,25 @@ export const STORED_COPY_MAX_CHARS = 1_800_000;
 // At most one write in this time: the replies of a sign-in, landing together, share one.
 export const STORED_COPY_INTERVAL_MS = 200;
 
-function newest<L extends readonly unknown[] | null | undefined>(list: L): L {
-  return (Array.isArray(list) && list.length > STORED_LIST_LIMIT ? list.slice(-STORED_LIST_LIMIT) : list) as L;
+const timeOf = (date: unknown): number => {
+  const time = typeof date === 'string' ? Date.parse(date) : Number.NaN;
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+};
+
+/**
+ * The `STORED_LIST_LIMIT` entries of `list` with the latest dates, in the list's order; between
+ * entries of the same date (or none) the later in the list is kept.
+ */
+function newestBy<L extends readonly unknown[] | null | undefined>(list: L, dateOf: (entry: never) => unknown): L {
+  if (!Array.isArray(list) || list.length <= STORED_LIST_LIMIT) return list;
+  const times = list.map((entry) => timeOf(entry == null ? undefined : dateOf(entry as never)));
+  const order = times.map((_, index) => index).sort((a, b) => times[b] - times[a] || b - a);
+  const kept = new Set(order.slice(0, STORED_LIST_LIMIT));
+  return list.filter((_, index) => kept.has(index)) as unknown as L;
 }
+
+const first = <L extends readonly unknown[] | null | undefined>(list: L): L =>
+  (Array.isArray(list) && list.length > STORED_LIST_LIMIT ? list.slice(0, STORED_LIST_LIMIT) : list) as L;
 
 /** A professional's own services come first: theirs are the ones their screens show. */
 function storedServices(list: Service[] | null, session: Session | undefined): Service[] | null {
@@ -64,7 +82,9 @@ function storedBookings(groups: BookingGroups | null): BookingGroups | null {
   if (groups === null || typeof groups !== 'object') return groups;
   const long = Object.values(groups).some((list) => Array.isArray(list) && list.length > STORED_LIST_LIMIT);
   if (!long) return groups;
-  return Object.fromEntries(Object.entries(groups).map(([name, list]) => [name, newest(list)])) as BookingGroups;
+  return Object.fromEntries(
+    Object.entries(groups).map(([name, list]) => [name, newestBy(list as Booking[] | undefined, (booking: Booking) => booking.bookingDate)]),
+  ) as BookingGroups;
 }
 
 export const storedListsTransform = createTransform<
@@ -79,20 +99,19 @@ export const storedListsTransform = createTransform<
         return storedBookings(value as BookingGroups | null);
       case 'allServices':
         return storedServices(value as Service[] | null, state?.session);
-      case 'serviceWithLocation':
       case 'paymentHistory':
-      case 'allCategories': {
-        const list = value as unknown[] | null;
-        return (Array.isArray(list) && list.length > STORED_LIST_LIMIT ? list.slice(0, STORED_LIST_LIMIT) : list) as typeof value;
-      }
+        return newestBy(value as Transaction[] | null, (payment: Transaction) => payment.createdAt);
+      case 'serviceWithLocation':
+      case 'allCategories':
+        return first(value as unknown[] | null) as typeof value;
       case 'reviews': {
         const summary = value as ReviewSummary | null;
         if (!summary || !Array.isArray(summary.reviews) || summary.reviews.length <= STORED_LIST_LIMIT) return summary;
-        return { ...summary, reviews: summary.reviews.slice(0, STORED_LIST_LIMIT) };
+        return { ...summary, reviews: first(summary.reviews) };
       }
       case 'profile': {
         const profile = value as AccountProfile;
-        const shorter = newest(profile?.notifications);
+        const shorter = newestBy(profile?.notifications, (note: NotificationEntry) => note.date);
         return profile && shorter !== profile.notifications ? { ...profile, notifications: shorter } : profile;
       }
       default:

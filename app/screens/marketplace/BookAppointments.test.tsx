@@ -18,6 +18,8 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { API_ROOT } from '@/core/config';
 import { formatDate } from '@/core/format';
 import type { AccountProfile, Service, TimeSlot } from '@/core/types';
+import { notReceivedText } from '@/core/uncertainCreation';
+import { BOOKING_WORDS } from './bookingRequest';
 import { pickSelectOption } from '@/components/form/SelectField.driver';
 import { PLACE_SEARCH_DEBOUNCE_MS } from './BookAppointments';
 import { palette } from '@/components/theme';
@@ -432,15 +434,16 @@ describe('BookAppointments', () => {
     expect(bookings()).toHaveLength(0);
   });
 
-  it.each<[what: string, reply: () => Response, text: string | RegExp]>([
-    ['refused', () => envelope(409, 'This slot has just been booked'), 'This slot has just been booked'],
-    ['answered without a reply', () => HttpResponse.error(), /fetch/i],
-  ])('shows why a booking was %s and keeps what was typed', async (_what, reply, text) => {
+  // A booking without a reply may stand: only the bookings read again (here without it) tell.
+  it.each<[what: string, reply: () => Response, title: string, text: string]>([
+    ['refused', () => envelope(409, 'This slot has just been booked'), 'Operation failed', 'This slot has just been booked'],
+    ['answered without a reply', () => HttpResponse.error(), 'Not received', notReceivedText(BOOKING_WORDS)],
+  ])('shows why a booking was %s and keeps what was typed', async (_what, reply, title, text) => {
     server.use(http.post(`${API_ROOT}/bookings`, reply));
     await openForm();
     await fill({ persons: '2' });
     await fireEvent.press(bookButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', typeof text === 'string' ? text : expect.stringMatching(text)));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, text));
     expect(screen.queryByText('Successful')).toBeNull();
     expect(screen.getByLabelText('Number of Person(s)')).toHaveDisplayValue('2');
     expect(bookButton()).toBeEnabled();

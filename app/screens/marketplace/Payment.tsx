@@ -8,11 +8,12 @@ import { pluralRole } from '@/core/api/address';
 import { clientApi, useRequestPayoutMutation } from '@/core/api/clientApi';
 import { getErrorMessage } from '@/core/api/errors';
 import { formatAmount, formatDate } from '@/core/format';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '@/core/oneRequest';
+import { useOneCreation } from '@/core/oneRequest';
+import { alertUnsettled, FRESH_READ, settleCreation } from '@/core/uncertainCreation';
 import { useAppDispatch, useNavigate, usePaymentHistory, useProfile, useSession } from '@/core/state/hooks';
 import type { Transaction } from '@/core/types';
 import { TextField } from '@/components/form/TextField';
-import { amountText, availableAmount, isSuccessCode, parsePayoutAmount } from './paymentAmounts';
+import { amountText, availableAmount, isSuccessCode, parsePayoutAmount, PAYOUT_RECEIVED, PAYOUT_WORDS, payoutCheck } from './paymentAmounts';
 import { palette, typography } from '@/components/theme';
 
 const REFRESH_TINT = palette.brandSoft;
@@ -55,9 +56,6 @@ export function paymentKeys(payments: readonly Transaction[]): string[] {
   });
 }
 
-export const PAYOUT_MAY_HAVE_GONE_THROUGH =
-  'The server did not answer in time, but your payout request may have gone through. Check your payment history before you ask again.';
-
 /** The signed-in user's payments; a professional also sees the earnings and asks for payouts here. */
 export function Payment() {
   const { id, role } = useSession();
@@ -75,6 +73,8 @@ export function Payment() {
 
   const { totalEarnings, totalWithdrawnEarnings } = profile;
   const available = useMemo(() => availableAmount(totalEarnings, totalWithdrawnEarnings), [totalEarnings, totalWithdrawnEarnings]);
+
+  const payments = useMemo(() => (Array.isArray(paymentHistory) ? paymentHistory : []), [paymentHistory]);
 
   const onRefresh = () => {
     if (!role || !id) return;
@@ -95,33 +95,42 @@ export function Payment() {
         Alert.alert('Exceeded Maximum', `The maximum amount you can withdraw is ${formatAmount(String(available))}.`);
         return;
       }
-      try {
+      const done = (message: string) => {
+        setDialogOpen(false);
+        setAmount('');
+        Alert.alert('Success', message);
+      };
+      const outcome = await settleCreation(
         // the amount as plain digits ("00100" is 100), a text as the backend takes it
-        const reply = await requestPayout({ amount: String(value), professionalId: id ?? '' }).unwrap();
-        if (!stillHere()) return;
-        // Any success code: a payout accepted with 201 or 202 is as done as one with 200, and a
-        // dialog left open would send it again.
-        if (isSuccessCode(reply?.statusCode)) {
-          setDialogOpen(false);
-          setAmount('');
-          Alert.alert('Success', reply.message);
-        }
-      } catch (error) {
-        if (noReplyInTime(error) && id && role) {
-          // The payout may stand: the dialog stays off until the history and the earnings are read again.
-          await afterNoReply(alertWhileHere(stillHere), PAYOUT_MAY_HAVE_GONE_THROUGH, () =>
-            Promise.all([
-              dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role }, { forceRefetch: true })),
-              dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, { forceRefetch: true })),
-            ]),
-          );
+        () => requestPayout({ amount: String(value), professionalId: id ?? '' }).unwrap(),
+        payoutCheck(value, { withdrawn: totalWithdrawnEarnings, history: payments }, async () => {
+          if (!id || !role) throw new Error('Signed out');
+          const [account, history] = await Promise.all([
+            dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, FRESH_READ)).unwrap(),
+            dispatch(clientApi.endpoints.getPaymentHistory.initiate({ id, role }, FRESH_READ)).unwrap(),
+          ]);
+          return { withdrawn: account?.totalWithdrawnEarnings, history };
+        }),
+      );
+      if (!stillHere()) return;
+      switch (outcome.kind) {
+        case 'replied':
+          // Any success code: a payout accepted with 201 or 202 is as done as one with 200, and a
+          // dialog left open would send it again.
+          if (isSuccessCode(outcome.reply?.statusCode)) done(outcome.reply.message);
           return;
-        }
-        if (stillHere()) Alert.alert('Operation failed', getErrorMessage(error));
+        case 'found':
+          done(PAYOUT_RECEIVED);
+          return;
+        case 'refused':
+          Alert.alert('Operation failed', getErrorMessage(outcome.error));
+          return;
+        default:
+          // The dialog keeps the amount: the user decides whether to send it again.
+          alertUnsettled(Alert.alert, outcome.kind, PAYOUT_WORDS);
       }
     });
 
-  const payments = useMemo(() => (Array.isArray(paymentHistory) ? paymentHistory : []), [paymentHistory]);
   const keys = useMemo(() => paymentKeys(payments), [payments]);
   const openPayment = useCallback((payment: Transaction) => navigation.navigate('ViewPayment', { paymentData: payment }), [navigation]);
   const renderPayment = useCallback<ListRenderItem<Transaction>>(

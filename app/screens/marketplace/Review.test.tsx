@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { API_ROOT } from '@/core/config';
 import { REQUEST_TIMEOUT_MS } from '@/core/timedFetch';
-import { REVIEW_MAY_HAVE_GONE_THROUGH } from './Review';
+import { notReceivedText } from '@/core/uncertainCreation';
+import { REVIEW_WORDS } from './reviewPosting';
 import { blankProfile } from '@/core/state/clientSlice';
 import { sentRequests } from '../../../test/backend/db';
 import { customer, professional } from '../../../test/backend/fixtures';
@@ -129,16 +130,17 @@ it('stays with the form filled in on a reply other than 201', async () => {
   expect(alert).not.toHaveBeenCalled();
 });
 
-it.each<[string, () => void, string]>([
-  ['the server\'s message for a refusal', () => reviewReply(403, 'You have already reviewed this professional'), 'You have already reviewed this professional'],
-  ['a plain message when no reply came', () => server.use(http.post(`${API_ROOT}/users/review`, () => HttpResponse.error())), 'Something went wrong. Please try again.'],
-])('shows "Operation failed" with %s and keeps the form', async (_what, answer, message) => {
+it.each<[string, () => void, string, string]>([
+  ['the server\'s message for a refusal', () => reviewReply(403, 'You have already reviewed this professional'), 'Operation failed', 'You have already reviewed this professional'],
+  // the reviews read again hold no such review
+  ['"Not received" when no reply came', () => server.use(http.post(`${API_ROOT}/users/review`, () => HttpResponse.error())), 'Not received', notReceivedText(REVIEW_WORDS)],
+])('shows %s and keeps the form', async (_what, answer, title, message) => {
   answer();
   await openReview();
   await star(4);
   await write('Fine');
   await send();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', message));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
   expect(currentRouteName()).toBe('Review');
   expect(screen.getByDisplayValue('Fine')).toBeTruthy();
   expect(screen.getByText('4 Stars')).toBeTruthy();
@@ -167,7 +169,7 @@ it('bounds the review at the field and says so at the bound', async () => {
   expect(screen.getByText('Reviews are limited to 1000 characters.')).toBeOnTheScreen();
 });
 
-it('a reply that never comes ends after the time limit: where to check, the button free again once the reviews are read, the form kept, nothing sent twice', async () => {
+it('a reply that never comes ends after the time limit: the reviews read again hold none, so it says so and frees the button, the form kept, nothing sent twice', async () => {
   server.use(
     http.post(`${API_ROOT}/users/review`, async ({ request }) => {
       await recordRequest(request);
@@ -185,7 +187,7 @@ it('a reply that never comes ends after the time limit: where to check, the butt
     await act(async () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('No reply in time', REVIEW_MAY_HAVE_GONE_THROUGH));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Not received', notReceivedText(REVIEW_WORDS)));
     await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
     expect(screen.getByDisplayValue('Slow network')).toBeTruthy();
     await act(async () => {

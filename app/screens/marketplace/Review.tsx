@@ -10,10 +10,12 @@ import { useWindowSize } from '@/components/windowSize';
 import { useCreateReviewMutation, useGetProfessionalReviewsQuery } from '@/core/api/clientApi';
 import { getErrorMessage } from '@/core/api/errors';
 import { hasVisibleText } from '@/core/format';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '@/core/oneRequest';
+import { useOneCreation } from '@/core/oneRequest';
+import { alertUnsettled, settleCreation } from '@/core/uncertainCreation';
 import type { RootStackParamList } from '@/core/routes';
 import { useNavigate, useProfile } from '@/core/state/hooks';
 import { StarGlyph } from './components/glyphs';
+import { reviewCheck, REVIEW_WORDS } from './reviewPosting';
 import { fonts, palette, typography } from '@/components/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Review'>;
@@ -22,9 +24,6 @@ const STARS = [1, 2, 3, 4, 5];
 /** The longest review text. */
 export const REVIEW_MAX = 1000;
 const REVIEW_LIMIT = `Reviews are limited to ${REVIEW_MAX} characters.`;
-export const REVIEW_MAY_HAVE_GONE_THROUGH =
-  "The server did not answer in time, but your review may have been posted. Check the professional's reviews before you send it again.";
-
 /** Rates a professional with one to five stars and a text. */
 export function Review({ route }: Props) {
   const { windowHeight } = useWindowSize();
@@ -32,7 +31,8 @@ export function Review({ route }: Props) {
   const navigation = useNavigate();
   const { profile } = useProfile();
   const [createReview, { isLoading }] = useCreateReviewMutation();
-  const { refetch } = useGetProfessionalReviewsQuery(profileId);
+  const { data: reviewList, refetch } = useGetProfessionalReviewsQuery(profileId);
+  const reviews = reviewList?.reviews;
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(0);
   // Judged at the press itself, so a second press in the same frame is ignored too.
@@ -45,19 +45,22 @@ export function Review({ route }: Props) {
   const addReview = () =>
     sendOnce(async (stillHere) => {
       if (isLoading || incomplete || !profile._id) return;
-      try {
-        const reply = await createReview({ userId: profile._id, professionalId: profileId, message, rating }).unwrap();
-        if (reply.statusCode === 201) {
-          await refetch().catch(() => undefined);
-          if (stillHere()) navigation.goBack();
-        }
-      } catch (error) {
-        if (noReplyInTime(error)) {
-          // The review may stand: the form stays off until the professional's reviews are read again.
-          await afterNoReply(alertWhileHere(stillHere), REVIEW_MAY_HAVE_GONE_THROUGH, refetch);
-          return;
-        }
-        if (stillHere()) Alert.alert('Operation failed', getErrorMessage(error));
+      const posted = await settleCreation(
+        () => createReview({ userId: profile._id, professionalId: profileId, message, rating }).unwrap(),
+        reviewCheck(profile._id, message, reviews, async () => (await refetch().unwrap()).reviews),
+      );
+      if (!stillHere()) return;
+      if (posted.kind === 'replied') {
+        if (posted.reply.statusCode !== 201) return;
+        await refetch().catch(() => undefined);
+        if (stillHere()) navigation.goBack();
+      } else if (posted.kind === 'found') {
+        // The list read again already holds the review.
+        navigation.goBack();
+      } else if (posted.kind === 'refused') {
+        Alert.alert('Operation failed', getErrorMessage(posted.error));
+      } else {
+        alertUnsettled(Alert.alert, posted.kind, REVIEW_WORDS);
       }
     });
 

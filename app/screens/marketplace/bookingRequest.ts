@@ -1,5 +1,6 @@
 import type { GeocodedPlace } from '@/core/location';
-import type { AccountProfile, BookingLocation, BookingRequest, GeoAddress, Service, ServiceType } from '@/core/types';
+import type { AccountProfile, Booking, BookingGroups, BookingLocation, BookingRequest, GeoAddress, Service, ServiceType } from '@/core/types';
+import { newRecords, type CreationCheck, type CreationWords } from '@/core/uncertainCreation';
 
 /** The places a booking can take place at, in the order the form offers them. */
 export const SERVICE_TYPES: readonly ServiceType[] = ['Home Service', "Vendor's Office", 'Others'];
@@ -119,4 +120,26 @@ export function noSlotsMessage(service: Service): string {
     `${indent}${service.professionalId?.lastname ?? ''} `,
     `${indent}do not have available time slots for booking, kindly book another professional.`,
   ].join('\n');
+}
+
+export const BOOKING_WORDS: CreationWords = { what: 'your booking', where: 'your bookings' };
+
+/** Every booking of the groups, whatever its state. */
+export const allBookingsOf = (groups: BookingGroups | null | undefined): Booking[] =>
+  groups ? Object.values(groups).flatMap((list) => (Array.isArray(list) ? (list as Booking[]) : [])) : [];
+
+/** A booking stands once the customer's bookings hold one for that service, day and slot that was not there before. */
+export function bookingCheck(
+  request: Pick<BookingRequest, 'serviceId' | 'bookingDate' | 'bookingTime'>,
+  before: BookingGroups | null | undefined,
+  reread: () => Promise<BookingGroups | null | undefined>,
+): CreationCheck<BookingGroups | null | undefined> {
+  return {
+    before,
+    reread,
+    found: (then, now) =>
+      newRecords(allBookingsOf(then), allBookingsOf(now)).some(
+        (booking) => booking.serviceId === request.serviceId && booking.bookingDate === request.bookingDate && booking.bookingTime === request.bookingTime,
+      ),
+  };
 }

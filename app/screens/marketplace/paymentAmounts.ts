@@ -1,3 +1,6 @@
+import type { CreationCheck, CreationWords } from '@/core/uncertainCreation';
+import type { Transaction } from '@/core/types';
+
 // Amounts of the payment screens, worked in kobo so that naira amounts keep two decimals and the
 // parts of an amount add up to it.
 
@@ -42,4 +45,27 @@ export function parsePayoutAmount(typed: string): number | null {
 /** A reply's envelope code that means the payout was taken: any of 200 to 299. */
 export function isSuccessCode(statusCode: unknown): boolean {
   return typeof statusCode === 'number' && statusCode >= 200 && statusCode <= 299;
+}
+
+/** What shows a payout: the profile's withdrawn total and the payment history. */
+export type PayoutState = { withdrawn: unknown; history: readonly Transaction[] | null | undefined };
+
+export const PAYOUT_WORDS: CreationWords = { what: 'your payout request', where: 'your payment history and your total withdrawn' };
+export const PAYOUT_RECEIVED = 'Your payout request was received.';
+
+const entriesOf = (history: PayoutState['history'], kobo: number) =>
+  (Array.isArray(history) ? history : []).filter((payment) => toKobo(amountValue(payment?.amount)) === kobo).length;
+
+/**
+ * A payout of `amount` stands once the withdrawn total has grown by exactly that amount, or the
+ * history holds one more payment of it than before.
+ */
+export function payoutCheck(amount: number, before: PayoutState, reread: () => Promise<PayoutState>): CreationCheck<PayoutState> {
+  const kobo = toKobo(amount);
+  return {
+    before,
+    reread,
+    found: (then, now) =>
+      toKobo(amountValue(now.withdrawn)) - toKobo(amountValue(then.withdrawn)) === kobo || entriesOf(now.history, kobo) > entriesOf(then.history, kobo),
+  };
 }

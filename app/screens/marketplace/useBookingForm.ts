@@ -5,11 +5,14 @@ import { Alert } from 'react-native';
 import { clientApi, EACH_VISIT, useCreateBookingMutation, useGetServiceQuery } from '@/core/api/clientApi';
 import { BRIEF_ERROR_MESSAGE, failureMessage } from '@/core/api/errors';
 import { formatDate } from '@/core/format';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '@/core/oneRequest';
+import { alertWhileHere, useOneCreation } from '@/core/oneRequest';
+import { alertUnsettled, FRESH_READ, settleCreation } from '@/core/uncertainCreation';
 import { reverseGeocode, useLocation } from '@/core/location';
-import { useAppDispatch, useNavigate, useProfile } from '@/core/state/hooks';
+import { useAppDispatch, useBookings, useNavigate, useProfile } from '@/core/state/hooks';
 import type { BookingLocation } from '@/core/types';
 import {
+  BOOKING_WORDS,
+  bookingCheck,
   buildBookingRequest,
   fromGeoAddress,
   fromGeocodedPlace,
@@ -19,9 +22,6 @@ import {
   type BookingFormValues,
 } from './bookingRequest';
 import { usePlaceSearch } from './usePlaceSearch';
-
-export const BOOKING_MAY_HAVE_GONE_THROUGH =
-  'The server did not answer in time, but your booking may have gone through. Check your bookings before you book again.';
 
 const EMPTY_FORM: BookingFormValues = {
   serviceType: '',
@@ -41,6 +41,7 @@ export function useBookingForm(bookingId: string) {
   const navigation = useNavigate();
   const dispatch = useAppDispatch();
   const { profile } = useProfile();
+  const { allBookings } = useBookings();
   const { location } = useLocation();
   // Each visit reads the service again: a slot booked a moment ago must not show as free.
   const { data: service, isLoading, refetch } = useGetServiceQuery(bookingId, EACH_VISIT);
@@ -138,19 +139,27 @@ export function useBookingForm(bookingId: string) {
           alert('Operation failed', 'Location not found');
           return;
         }
-        await createBooking(buildBookingRequest(values, service, profile, userLocation, price)).unwrap();
-        if (stillHere()) setSuccessOpen(true);
-      } catch (error) {
-        if (noReplyInTime(error)) {
-          // The booking may stand at the backend: the form stays off until the lists it changes are read again.
-          await afterNoReply(alert, BOOKING_MAY_HAVE_GONE_THROUGH, () =>
-            Promise.all([
-              dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: profile._id, role: 'user' }, { forceRefetch: true })),
+        const request = buildBookingRequest(values, service, profile, userLocation, price);
+        const outcome = await settleCreation(
+          () => createBooking(request).unwrap(),
+          bookingCheck(request, allBookings, async () => {
+            const [groups] = await Promise.all([
+              dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: profile._id, role: 'user' }, FRESH_READ)).unwrap(),
+              // the slots the service still has free
               refetch(),
-            ]),
-          );
-          return;
+            ]);
+            return groups;
+          }),
+        );
+        if (outcome.kind === 'replied' || outcome.kind === 'found') {
+          if (stillHere()) setSuccessOpen(true);
+        } else if (outcome.kind === 'refused') {
+          alert('Operation failed', failureMessage(outcome.error, BRIEF_ERROR_MESSAGE));
+        } else {
+          // The form keeps what was chosen: the customer decides whether to book again.
+          alertUnsettled(alert, outcome.kind, BOOKING_WORDS);
         }
+      } catch (error) {
         alert('Operation failed', failureMessage(error, BRIEF_ERROR_MESSAGE));
       }
     });

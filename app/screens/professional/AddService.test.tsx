@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_ROOT } from '@/core/config';
 import type { Category } from '@/core/types';
+import { notReceivedText } from '@/core/uncertainCreation';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { sentRequests } from '../../../test/backend/db';
 import { categories as seedCategories, professional, services } from '../../../test/backend/fixtures';
@@ -23,6 +24,7 @@ import {
   submitButton,
   typeInto,
 } from './components/ServiceForm.driver';
+import { NEW_SERVICE_WORDS } from './serviceForm';
 
 const GALLERY = `${API_ROOT}/professionals/service/upload/gallery`;
 const CREATE = `${API_ROOT}/professionals/service/create`;
@@ -281,7 +283,6 @@ describe('failures', () => {
     ['an upload refused as too large, with an HTML page', GALLERY, html(413), SIZE_TEXT],
     ['an upload refused over the picture size', GALLERY, envelope(400, { statusCode: 400, message: 'File size exceeds 5MB', data: null }), SIZE_TEXT],
     ['an upload refused otherwise', GALLERY, envelope(500, { statusCode: 500, message: 'Storage unavailable', data: null }), UPLOAD_TEXT],
-    ['an upload without network', GALLERY, () => HttpResponse.error(), UPLOAD_TEXT],
     ['an upload answered 200', GALLERY, envelope(200, { statusCode: 200, message: 'Only one picture was stored', data: [] }), 'Only one picture was stored'],
     ['an upload answered 200 without a message', GALLERY, envelope(200, { statusCode: 200, data: [] }), UPLOAD_TEXT],
     ['an upload answered 201 with an envelope that refuses it', GALLERY, envelope(201, { statusCode: 400, message: 'Only JPEG pictures are taken', data: null }), 'Only JPEG pictures are taken'],
@@ -302,6 +303,19 @@ describe('failures', () => {
     expect(screen.queryByText('Successful')).toBeNull();
     expect(screen.getByTestId('service-name')).toHaveDisplayValue('Silk press');
     expect(screen.getByTestId('service-image-1-picture')).toBeOnTheScreen();
+    expect(addButton()).toBeEnabled();
+  });
+
+  it.each([GALLERY, CREATE])('a step at %s without network, which the services read again do not show: "Not received", the form as it was', async (path) => {
+    answer(path, () => HttpResponse.error());
+    await openForm();
+    await fillServiceForm();
+    await submit();
+
+    await waitFor(() => expect(spies.alert).toHaveBeenCalledWith('Not received', notReceivedText(NEW_SERVICE_WORDS)));
+    expect(spies.alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Successful')).toBeNull();
+    expect(screen.getByTestId('service-name')).toHaveDisplayValue('Silk press');
     expect(addButton()).toBeEnabled();
   });
 });

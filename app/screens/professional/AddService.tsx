@@ -3,15 +3,18 @@ import { Alert, RefreshControl } from 'react-native';
 
 import { clientApi, useCreateServiceMutation, useUploadServiceImagesMutation } from '@/core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/errors';
-import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '@/core/oneRequest';
+import { alertWhileHere, type StillHere } from '@/core/oneRequest';
+import { alertUnsettled, FRESH_READ, settleCreation } from '@/core/uncertainCreation';
 import { uploadFailureText } from '@/core/pictures';
-import { useAppDispatch, useProfile } from '@/core/state/hooks';
+import { useAppDispatch, useProfile, useService } from '@/core/state/hooks';
 import type { ServiceRequest } from '@/core/types';
 import { ServiceForm } from './components/ServiceForm';
 import {
   blankServiceForm,
   galleryUploadForm,
   intervalText,
+  NEW_SERVICE_WORDS,
+  newServiceCheck,
   replyText,
   sentTime,
   uploadedRecords,
@@ -21,8 +24,6 @@ import {
 import { palette } from '@/components/theme';
 
 export const UPLOAD_FAILED_TEXT = 'Failed to upload images. Please try again.';
-export const SERVICE_MAY_HAVE_GONE_THROUGH =
-  'The server did not answer in time, but your service or its pictures may have been saved. Check your services before you try again.';
 
 /**
  * A new service: the pictures are uploaded first, then the service is created with the picture
@@ -31,27 +32,30 @@ export const SERVICE_MAY_HAVE_GONE_THROUGH =
 export function AddService() {
   const dispatch = useAppDispatch();
   const { profile } = useProfile();
+  const { allServices } = useService();
   const [uploadServiceImages, upload] = useUploadServiceImagesMutation();
   const [createService, creation] = useCreateServiceMutation();
   const [refreshing, setRefreshing] = useState(false);
 
   const uploadImages = (images: ServiceFormValues['images']) => uploadServiceImages(galleryUploadForm(images, profile._id)).unwrap();
-  // The upload or the creation may stand at the backend: the form stays off until the services are read again.
-  const noReply = (alert: typeof Alert.alert) =>
-    afterNoReply(alert, SERVICE_MAY_HAVE_GONE_THROUGH, () =>
-      dispatch(clientApi.endpoints.getServices.initiate(undefined, { forceRefetch: true })),
-    ).then(() => false);
 
   const handleAddService = async (values: ServiceFormValues, stillHere: StillHere): Promise<boolean> => {
     const alert = alertWhileHere(stillHere);
-    let reply;
-    try {
-      reply = await uploadImages(values.images);
-    } catch (error) {
-      if (noReplyInTime(error)) return noReply(alert);
-      alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
+    // Either step may stand at the backend without its reply: the services read again decide.
+    const check = newServiceCheck(values.name, profile._id, allServices, () =>
+      dispatch(clientApi.endpoints.getServices.initiate(undefined, FRESH_READ)).unwrap(),
+    );
+    const uploaded = await settleCreation(() => uploadImages(values.images), check);
+    if (uploaded.kind === 'found') return true;
+    if (uploaded.kind === 'refused') {
+      alert('Operation failed', uploadFailureText(uploaded.error, UPLOAD_FAILED_TEXT));
       return false;
     }
+    if (uploaded.kind !== 'replied') {
+      alertUnsettled(alert, uploaded.kind, NEW_SERVICE_WORDS);
+      return false;
+    }
+    const reply = uploaded.reply;
     if (reply?.statusCode !== 201) {
       alert('Operation failed', replyText(reply, UPLOAD_FAILED_TEXT));
       return false;
@@ -72,14 +76,16 @@ export function AddService() {
         interval: intervalText(values.time.interval),
       },
     };
-    try {
-      await createService(body).unwrap();
-    } catch (error) {
-      if (noReplyInTime(error)) return noReply(alert);
-      alert('Operation failed', replyText((error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
+    const created = await settleCreation(() => createService(body).unwrap(), check);
+    if (created.kind === 'refused') {
+      alert('Operation failed', replyText((created.error as { data?: unknown } | undefined)?.data, DEFAULT_ERROR_MESSAGE));
       return false;
     }
-    // The change itself refreshes the services in the client state.
+    if (created.kind === 'missing' || created.kind === 'unknown') {
+      alertUnsettled(alert, created.kind, NEW_SERVICE_WORDS);
+      return false;
+    }
+    // The change itself (or the read that found it) refreshes the services in the client state.
     return true;
   };
 

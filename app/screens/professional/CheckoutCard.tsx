@@ -6,7 +6,8 @@ import { CustomModal } from '@/components/CustomModal';
 import { isSecureAddress, pluralRole } from '@/core/api/address';
 import { clientApi, useUpgradeSubscriptionMutation } from '@/core/api/clientApi';
 import { failureDescription } from '@/core/api/errors';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation } from '@/core/oneRequest';
+import { alertWhileHere, useOneCreation } from '@/core/oneRequest';
+import { alertUnsettled, FRESH_READ, mayHaveArrived, type CreationWords } from '@/core/uncertainCreation';
 import { useAppDispatch, useNavigate, useProfile, useSession } from '@/core/state/hooks';
 import type { PaymentChannel } from '@/core/types';
 import { PlanHeader } from './PlanHeader';
@@ -19,8 +20,7 @@ export const PAYMENT_CHANNELS: { value: PaymentChannel; label: string }[] = [
   { value: 'USSD', label: 'USSD' },
 ];
 
-export const CHECKOUT_MAY_HAVE_GONE_THROUGH =
-  'The server did not answer in time, but your plan checkout may have started. Check your plan on your home page before you try again.';
+export const CHECKOUT_WORDS: CreationWords = { what: 'your plan checkout', where: 'your plan on your home page' };
 
 type CheckoutPlan = {
   subscriptionType: 'BASIC' | 'PREMIUM';
@@ -67,11 +67,11 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
         // A professional who backed out of the plan page meanwhile is not taken to the checkout.
         if (link && stillHere()) navigation.navigate('PaymentView', { link, amount: plan.amount });
       } catch (error) {
-        if (noReplyInTime(error) && id && role) {
-          // The checkout may have started: the card stays off until the profile is read again.
-          await afterNoReply(alertWhileHere(stillHere), CHECKOUT_MAY_HAVE_GONE_THROUGH, () =>
-            dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, { forceRefetch: true })),
-          );
+        if (mayHaveArrived(error) && id && role) {
+          // A payment page may have been made, but no read shows it: the card stays off until the
+          // profile is read again, then says where to look.
+          await dispatch(clientApi.endpoints.getProfile.initiate({ id, role: pluralRole(role) }, FRESH_READ)).unwrap().catch(() => undefined);
+          alertUnsettled(alertWhileHere(stillHere), 'unknown', CHECKOUT_WORDS);
           return;
         }
         // A refused checkout shows nothing: the card stays as it was and can be pressed again.

@@ -3,19 +3,22 @@ import { useState } from 'react';
 
 import { clientApi, useEditServiceMutation, useUploadServiceImagesMutation } from '@/core/api/clientApi';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/errors';
-import { afterNoReply, alertWhileHere, noReplyInTime, type StillHere } from '@/core/oneRequest';
+import { alertWhileHere, type StillHere } from '@/core/oneRequest';
+import { alertUnsettled, FRESH_READ, settleCreation } from '@/core/uncertainCreation';
 import { uploadFailureText } from '@/core/pictures';
 import type { RootStackParamList } from '@/core/routes';
 import { useAppDispatch, useCategory, useProfile, useService } from '@/core/state/hooks';
 import type { ApiEnvelope, ServiceEditRequest } from '@/core/types';
-import { SERVICE_MAY_HAVE_GONE_THROUGH, UPLOAD_FAILED_TEXT } from './AddService';
+import { UPLOAD_FAILED_TEXT } from './AddService';
 import { ServiceForm } from './components/ServiceForm';
 import {
+  addedPicturesCheck,
   galleryUploadForm,
   intervalText,
   isStoredPicture,
   replyText,
   keptTime,
+  SERVICE_CHANGES_WORDS,
   storedServiceForm,
   storedTimes,
   uploadedRecords,
@@ -49,20 +52,32 @@ export function EditService({ route }: Props) {
     // The slots without a stored picture; their positions name the files.
     const uploadList = values.images.filter((slot) => !(slot && isStoredPicture(slot)));
     const picked = uploadList.filter((slot) => slot !== null).length;
+    const send = () => uploadServiceImages(galleryUploadForm(uploadList, profile._id)).unwrap();
     let reply: ApiEnvelope<unknown> | undefined;
-    try {
-      reply = await uploadServiceImages(galleryUploadForm(uploadList, profile._id)).unwrap();
-    } catch (error) {
-      if (picked > 0 && noReplyInTime(error)) {
-        // The pictures may be stored: the form stays off until the services are read again.
-        await afterNoReply(alert, SERVICE_MAY_HAVE_GONE_THROUGH, () =>
-          dispatch(clientApi.endpoints.getServices.initiate(undefined, { forceRefetch: true })),
-        );
+    if (picked === 0) {
+      try {
+        reply = await send();
+      } catch (error) {
+        // A refused upload stops the edit, with or without new pictures.
+        alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
         return false;
       }
-      // A refused upload stops the edit, with or without new pictures.
-      alert('Operation failed', uploadFailureText(error, UPLOAD_FAILED_TEXT));
-      return false;
+    } else {
+      // Pictures stored without a reply are on no service yet: the services read again decide.
+      const uploaded = await settleCreation(
+        send,
+        addedPicturesCheck(serviceId, picked, allServices, () => dispatch(clientApi.endpoints.getServices.initiate(undefined, FRESH_READ)).unwrap()),
+      );
+      if (uploaded.kind === 'found') return true;
+      if (uploaded.kind === 'refused') {
+        alert('Operation failed', uploadFailureText(uploaded.error, UPLOAD_FAILED_TEXT));
+        return false;
+      }
+      if (uploaded.kind !== 'replied') {
+        alertUnsettled(alert, uploaded.kind, SERVICE_CHANGES_WORDS);
+        return false;
+      }
+      reply = uploaded.reply;
     }
     // Whatever statusCode the reply carries, its records follow the stored pictures. A reply with
     // fewer records than pictures sent has not stored them all: saving then would drop pictures the

@@ -1,6 +1,7 @@
 import { isSecureAddress } from '@/core/api/address';
 import { buildUploadForm, type UploadFile } from '@/core/api/uploads';
 import type { Category, GalleryImage, Service, UploadForm } from '@/core/types';
+import { newRecords, type CreationCheck, type CreationWords } from '@/core/uncertainCreation';
 
 // The records and rules of the service form, shared by adding and editing a service.
 
@@ -202,3 +203,27 @@ export function priceProblem(value: number | string, field: 'minPrice' | 'maxPri
 /** A valid price as it is sent: a stored number as it is, typed text as its plain digits ("00100" is "100"). */
 export const sentPrice = (value: number | string): number | string =>
   typeof value === 'number' ? value : String(wholeNaira(value) ?? value);
+
+type Services = readonly Service[] | null | undefined;
+
+export const NEW_SERVICE_WORDS: CreationWords = { what: 'your service', where: 'your services' };
+export const SERVICE_CHANGES_WORDS: CreationWords = { what: 'your changes to this service', where: 'this service in your services' };
+
+const ownServices = (services: Services, professionalId: string | undefined) =>
+  (Array.isArray(services) ? services : []).filter((service) => service?.professionalId?._id === professionalId);
+
+/** A new service stands once the professional's services hold one of that name that was not there before. */
+export function newServiceCheck(name: string, professionalId: string | undefined, before: Services, reread: () => Promise<Services>): CreationCheck<Services> {
+  return {
+    before,
+    reread,
+    found: (then, now) => newRecords(ownServices(then, professionalId), ownServices(now, professionalId)).some((service) => service.name === name),
+  };
+}
+
+/** Pictures added to service `serviceId` stand once its gallery holds `count` more than before. */
+export function addedPicturesCheck(serviceId: string, count: number, before: Services, reread: () => Promise<Services>): CreationCheck<Services> {
+  const pictures = (services: Services) =>
+    (Array.isArray(services) ? services : []).find((service) => service?._id === serviceId)?.serviceImageGallery?.length ?? 0;
+  return { before, reread, found: (then, now) => pictures(now) >= pictures(then) + count };
+}

@@ -11,11 +11,14 @@ import {
 import { pluralRole } from '@/core/api/address';
 import { BRIEF_ERROR_MESSAGE, replyFailureText } from '@/core/api/errors';
 import { buildUploadForm } from '@/core/api/uploads';
-import { afterNoReply, alertWhileHere, noReplyInTime, useOneCreation, useOneRequest, type StillHere } from '@/core/oneRequest';
+import { useOneCreation, useOneRequest, type StillHere } from '@/core/oneRequest';
+import { alertUnsettled, FRESH_READ, settleCreation, type CreationCheck, type CreationWords } from '@/core/uncertainCreation';
 import { chooseLibraryPicture, pictureFileName, uploadFailureText, type PreparedPicture } from '@/core/pictures';
 import { useAppDispatch, useProfile, useSession } from '@/core/state/hooks';
-import type { BusinessLocation, WorkImage } from '@/core/types';
+import type { AccountProfile, BusinessLocation, WorkImage } from '@/core/types';
 import { useOfficeAddress } from '../chrome/useOfficeAddress';
+
+type WorkGallery = AccountProfile['workImageGallery'];
 
 export type BusinessMode = 'overview' | 'business' | 'works';
 
@@ -29,8 +32,14 @@ export type BusinessForm = {
   businessLocation?: BusinessLocation;
 };
 
-export const WORK_MAY_HAVE_GONE_THROUGH =
-  'The server did not answer in time, but your picture may have been uploaded. Check your recent work before you upload it again.';
+export const WORK_PICTURE_WORDS: CreationWords = { what: 'your picture', where: 'your recent work' };
+
+const pictureCount = (gallery: WorkGallery) => (Array.isArray(gallery) ? gallery.length : 0);
+
+/** A work picture stands once the gallery holds one picture more than before. */
+export function workPictureCheck(before: WorkGallery, reread: () => Promise<WorkGallery>): CreationCheck<WorkGallery> {
+  return { before, reread, found: (then, now) => pictureCount(now) > pictureCount(then) };
+}
 
 /**
  * What the business details show and do: the mode (overview, business editor, work pictures), the
@@ -112,23 +121,25 @@ export function useBusinessDetails() {
     uploadOnce(async (stillHere) => {
       if (!profile._id || !picked) return;
       const form = buildUploadForm([{ name: pictureFileName('recent-work'), uri: picked.uri }], { professionalId: profile._id });
-      try {
-        const reply = await uploadRecentWorksImages(form).unwrap();
-        if (reply?.statusCode === 201 && stillHere()) {
-          if (id && role) refetchProfile(id);
-          setModalVisible(true);
-          setPicked(null);
-        }
-      } catch (error) {
-        if (noReplyInTime(error) && role) {
-          // The picture may be stored: "Save Changes" stays off until the profile's gallery is read again.
-          await afterNoReply(alertWhileHere(stillHere), WORK_MAY_HAVE_GONE_THROUGH, () =>
-            dispatch(clientApi.endpoints.getProfile.initiate({ id: profile._id, role: pluralRole(role) }, { forceRefetch: true })),
-          );
-          return;
-        }
+      const profileId = profile._id;
+      const uploaded = await settleCreation(
+        () => uploadRecentWorksImages(form).unwrap(),
+        workPictureCheck(profile.workImageGallery, async () => {
+          if (!role) throw new Error('Signed out');
+          return (await dispatch(clientApi.endpoints.getProfile.initiate({ id: profileId, role: pluralRole(role) }, FRESH_READ)).unwrap())?.workImageGallery;
+        }),
+      );
+      if (!stillHere()) return;
+      if ((uploaded.kind === 'replied' && uploaded.reply?.statusCode === 201) || uploaded.kind === 'found') {
+        // The profile read again already holds the picture; a reply asks for it.
+        if (uploaded.kind === 'replied' && id && role) refetchProfile(id);
+        setModalVisible(true);
+        setPicked(null);
+      } else if (uploaded.kind === 'refused') {
         // The picked picture stays, so "Save Changes" can send it again.
-        if (stillHere()) Alert.alert('Upload error', uploadFailureText(error, replyFailureText(error, BRIEF_ERROR_MESSAGE)));
+        Alert.alert('Upload error', uploadFailureText(uploaded.error, replyFailureText(uploaded.error, BRIEF_ERROR_MESSAGE)));
+      } else if (uploaded.kind !== 'replied') {
+        alertUnsettled(Alert.alert, uploaded.kind, WORK_PICTURE_WORDS);
       }
     });
 
