@@ -60,7 +60,9 @@ describe('the route table', () => {
   it.each(ROUTE_NAMES.filter((route) => addressParams(route)?.length))(
     '%s, which an address opens with a record\'s id, says whose record that must be',
     (route) => {
-      expect(Boolean(ROUTE_RECORDS[route]) !== namesPublicRecord(route)).toBe(true);
+      const says = [ROUTE_RECORDS[route] && 'record', namesPublicRecord(route) && 'publicRecord'].filter(Boolean);
+      // exactly one of the two: the account's own record, or any record of the audience
+      expect(says.length === 1 ? says : `${says.join(' and ') || 'neither record nor publicRecord'}`).toEqual([expect.any(String)]);
     },
   );
 
