@@ -101,7 +101,8 @@ describe('accounts', () => {
     const [codeRequest] = await app.received({ method: 'POST', path: 'auth/otp/generate' });
     assert.deepEqual(codeRequest.body, { phone: '2348011112222', channel: 'sms' });
     const digits = String(otp.code);
-    for (let box = 0; box < 6; box += 1) await (await app.find(app.page.getByTestId(`code-box-${box}`))).fill(digits[box]);
+    // Typed a key at a time into the code's one field, which the boxes are drawn from.
+    await (await app.find(app.page.getByRole('textbox', { name: 'Verification code, 6 digits' }))).pressSequentially(digits);
 
     await app.see('Say something about yourself');
     const [verify] = await app.received({ method: 'POST', path: 'auth/otp/verify' });

@@ -30,8 +30,8 @@ async function phoneAndCode(app: AppPage, phone: string) {
 
   await app.see(`Verification code has been sent to 234${phone}`);
   await expectReachable(app, ['Next - Personal Information', 'Change Phone Number']);
-  // The whole code pasted into the first box.
-  await (await app.find(app.page.getByTestId('code-box-0'))).fill(String(otp.code));
+  // The whole code pasted into the code's one field.
+  await (await app.find(app.page.getByTestId('code-box'))).fill(String(otp.code));
   await app.see('Say something about yourself');
 }
 

@@ -64,19 +64,13 @@ export type CheckMarkProps = {
   size: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Given, the drawing reads as a check box of that name that cannot be pressed (a live hint). */
-  label?: string;
 };
 
 /** The drawn box of a check box: filled with a tick while checked, an outline while not. */
-export function CheckMark({ checked, color, uncheckedColor, size, style, testID, label }: CheckMarkProps) {
+export function CheckMark({ checked, color, uncheckedColor, size, style, testID }: CheckMarkProps) {
   return (
     <View
       testID={testID}
-      accessible={label !== undefined}
-      accessibilityRole={label !== undefined ? 'checkbox' : undefined}
-      accessibilityLabel={label}
-      accessibilityState={label !== undefined ? { checked } : undefined}
       style={[
         styles.box,
         { width: size, height: size, borderColor: checked ? color : uncheckedColor },

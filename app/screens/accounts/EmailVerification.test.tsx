@@ -8,6 +8,7 @@ import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
+import { codeField, shownBoxes, typeCode } from '@/components/form/CodeBoxes.driver';
 import { API_ROOT } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 
@@ -36,11 +37,6 @@ async function sendCodeTo(address: string) {
   await screen.findByText('Verification Code');
 }
 
-async function typeCode(code: string) {
-  for (const [position, digit] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
-  }
-}
 
 describe('EmailVerification', () => {
   it('lower-cases the address as it is typed and sends it so', async () => {
@@ -121,7 +117,8 @@ describe('EmailVerification', () => {
     await typeCode('654321');
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Token verification failed. Please try again', 'Invalid OTP'));
-    expect(screen.getByTestId('code-box-5', { includeHiddenElements: true })).toHaveDisplayValue('');
+    expect(shownBoxes()).toEqual(['', '', '', '', '', '']);
+    expect(codeField()).toHaveDisplayValue('');
     // The boxes and the code the button would send agree: none.
     expect(screen.getByRole('button', { name: 'Verify Code' })).toBeDisabled();
     expect(screen.queryByText('Your email was successfully verified')).toBeNull();

@@ -6,6 +6,7 @@ import { db, sentRequests } from '../../../test/backend/db';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
+import { codeField, shownBoxes, typeCode } from '@/components/form/CodeBoxes.driver';
 import { API_ROOT } from '@/core/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 
@@ -42,11 +43,6 @@ async function submitAddress(address = ADDRESS) {
   await press('Submit');
 }
 
-async function typeCode(code: string) {
-  for (const [position, digit] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
-  }
-}
 
 async function openCodeStep(open: () => Promise<unknown> = openForgotPassword) {
   await open();
@@ -141,9 +137,8 @@ describe('ForgotPassword', () => {
     await openCodeStep();
     await typeCode('654321');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Token verification failed. Please try again', 'Invalid OTP'));
-    for (let position = 0; position < 6; position += 1) {
-      expect(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true })).toHaveDisplayValue('');
-    }
+    expect(shownBoxes()).toEqual(['', '', '', '', '', '']);
+    expect(codeField()).toHaveDisplayValue('');
 
     expect(screen.getByRole('button', { name: 'Next - Reset Password' })).toBeDisabled();
     await press('Next - Reset Password');

@@ -5,6 +5,7 @@ import { db, sentRequests } from '../../../test/backend/db';
 import { otp } from '../../../test/backend/fixtures';
 import { places } from '../../../test/backend/places';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
+import { typeCode } from '@/components/form/CodeBoxes.driver';
 import { API_ROOT, HERE_API_BASE_URL } from '@/core/config';
 import { pickSelectOption } from '@/components/form/SelectField.driver';
 
@@ -34,9 +35,7 @@ describe('ProVerification', () => {
     await settle();
     expect(screen.getByText('Verification code has been sent to 2348012345678')).toBeOnTheScreen();
 
-    for (const [position, digit] of [...String(otp.code)].entries()) {
-      await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
-    }
+    await typeCode(String(otp.code));
     await settle();
     expect(screen.getByText('Say something about yourself')).toBeOnTheScreen();
 

@@ -28,9 +28,7 @@ const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
 
 function expectHints(six: boolean, digit: boolean) {
   for (const [key, met] of [['six', six], ['digit', digit]] as const) {
-    const box = screen.getByTestId(`password-hint-${key}`);
-    if (met) expect(box).toBeChecked();
-    else expect(box).not.toBeChecked();
+    expect(screen.getByTestId(`password-hint-${key}`)).toHaveAccessibleName(new RegExp(`, ${met ? 'met' : 'not met'}$`));
   }
 }
 

@@ -87,7 +87,7 @@ describe('SignUpPersonalDetails', () => {
     const { store } = await renderStep();
     await fill(complete);
     await pickSelectOption('gender', 1);
-    expect(screen.getByTestId('password-hint-six')).not.toBeChecked();
+    expect(screen.getByTestId('password-hint-six')).toHaveAccessibleName('At least 6 characters, not met');
     await fireEvent.press(signUp());
     await settleRequests(store);
 

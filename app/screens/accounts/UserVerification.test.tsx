@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert, Linking } from 'react-native';
 
+import { typeCode } from '@/components/form/CodeBoxes.driver';
 import { API_ROOT, TERMS_URL } from '@/core/config';
 import { sentRequests } from '../../../test/backend/db';
 import { otp } from '../../../test/backend/fixtures';
@@ -107,9 +108,7 @@ describe('UserVerification', () => {
     await fillPhoneStep('8012345678');
     await fireEvent.press(nextOtp());
     await settleRequests(store);
-    for (const [position, digit] of [...String(otp.code)].entries()) {
-      await fireEvent.changeText(screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true }), digit);
-    }
+    await typeCode(String(otp.code));
     await settleRequests(store);
     expect(screen.getByText('Say something about yourself')).toBeOnTheScreen();
 

@@ -8,18 +8,18 @@ import { otp } from '../../../test/backend/fixtures';
 import { envelope, recordRequest } from '../../../test/backend/handlers';
 import { server } from '../../../test/backend/server';
 import { renderWithStore, settleRequests } from '../../../test/render';
-import { TOKEN_VERIFICATION_FAILED, VerifyOtp } from './VerifyOtp';
+import { codeField, shownBoxes, typeCode } from '@/components/form/CodeBoxes.driver';
+import { isSendable, TOKEN_VERIFICATION_FAILED, VerifyOtp } from './VerifyOtp';
 
-const box = (position: number) => screen.getByTestId(`code-box-${position}`, { includeHiddenElements: true });
-const boxTexts = () => [0, 1, 2, 3, 4, 5].map((p) => box(p).props.value);
 const verifications = () => sentRequests({ method: 'POST', path: 'auth/otp/verify' }).map((r) => r.body);
 
-type Typing = [position: number, text: string][];
+/** The code field's text after each key: typed digits, deletions, pastes. */
+type Typing = string[];
 
 async function typeInto(typing: Typing) {
-  for (const [position, text] of typing) await fireEvent.changeText(box(position), text);
+  for (const text of typing) await fireEvent.changeText(codeField(), text);
 }
-const digits = (code: string): Typing => [...code].map((digit, position) => [position, digit]);
+const digits = (code: string): Typing => [...code].map((_digit, position) => code.slice(0, position + 1));
 
 async function renderStep() {
   const setStep = jest.fn();
@@ -35,7 +35,7 @@ describe('VerifyOtp', () => {
 
   it('verifies the sixth digit at once, with the code as a number, and moves to the details step', async () => {
     const { setStep, store } = await renderStep();
-    await typeInto(digits(String(otp.code)));
+    await typeCode(String(otp.code));
     await settleRequests(store);
 
     expect(verifications()).toEqual([{ code: otp.code, trxId: otp.trxId, channel: 'sms' }]);
@@ -45,10 +45,9 @@ describe('VerifyOtp', () => {
 
   it.each<[string, Typing, number[]]>([
     ['a code that begins with 0 loses that digit', digits('012345'), [12345]],
-    ['clearing the sixth box sends the five left', [...digits('123456'), [5, '']], [123456, 12345]],
-    ['a sixth digit alone is sent alone', [[5, '7']], [7]],
-    ['a lone "0" is not sent', [[5, '0']], []],
-    ['clearing the only digit sends nothing', [[5, '4'], [5, '']], [4]],
+    ['clearing the sixth box sends the five left', [...digits('123456'), '12345'], [123456, 12345]],
+    ['a code of zeros goes as the number 0', digits('000000'), [0]],
+    ['five digits send nothing', digits('12345'), []],
   ])('%s', async (_case, typing, sent) => {
     const { store } = await renderStep();
     await typeInto(typing);
@@ -56,17 +55,30 @@ describe('VerifyOtp', () => {
     expect(verifications().map((body) => (body as { code: number }).code)).toEqual(sent);
   });
 
+  // The field fills its boxes in order, so it never holds a sixth digit alone; the rule for a joined
+  // code holds for any text all the same.
+  it.each<[string, boolean]>([
+    ['7', true],
+    ['0', false],
+    ['', false],
+    ['12345', true],
+    ['12 456', false],
+  ])('the joined code "%s" is sendable: %s', (text, sendable) => {
+    expect(isSendable(text)).toBe(sendable);
+  });
+
   it('empties the boxes on a refused code, and the button sends no code until a new one is typed', async () => {
     const { setStep, store } = await renderStep();
-    await typeInto(digits('654321'));
+    await typeCode('654321');
     await waitFor(() => expect(alert).toHaveBeenCalledWith(TOKEN_VERIFICATION_FAILED, 'Invalid OTP'));
-    expect(boxTexts()).toEqual(['', '', '', '', '', '']);
+    expect(shownBoxes()).toEqual(['', '', '', '', '', '']);
+    expect(codeField()).toHaveDisplayValue('');
 
     const next = screen.getByRole('button', { name: 'Next - Personal Information' });
     expect(next).toBeDisabled();
     await fireEvent.press(next);
     await settleRequests(store);
-    await typeInto(digits(String(otp.code)));
+    await typeCode(String(otp.code));
     await settleRequests(store);
 
     expect(verifications().map((body) => (body as { code: number }).code)).toEqual([654321, otp.code]);
@@ -76,10 +88,10 @@ describe('VerifyOtp', () => {
 
   it('a code pasted or autofilled into the first box fills all six and is verified', async () => {
     const { setStep, store } = await renderStep();
-    await fireEvent.changeText(box(0), String(otp.code));
+    await fireEvent.changeText(codeField(), String(otp.code));
     await settleRequests(store);
 
-    expect(boxTexts()).toEqual([...String(otp.code)]);
+    expect(shownBoxes()).toEqual([...String(otp.code)]);
     expect(verifications()).toEqual([{ code: otp.code, trxId: otp.trxId, channel: 'sms' }]);
     expect(setStep).toHaveBeenCalledWith(3);
   });
@@ -112,7 +124,7 @@ describe('VerifyOtp', () => {
 
       await act(async () => jest.advanceTimersByTime(300_000));
       expect(countdown()).toHaveTextContent('Expires in : 0:00 ');
-      await typeInto(digits('111111'));
+      await typeCode('111111');
       await settleRequests(store);
       expect(verifications()).toEqual([{ code: 111111, trxId: 'trx-0002', channel: 'sms' }]);
     });
@@ -127,7 +139,7 @@ describe('VerifyOtp', () => {
       const { setStep, store } = await renderStep();
       await fireEvent.press(screen.getByText('Resend'));
       await waitFor(() => expect(alert).toHaveBeenCalledWith('OTP generation failed. Please try again', 'Too many requests'));
-      await typeInto(digits('222222'));
+      await typeCode('222222');
       await settleRequests(store);
       expect(verifications()).toEqual([{ code: 222222, trxId: otp.trxId, channel: 'sms' }]);
       expect(setStep).not.toHaveBeenCalled();

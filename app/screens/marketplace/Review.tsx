@@ -21,6 +21,9 @@ import { fonts, palette, typography } from '@/components/theme';
 type Props = NativeStackScreenProps<RootStackParamList, 'Review'>;
 
 const STARS = [1, 2, 3, 4, 5];
+const STAR_SIZE = 32;
+/** Each star takes a touch area of 48 dp of its own: its drawing and this much room on every side. */
+const STAR_ROOM = 8;
 /** The longest review text. */
 export const REVIEW_MAX = 1000;
 const REVIEW_LIMIT = `Reviews are limited to ${REVIEW_MAX} characters.`;
@@ -79,11 +82,11 @@ export function Review({ route }: Props) {
                   testID={`review-star-${n}`}
                   accessibilityRole="button"
                   accessibilityLabel={`${n} star`}
-                  hitSlop={8}
                   accessibilityState={{ selected: n <= rating }}
                   onPress={() => setRating(n)}
+                  style={styles.star}
                 >
-                  <StarGlyph size={32} color={n <= rating ? palette.brand : palette.starIdle} />
+                  <StarGlyph size={STAR_SIZE} color={n <= rating ? palette.brand : palette.starIdle} />
                 </Pressable>
               ))}
             </View>
@@ -123,8 +126,11 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   form: { marginHorizontal: 20 },
   label: { ...typography.bodyLarge, color: palette.ink },
-  stars: { flexDirection: 'row', gap: 5, marginTop: 12 },
-  count: { marginTop: 8, ...typography.body, color: palette.ink },
+  // The room around each star is part of its own area rather than a slop, so neighbours never share
+  // a touch; the row reaches out by that room, so the first star stays in line with the text above.
+  stars: { flexDirection: 'row', marginTop: 12 - STAR_ROOM, marginHorizontal: -STAR_ROOM },
+  star: { padding: STAR_ROOM },
+  count: { marginTop: 8 - STAR_ROOM, ...typography.body, color: palette.ink },
   reviewLabel: { marginTop: 24 },
   input: {
     marginTop: 10,

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { CheckMark } from '@/components/form/CheckRow';
 import { useWindowSize } from '@/components/windowSize';
@@ -20,15 +21,20 @@ const HINTS = [
   { key: 'digit', text: 'Contains at least one number', holds: hasAtLeastOneNumber },
 ] as const;
 
+/** What TalkBack reads for a rule: its text and whether the password meets it. */
+export const spokenHint = (text: string, met: boolean) => `${text}, ${met ? 'met' : 'not met'}`;
+
 /**
  * The two live password hints: a box and a rule text per rule, green and ticked while the rule holds,
- * grey and empty while not. The boxes cannot be ticked by hand; the hints only inform.
+ * grey and empty while not. The boxes cannot be ticked by hand; the hints only inform. TalkBack reads
+ * them as a list of rules, each met or not met, and hears a rule that turns met or unmet as it turns.
  */
 export function PasswordHints({ password, bars = false }: PasswordHintsProps) {
   const { windowWidth } = useWindowSize();
   const met = HINTS.map((hint) => hint.holds(password));
+  useHintChanges(met);
   return (
-    <View>
+    <View role="list">
       {bars && (
         <View style={styles.bars}>
           {HINTS.map((hint, i) => (
@@ -41,10 +47,8 @@ export function PasswordHints({ password, bars = false }: PasswordHintsProps) {
         </View>
       )}
       {HINTS.map((hint, i) => (
-        <View key={hint.key} style={styles.line}>
+        <View key={hint.key} testID={`password-hint-${hint.key}`} role="listitem" accessible accessibilityLabel={spokenHint(hint.text, met[i])} style={styles.line}>
           <CheckMark
-            testID={`password-hint-${hint.key}`}
-            label={hint.text}
             checked={met[i]}
             color={HINT_MET}
             uncheckedColor={HINT_UNMET}
@@ -56,6 +60,18 @@ export function PasswordHints({ password, bars = false }: PasswordHintsProps) {
       ))}
     </View>
   );
+}
+
+/** Announces the rules whose state `met` changed since the last render; nothing at the first. */
+function useHintChanges(met: boolean[]) {
+  const [six, digit] = met;
+  const before = useRef([six, digit]);
+  useEffect(() => {
+    const now = [six, digit];
+    const turned = HINTS.flatMap((hint, i) => (now[i] !== before.current[i] ? [spokenHint(hint.text, now[i])] : []));
+    before.current = now;
+    if (turned.length) AccessibilityInfo.announceForAccessibility(turned.join('. '));
+  }, [six, digit]);
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { removeUndefinedFromString, trim } from '@/core/format';
 import type { ServiceWithDistance } from '@/core/types';
-import { BookPill, CardFrame, cardText, PILL_HEIGHT, PillSpace, plainPrice, ROW_INSET, rowCard } from './cardParts';
+import { BookPill, CardFrame, cardText, PillSpace, plainPrice, ROW_GAP, ROW_INSET, rowCard } from './cardParts';
 import { useServiceActions } from './useServiceActions';
 import { palette } from '@/components/theme';
 import { ClampedText } from '@/components/ClampedText';
@@ -44,8 +44,10 @@ export function ExploreCard({ appointment, onPress }: { appointment: ServiceWith
 
 const styles = StyleSheet.create({
   card: { minHeight: CARD_HEIGHT },
-  // over the space kept at the end of the last line
-  pill: { position: 'absolute', right: ROW_INSET, top: CARD_HEIGHT - ROW_INSET - PILL_HEIGHT },
+  // Over the space kept at the end of the last line, placed from the card's foot (under which the
+  // frame keeps the row's gap): the card grows with a larger system text, and the last line with it.
+  pill: { position: 'absolute', right: ROW_INSET, bottom: ROW_GAP + ROW_INSET },
   picture: { width: 95, height: 85, borderRadius: 8, backgroundColor: palette.paleGrey },
-  body: { flex: 1, marginLeft: 10, height: '100%', paddingVertical: ROW_INSET, justifyContent: 'space-between' },
+  // As high as the card, so its last line sits at the card's foot.
+  body: { flex: 1, marginLeft: 10, alignSelf: 'stretch', paddingVertical: ROW_INSET, justifyContent: 'space-between' },
 });

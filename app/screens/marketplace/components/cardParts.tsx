@@ -13,6 +13,8 @@ export const plainPrice = (value: number | string | null | undefined) =>
 export const PILL_HEIGHT = 28;
 /** How far the row cards keep their content, and the pill laid over it, from the frame's edge. */
 export const ROW_INSET = 6;
+/** The room under each row card, inside its frame. */
+export const ROW_GAP = 12;
 
 /**
  * The outlined "Book" pill of the row cards. The cards lay it over their own tap area rather than
@@ -113,7 +115,7 @@ export const rowCard = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     paddingHorizontal: ROW_INSET,
-    marginBottom: 12,
+    marginBottom: ROW_GAP,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   shrink: { flexShrink: 1 },

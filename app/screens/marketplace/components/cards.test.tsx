@@ -2,13 +2,16 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Dimensions, Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import type { RootStackParamList } from '@/core/routes';
 import { setSession } from '@/core/state/clientSlice';
 import type { Service, ServiceWithDistance, Session } from '@/core/types';
 import { services } from '../../../../test/backend/fixtures';
 import { renderWithStore } from '../../../../test/render';
+import { estimateLayout, flat, type Box } from '../../../../test/layoutEstimate';
+import { CHECK_WINDOW_WIDTH } from '../../../../test/pressables';
 import type { ArtistEntry } from '../browse';
 import { ArtistCard } from './ArtistCard';
 import { Artists } from './Artists';
@@ -227,6 +230,59 @@ describe('card texts', () => {
     expect(screen.getByText('25 mins')).toBeTruthy();
     expect(screen.getByText('Oyo')).toBeTruthy();
     expect(screen.queryByText('Lagos')).toBeNull();
+  });
+});
+
+describe('at 200 % system text', () => {
+  const window = Dimensions.get('window');
+  beforeAll(() => Dimensions.set({ window: { ...window, width: 360, fontScale: 2 } }));
+  afterAll(() => Dimensions.set({ window }));
+  const edge = (style: Record<string, unknown>, side: 'Top' | 'Bottom') =>
+    (Number(style[`padding${side}`] ?? style.paddingVertical ?? style.padding) || 0) + (Number(style[`border${side}Width`] ?? style.borderWidth) || 0);
+  const margin = (style: Record<string, unknown>, side: 'Top' | 'Bottom') => Number(style[`margin${side}`] ?? style.marginVertical ?? style.margin) || 0;
+
+  /** How far below the top of `frame` the estimate places `node`: stacked in columns, aligned across in rows, placed by its edges. */
+  function topIn(node: TestInstance, frame: TestInstance, boxes: Map<TestInstance, Box>): number {
+    let top = 0;
+    for (let child = node; child !== frame; child = child.parent!) {
+      const parent = child.parent!;
+      const [style, own, height] = [flat(parent), flat(child), boxes.get(child)!.height];
+      const inner = boxes.get(parent)!.height - edge(style, 'Top') - edge(style, 'Bottom');
+      if (own.position === 'absolute') {
+        top += typeof own.top === 'number' ? own.top : boxes.get(parent)!.height - Number(own.bottom) - height;
+      } else if (style.flexDirection === 'row') {
+        const align = own.alignSelf ?? style.alignItems ?? 'stretch';
+        top += edge(style, 'Top') + margin(own, 'Top') + (align === 'center' ? (inner - height) / 2 : align === 'flex-end' ? inner - height : 0);
+      } else {
+        const inFlow = parent.children.filter((c): c is TestInstance => typeof c !== 'string' && boxes.has(c) && flat(c).position !== 'absolute');
+        const place = inFlow.indexOf(child);
+        const outer = (c: TestInstance) => boxes.get(c)!.height + margin(flat(c), 'Top') + margin(flat(c), 'Bottom');
+        const free = Math.max(0, inner - inFlow.reduce((sum, c) => sum + outer(c), 0));
+        const spread = style.justifyContent === 'space-between' && inFlow.length > 1 ? (free / (inFlow.length - 1)) * place : 0;
+        top += edge(style, 'Top') + inFlow.slice(0, place).reduce((sum, c) => sum + outer(c), 0) + spread + margin(own, 'Top');
+      }
+    }
+    return top;
+  }
+
+  it.each([
+    ['on Explore', () => <ExploreCard appointment={nearby} onPress={() => {}} />],
+    ["in the home's nearest services", () => <Closest closestServices={[nearby]} />],
+  ])('the explore card lays its "Book" pill over the room its last line keeps, and at 200 %% under the address, %s', async (_where, ui) => {
+    await renderCard(ui(), GUEST);
+    const frame = screen.getByTestId('explore-card');
+    const address = screen.getByText(nearby.address!);
+    const pill = screen.getByRole('button', { name: 'Book' });
+    const card = screen.getByRole('button', { name: `View ${nearby.name}` });
+    const room = screen.getByText('25 mins away').parent!.children[1] as TestInstance;
+    for (const scale of [2, 1]) {
+      const boxes = estimateLayout(frame, scale, CHECK_WINDOW_WIDTH - 40);
+      const pillTop = topIn(pill, frame, boxes);
+      // At the normal size exactly where the room is kept; larger, the room's line grows around it.
+      if (scale === 1) expect(Math.round(pillTop)).toBe(Math.round(topIn(room, frame, boxes)));
+      expect(pillTop).toBeGreaterThanOrEqual(topIn(address, frame, boxes) + boxes.get(address)!.height);
+      expect(pillTop + boxes.get(pill)!.height).toBeLessThanOrEqual(topIn(card, frame, boxes) + boxes.get(card)!.height);
+    }
   });
 });
 
