@@ -34,11 +34,11 @@ export type Param<T = unknown, Optional extends boolean = boolean> = {
   readonly [VALUE]?: T;
 };
 /** A text parameter, such as a record's `_id`: the only kind an address can carry. */
-export const text: Param<string, false> = { optional: false, text: true };
+const text: Param<string, false> = { optional: false, text: true };
 /** A parameter of another type, which only a navigate call can hand over. */
-export const value = <T>(): Param<T, false> => ({ optional: false, text: false });
+const value = <T>(): Param<T, false> => ({ optional: false, text: false });
 /** A parameter that may be left out. */
-export const optional = <T>(param: Param<T, false>): Param<T, true> => ({ ...param, optional: true });
+const optional = <T>(param: Param<T, false>): Param<T, true> => ({ ...param, optional: true });
 
 type Params = Readonly<Record<string, Param>>;
 type ParamKey<S> = Extract<keyof S, string>;
