@@ -255,7 +255,13 @@ async function firstInSight(locator: Locator): Promise<Locator | undefined> {
       if (!inWindow(centre(node))) node.scrollIntoView({ block: 'center', inline: 'center' });
       const point = centre(node);
       if (!point || !inWindow(point)) return false;
+      // A drawing that lets touches through (a card's words over the card's press area) is judged as
+      // if it took them: in sight when nothing covers it.
+      const { style } = node as HTMLElement;
+      const [own, priority] = [style.getPropertyValue('pointer-events'), style.getPropertyPriority('pointer-events')];
+      style.setProperty('pointer-events', 'auto', 'important');
       const hit = document.elementFromPoint(point.x, point.y);
+      style.setProperty('pointer-events', own, priority);
       return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
     });
   });
@@ -326,7 +332,10 @@ export async function openPage(): Promise<AppPage & { errors: string[]; logged: 
       await until(`"${text}" out of sight`, async () => (await firstInSight(exactText(page, text))) === undefined);
     },
     async press(text) {
-      await (await see(text)).click();
+      const shown = await see(text);
+      // A click on a drawing that lets touches through lands on what lies beneath it, as a tap does.
+      const through = await shown.evaluate((node) => getComputedStyle(node).pointerEvents === 'none');
+      await shown.click(through ? { force: true } : undefined);
     },
     async openTab(label) {
       await (await find(page.getByRole('tab', { name: label, exact: true }))).click();

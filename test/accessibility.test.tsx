@@ -12,6 +12,11 @@ const audit = async (ui: ReactElement) => {
 };
 
 const label = { fontSize: 16 };
+const icon = (name: string, slop: number, style = {}) => (
+  <Pressable key={name} accessibilityRole="button" accessibilityLabel={name} hitSlop={slop} onPress={() => {}} style={style}>
+    <View style={{ width: 24, height: 24 }} />
+  </Pressable>
+);
 
 describe('the checks catch what they are for', () => {
   type Case = [what: string, ui: ReactElement, kind: 'targets' | 'reader' | 'clipped', faults: number];
@@ -29,6 +34,22 @@ describe('the checks catch what they are for', () => {
     ['two texts side by side that cannot give way', <View key="r" style={{ flexDirection: 'row' }}><Text style={label}>Payment History of the account</Text><Text style={label}>Change</Text></View>, 'clipped', 1],
     ['two texts side by side, the first one shrinking', <View key="r" style={{ flexDirection: 'row' }}><Text style={[label, { flexShrink: 1 }]}>Payment History of the account</Text><Text style={label}>Change</Text></View>, 'clipped', 0],
     ['a name kept to one line in a narrow card', <View key="c" style={{ width: 160 }}><Text numberOfLines={1} style={label}>Knotless braids</Text></View>, 'clipped', 1],
+    // Widths and heights the estimate reads: each rule with a case it catches and one it passes.
+    ['two labels in a row, spaced out', <View key="r" style={{ flexDirection: 'row', width: 220 }}><Text style={[label, { letterSpacing: 2 }]}>Total paid</Text><Text style={label}>Now</Text></View>, 'clipped', 1],
+    ['the same two labels, not spaced', <View key="r" style={{ flexDirection: 'row', width: 220 }}><Text style={label}>Total paid</Text><Text style={label}>Now</Text></View>, 'clipped', 0],
+    ['two labels in a row with a gap', <View key="r" style={{ flexDirection: 'row', width: 215, gap: 16 }}><Text style={label}>Total paid</Text><Text style={label}>Now</Text></View>, 'clipped', 1],
+    ['two bold labels in a row', <View key="r" style={{ flexDirection: 'row', width: 215 }}><Text style={[label, { fontWeight: 'bold' }]}>Total paid</Text><Text style={[label, { fontWeight: 'bold' }]}>Now</Text></View>, 'clipped', 1],
+    ['two capitalised labels in a row', <View key="r" style={{ flexDirection: 'row', width: 215 }}><Text style={[label, { textTransform: 'uppercase' }]}>Total paid</Text><Text style={label}>Now</Text></View>, 'clipped', 1],
+    ['the same two labels, regular', <View key="r" style={{ flexDirection: 'row', width: 215 }}><Text style={label}>Total paid</Text><Text style={label}>Now</Text></View>, 'clipped', 0],
+    ['text in a box of bounded height', <View key="v" style={{ maxHeight: 24 }}><Text style={label}>Total</Text></View>, 'clipped', 1],
+    ['a name cut at the normal size, cut further at large text', <View key="c" style={{ width: 160 }}><Text numberOfLines={1} style={label}>Knotless braids with beads</Text></View>, 'clipped', 1],
+    ['a link nested in a sentence', <Text key="t" style={label}>I agree to the <Text accessibilityRole="link" accessibilityLabel="Terms" onPress={() => {}}>Terms</Text></Text>, 'targets', 1],
+    // Android cuts a slop where an ancestor clips, and gives an overlap to the sibling drawn on top.
+    ['a 24 dp icon with 12 of slop in a clipping row 40 high', <View key="r" style={{ flexDirection: 'row', height: 40, overflow: 'hidden' }}>{icon('Close', 12)}</View>, 'targets', 1],
+    ['the same icon in a row that does not clip', <View key="r" style={{ flexDirection: 'row', height: 40 }}>{icon('Close', 12)}</View>, 'targets', 0],
+    ['two 24 dp icons with 12 of slop 4 apart', <View key="r" style={{ flexDirection: 'row', gap: 4 }}>{icon('Edit', 12)}{icon('Delete', 12)}</View>, 'targets', 1],
+    ['the same icons, the first drawn on top', <View key="r" style={{ flexDirection: 'row', gap: 4 }}>{icon('Edit', 12, { zIndex: 1 })}{icon('Delete', 12)}</View>, 'targets', 1],
+    ['the same icons 24 apart', <View key="r" style={{ flexDirection: 'row', gap: 24 }}>{icon('Edit', 12)}{icon('Delete', 12)}</View>, 'targets', 0],
   ])('%s', async (_what, ui, kind, faults) => {
     expect((await audit(ui))[kind]).toHaveLength(faults);
   });

@@ -42,7 +42,7 @@ export const headings = (root: TestInstance): string[] =>
   root
     .queryAll((node) => {
       const role = node.props.accessibilityRole ?? node.props.role;
-      return role === 'header' || role === 'heading';
+      return (role === 'header' || role === 'heading') && !hiddenFromReader(node);
     })
     .map((node) => nameOf(node) || textOf(node));
 
@@ -77,12 +77,17 @@ export function clippedTexts(root: TestInstance, scale: number, windowWidth = CH
     const style = flat(node);
     if (node.type === 'Text' && box.maxLines !== undefined) {
       const fits = (b: Box) => (b.lines ?? 1) <= (b.maxLines ?? Infinity);
-      if (!fits(box) && fitsAt(normal, node, fits)) faults.push(`"${firstTexts(node)}": cut to ${box.maxLines} line(s)`);
+      // A text already cut at the normal size counts when large text cuts off more of it.
+      const shown = (b: Box) => Math.min(1, (b.maxLines ?? Infinity) / (b.lines ?? 1));
+      const before = normal.get(node);
+      if (!fits(box) && (!before || fits(before) || shown(box) < shown(before) - 0.01)) faults.push(`"${firstTexts(node)}": cut to ${box.maxLines} line(s)`);
       continue;
     }
-    if (typeof style.height === 'number' && !isScroller(node) && hasScalingText(node)) {
-      const fits = (b: Box) => (b.contentHeight ?? 0) <= (typeof style.height === 'number' ? style.height : Infinity) + SLACK;
-      if (!fits(box) && fitsAt(normal, node, fits)) faults.push(`"${firstTexts(node)}": overflows a box ${style.height} high`);
+    // A box of fixed height, or one bounded by `maxHeight` that does not scroll.
+    const limit = typeof style.height === 'number' ? style.height : typeof style.maxHeight === 'number' ? style.maxHeight : undefined;
+    if (limit !== undefined && !isScroller(node) && hasScalingText(node)) {
+      const fits = (b: Box) => (b.contentHeight ?? 0) <= limit + SLACK;
+      if (!fits(box) && fitsAt(normal, node, fits)) faults.push(`"${firstTexts(node)}": overflows a box ${limit} high`);
       continue;
     }
     if (node.type !== 'Text' && node.type !== 'TextInput' && (style.flexDirection === 'row' || style.flexDirection === 'row-reverse') && style.flexWrap !== 'wrap' && !isScroller(node)) {
@@ -102,3 +107,12 @@ export function auditScreen(root: TestInstance, scale = 2) {
     headings: headings(root),
   };
 }
+
+/**
+ * The lists TalkBack announces by name (a menu or a list of choices): such a layer is titled by its
+ * list, as a sheet or a dialog is by its heading.
+ */
+export const namedLists = (root: TestInstance): string[] =>
+  root
+    .queryAll((node) => ['list', 'menu', 'radiogroup'].includes(String(node.props.accessibilityRole ?? node.props.role)) && nameOf(node) !== '')
+    .map(nameOf);

@@ -58,14 +58,39 @@ export function textSize(node: TestInstance, sp: number, scale: number): number 
   return bound !== undefined && bound >= 1 ? Math.min(scaled, sp * bound) : scaled;
 }
 
+/** Capitals are wider than the average character, and bold letters wider than regular ones. */
+const CAPITAL_EMS = 0.68;
+const BOLD_WIDTH = 1.08;
+const isBold = (style: Style) =>
+  style.fontWeight === 'bold' || Number(style.fontWeight) >= 600 || /(semi)?bold|black|heavy/i.test(String(style.fontFamily ?? ''));
+
+/** The width of one line of `line` at `size`: its letters, its capitals, its weight and its spacing. */
+function lineWidth(line: string, size: number, style: Style, scaledSpacing: number): number {
+  const shown = style.textTransform === 'uppercase' ? line.toUpperCase() : line;
+  const capitals = [...shown].filter((char) => char !== char.toLowerCase()).length;
+  const ems = capitals * CAPITAL_EMS + (shown.length - capitals) * CHAR_EMS;
+  return ems * size * (isBold(style) ? BOLD_WIDTH : 1) + shown.length * scaledSpacing;
+}
+
 function textMetrics(node: TestInstance, scale: number) {
   const style = flat(node);
-  const size = textSize(node, num(style.fontSize) ?? DEFAULT_FONT_SIZE, scale);
+  const sp = num(style.fontSize) ?? DEFAULT_FONT_SIZE;
+  const size = textSize(node, sp, scale);
   const lineHeight = num(style.lineHeight) !== undefined ? textSize(node, num(style.lineHeight)!, scale) : size * LINE_EMS;
   const text = node.type === 'TextInput' ? String(node.props.value || node.props.placeholder || ' ') : textOf(node);
-  const lengths = text.split('\n').map((line) => line.length);
-  const widest = isIconGlyph(node) ? size : Math.max(...lengths) * size * CHAR_EMS;
-  return { size, lineHeight, widest, hardLines: lengths.length };
+  // Letter spacing grows with the text as Android draws it: it is kept in ems of the font size.
+  const spacing = (num(style.letterSpacing) ?? 0) * (size / sp);
+  const lines = text.split('\n');
+  const widest = isIconGlyph(node) ? size : Math.max(...lines.map((line) => lineWidth(line, size, style, spacing)));
+  return { size, lineHeight, widest, hardLines: lines.length };
+}
+
+/** The width of the nested text `part` of a text drawn at `size`, on one line. */
+export function nestedWidth(part: TestInstance, scale: number): number {
+  const style = flat(part);
+  const sp = num(style.fontSize) ?? num(flat(part.parent!).fontSize) ?? DEFAULT_FONT_SIZE;
+  const size = textSize(part, sp, scale);
+  return lineWidth(textOf(part), size, { ...flat(part.parent!), ...style }, (num(style.letterSpacing) ?? 0) * (size / sp));
 }
 
 export type Box = {
@@ -99,6 +124,9 @@ function spacing(style: Style) {
   };
 }
 
+/** The gap between two children along the box's main axis. */
+export const mainGap = (style: Style): number => (isRow(style) ? num(style.columnGap) : num(style.rowGap)) ?? num(style.gap) ?? 0;
+
 const grows = (style: Style) => (num(style.flex) ?? 0) > 0 || (num(style.flexGrow) ?? 0) > 0 || (num(style.flexShrink) ?? 0) > 0;
 
 /**
@@ -110,7 +138,12 @@ export function estimateLayout(root: TestInstance, scale: number, windowWidth: n
 
   const measure = (node: TestInstance, offered: number): Box => {
     const style = flat(node);
-    const { padX, padY } = spacing(style);
+    const own = spacing(style);
+    // A scroll view's content container is drawn inside it with the caller's padding, which the
+    // test renderer keeps on the scroll view's props.
+    const content = isScroller(node) ? spacing((StyleSheet.flatten(node.props.contentContainerStyle as never) as Style | undefined) ?? {}) : undefined;
+    const padX = own.padX + (content?.padX ?? 0);
+    const padY = own.padY + (content?.padY ?? 0);
     const ownWidth = num(style.width) ?? (percent(style.width) !== undefined ? percent(style.width)! * offered : undefined);
     const outerWidth = Math.min(ownWidth ?? offered, num(style.maxWidth) ?? Infinity);
     const innerWidth = Math.max(0, outerWidth - padX);
@@ -128,15 +161,19 @@ export function estimateLayout(root: TestInstance, scale: number, windowWidth: n
       box = {
         offered,
         width: ownWidth ?? Math.min(offered, Math.max(num(style.minWidth) ?? 0, widest + padX)),
-        height: num(style.height) ?? Math.max(num(style.minHeight) ?? 0, contentHeight),
+        height: num(style.height) ?? Math.min(num(style.maxHeight) ?? Infinity, Math.max(num(style.minHeight) ?? 0, contentHeight)),
         lines: fitted ? lines : wrapped,
         maxLines,
         contentHeight,
         contentWidth: widest,
         innerWidth,
       };
-      // Nested texts flow inside their parent's lines.
+      // Nested texts flow inside their parent's lines: each is as wide as its words (at most the
+      // line) and one line high.
       boxes.set(node, box);
+      for (const part of node.queryAll((child) => child.type === 'Text' && child !== node)) {
+        boxes.set(part, { offered: innerWidth, width: Math.min(innerWidth, nestedWidth(part, scale)), height: lineHeight });
+      }
       return box;
     }
     if (node.type === 'AndroidSwitch') {
@@ -162,7 +199,7 @@ export function estimateLayout(root: TestInstance, scale: number, windowWidth: n
     });
     let sizes = first;
     if (row && !horizontalScroller) {
-      const fixed = inFlow.reduce((sum, child, i) => (grows(flat(child)) ? sum : sum + first[i].width + spacing(flat(child)).marginX), 0);
+      const fixed = inFlow.reduce((sum, child, i) => (grows(flat(child)) ? sum : sum + first[i].width + spacing(flat(child)).marginX), Math.max(0, inFlow.length - 1) * mainGap(style));
       const sharing = inFlow.filter((child) => grows(flat(child)));
       if (sharing.length) {
         const share = Math.max(0, (innerWidth - fixed) / sharing.length);
@@ -186,10 +223,12 @@ export function estimateLayout(root: TestInstance, scale: number, windowWidth: n
         height: !row && giving ? marginY : sizes[i].height + marginY,
       };
     };
-    const contentWidth = row ? inFlow.reduce((sum, _c, i) => sum + outer(i).width, 0) : Math.max(0, ...inFlow.map((_c, i) => outer(i).width));
-    const contentHeight = row ? Math.max(0, ...inFlow.map((_c, i) => outer(i).height)) : inFlow.reduce((sum, _c, i) => sum + outer(i).height, 0);
+    // The gaps between the children along the main axis.
+    const gaps = Math.max(0, inFlow.length - 1) * mainGap(style);
+    const contentWidth = row ? inFlow.reduce((sum, _c, i) => sum + outer(i).width, gaps) : Math.max(0, ...inFlow.map((_c, i) => outer(i).width));
+    const contentHeight = row ? Math.max(0, ...inFlow.map((_c, i) => outer(i).height)) : inFlow.reduce((sum, _c, i) => sum + outer(i).height, gaps);
     const width = ownWidth ?? (isScroller(node) || style.flex || style.alignSelf === 'stretch' ? offered : Math.min(offered, Math.max(num(style.minWidth) ?? 0, contentWidth + padX)));
-    const height = num(style.height) ?? Math.max(num(style.minHeight) ?? 0, contentHeight + padY);
+    const height = num(style.height) ?? Math.min(num(style.maxHeight) ?? Infinity, Math.max(num(style.minHeight) ?? 0, contentHeight + padY));
     box = { offered, width, height, contentHeight: contentHeight + padY, contentWidth, innerWidth, innerHeight: height - padY };
     boxes.set(node, box);
     // A child placed by its edges spans what its edges leave of this box.
@@ -233,7 +272,7 @@ export function estimateLayout(root: TestInstance, scale: number, windowWidth: n
     }
     const growing = inFlow.filter((child) => (num(flat(child).flex) ?? 0) > 0 && flat(child).height === undefined);
     if (!growing.length || isScroller(node)) return;
-    const taken = inFlow.reduce((sum, child) => (growing.includes(child) ? sum : sum + (boxes.get(child)?.height ?? 0) + spacing(flat(child)).marginY), 0);
+    const taken = inFlow.reduce((sum, child) => (growing.includes(child) ? sum : sum + (boxes.get(child)?.height ?? 0) + spacing(flat(child)).marginY), Math.max(0, inFlow.length - 1) * mainGap(style));
     const share = (inner - taken) / growing.length;
     for (const child of growing) if (share > (boxes.get(child)?.height ?? 0)) fill(child, share - spacing(flat(child)).marginY);
   };

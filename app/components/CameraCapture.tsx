@@ -79,7 +79,7 @@ export function CameraCapture({ onCancel, onSubmit, shutterSize = 90, shutterSha
         <StatusBar style="light" />
         <Image testID="camera-preview" accessibilityLabel="Your picture" source={{ uri: picture.uri }} style={[styles.previewPicture, { height: windowHeight * 0.65 }]} />
         <CustomButton primary text="Submit" width={windowWidth - 40} onPress={() => onSubmit(picture)} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Retake" onPress={handleRetake} style={styles.retake}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Retake" hitSlop={SMALL_CONTROL_SLOP} onPress={handleRetake} style={styles.retake}>
           <Text style={styles.whiteText}>Retake</Text>
         </Pressable>
       </View>

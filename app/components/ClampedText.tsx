@@ -3,6 +3,11 @@ import { Text, useWindowDimensions, type TextProps } from 'react-native';
 export type ClampedTextProps = Omit<TextProps, 'numberOfLines'> & {
   /** The lines the text may take at the normal text size. */
   lines: number;
+  /**
+   * The lines it may take with a larger system text, for a text squeezed beside another one, whose
+   * words need more lines than the rule of `linesAtScale` gives.
+   */
+  largeLines?: number;
 };
 
 /**
@@ -16,7 +21,8 @@ export const linesAtScale = (lines: number, fontScale: number) => (fontScale > 1
  * same words need more lines, so the bound grows with the font scale: what shows whole at the normal
  * size also shows whole with large text.
  */
-export function ClampedText({ lines, ...text }: ClampedTextProps) {
+export function ClampedText({ lines, largeLines, ...text }: ClampedTextProps) {
   const { fontScale } = useWindowDimensions();
-  return <Text {...text} numberOfLines={linesAtScale(lines, fontScale)} />;
+  const bound = linesAtScale(lines, fontScale);
+  return <Text {...text} numberOfLines={fontScale > 1 && largeLines ? Math.max(bound, largeLines) : bound} />;
 }

@@ -99,6 +99,8 @@ export function Select({
       <BottomSheet isVisible={open} onClose={close} minHeight={0}>
         <FlatList
           testID={`${testID} flatlist`}
+          accessibilityRole="list"
+          accessibilityLabel={placeholder}
           data={options}
           keyExtractor={(_row, index) => String(index)}
           renderItem={renderRow}

@@ -19,7 +19,9 @@ type Props = {
 export function FieldModal({ visible = true, title, children, okDisabled, onOk, onCancel }: Props) {
   return (
     <CustomModal visible={visible} onClose={onCancel}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.field}>{children}</View>
       <CustomButton primary text="OK" disabled={okDisabled} onPress={onOk} />
       <CustomButton text="Cancel" onPress={onCancel} />

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 
 import { CustomButton } from '../CustomButton';
 import { CustomModal } from '../CustomModal';
+import { decorative } from '../accessibility';
 import { palette, typography } from '../theme';
 
 const successPicture = require('../../assets/images/successful.png');
@@ -21,8 +22,10 @@ export type SuccessModalProps = {
 export function SuccessHeading({ picture = successPicture, text }: { picture?: ImageSourcePropType; text: string }) {
   return (
     <>
-      <Image source={picture} style={styles.picture} />
-      <Text style={styles.title}>Successful</Text>
+      <Image {...decorative} source={picture} style={styles.picture} />
+      <Text accessibilityRole="header" style={styles.title}>
+        Successful
+      </Text>
       <Text style={styles.text}>{text}</Text>
     </>
   );

@@ -18,6 +18,7 @@ import { useCountdown } from './components/useCountdown';
 import { OTP_GENERATION_FAILED } from './PhoneStep';
 import { isSendable, TOKEN_VERIFICATION_FAILED } from './VerifyOtp';
 import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 const successful = require('../../assets/images/successful.png');
 
@@ -147,7 +148,7 @@ export function EmailVerification() {
           <Text style={styles.ninLabel}>Verify your NIN</Text>
           {busy && <ActivityIndicator testID="nin-spinner" size="small" color={palette.white} style={styles.spinner} />}
         </TouchableOpacity>
-        <Pressable accessibilityRole="button" accessibilityLabel="Skip for later" hitSlop={14} style={styles.skip} onPress={handleSkip}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Skip for later" hitSlop={SMALL_CONTROL_SLOP} style={styles.skip} onPress={handleSkip}>
           <Text style={styles.skipText}>Skip for later</Text>
         </Pressable>
       </CustomModal>

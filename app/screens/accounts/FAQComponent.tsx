@@ -32,7 +32,7 @@ function FAQList({ onClose, style }: Omit<FAQComponentProps, 'visible'>) {
   const toggle = (index: number) => setOpenIndex((current) => (current === index ? null : index));
 
   return (
-    <ScrollView contentContainerStyle={[styles.content, style]}>
+    <ScrollView accessibilityRole="list" accessibilityLabel="FAQ" contentContainerStyle={[styles.content, style]}>
       {FAQ_ENTRIES.map((entry, index) => {
         const open = openIndex === index;
         return (

@@ -233,8 +233,9 @@ export function ForgotPassword() {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20, paddingTop: 50 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  title: { marginLeft: 10, ...typography.heading, color: palette.text },
+  title: { flexShrink: 1, marginLeft: 10, ...typography.heading, color: palette.text },
   link: { color: palette.brand },
-  remember: { marginTop: 20, flexDirection: 'row', justifyContent: 'center' },
+  // With large system text "Log in" goes to the next line rather than past the edge.
+  remember: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   rememberText: { ...typography.body, color: palette.mutedGrey },
 });

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  pillText: { color: palette.brand, ...typography.label },
+  pillText: { flexShrink: 1, color: palette.brand, ...typography.label },
 });

@@ -12,6 +12,7 @@ import { SelectField } from '@/components/form/SelectField';
 import { SuccessModal } from '@/components/form/SuccessModal';
 import { TextField } from '@/components/form/TextField';
 import { palette, typography } from '@/components/theme';
+import { slopToTarget } from '@/components/accessibility';
 import { DOCUMENT_TYPES, DOCUMENTS, useKycForm } from './useKycForm';
 
 /**
@@ -72,6 +73,7 @@ export function KYC() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Remove picture"
+                    hitSlop={REMOVE_SLOP}
                     onPress={kyc.handleDeleteImage}
                     style={styles.remove}
                   >
@@ -112,6 +114,9 @@ export function KYC() {
     </ScreenView>
   );
 }
+
+// The close mark is a 28 dp glyph in a line of its own height.
+const REMOVE_SLOP = slopToTarget(28, 34);
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },

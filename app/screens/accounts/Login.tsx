@@ -11,7 +11,6 @@ import { LoginTabs } from './components/LoginTabs';
 import { EMAIL_RULE } from './loginRules';
 import { useLogin } from './useLogin';
 import { fonts, palette, typography } from '@/components/theme';
-import { decorative } from '@/components/accessibility';
 import { useFieldChain } from '@/components/form/fieldChain';
 
 export { EMAIL_RULE, wrongTabMessage, type LoginTab } from './loginRules';
@@ -33,7 +32,11 @@ export function Login() {
     <ScreenView styles={styles.frame}>
       <ImageBackground
         testID="login-picture"
-        {...decorative}
+        // Only the picture is hidden from the reader: an ImageBackground hands its
+        // importantForAccessibility to the view around its children too, which would hide the
+        // heading and the "Home" button drawn on it.
+        accessible={false}
+        aria-hidden
         source={pictures[tab]}
         resizeMode="cover"
         style={[styles.upper, { flex: windowHeight > 800 ? 6 : 5 }]}

@@ -139,15 +139,17 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
               checked={value}
               onChange={onChange}
               boxStyle={styles.box}
+              style={styles.boxOnTop}
             />
           )}
         />
-        <Text style={styles.consentText}>
-          <Text>I agree to Velmos</Text>{' '}
-          <Text style={styles.link} onPress={openTermsPage} accessibilityRole="link" accessibilityLabel="Terms & conditions">
-            Terms & conditions
+        {/* The whole sentence is the link's touch area: a link nested in a text takes no slop and
+            TalkBack finds it only in its links menu. */}
+        <Pressable accessibilityRole="link" accessibilityLabel="Terms & conditions" hitSlop={CONSENT_SLOP} style={styles.consentLink} onPress={openTermsPage}>
+          <Text style={styles.consentText}>
+            <Text>I agree to Velmos</Text> <Text style={styles.link}>Terms & conditions</Text>
           </Text>
-        </Text>
+        </Pressable>
       </View>
 
       <CustomButton
@@ -169,6 +171,9 @@ export function PhoneStep({ form, onRequestSent, onCodeSent }: PhoneStepProps) {
   );
 }
 
+// The sentence is one line of body text: 16 above and below take it to 48.
+const CONSENT_SLOP = { top: 16, bottom: 16 };
+
 const styles = StyleSheet.create({
   label: { ...typography.body, color: palette.label, marginBottom: 6 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -176,7 +181,10 @@ const styles = StyleSheet.create({
   number: { flex: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 30 },
   box: { width: 18, height: 18, borderRadius: 4 },
-  consentText: { marginLeft: 10, ...typography.body, color: palette.label, flexShrink: 1 },
+  // The box's own slop reaches into the gap before the sentence: drawn above it, the box keeps it.
+  boxOnTop: { zIndex: 1 },
+  consentLink: { marginLeft: 10, flexShrink: 1 },
+  consentText: { ...typography.body, color: palette.label },
   link: { color: palette.brand },
   loginLine: { marginTop: 20, alignSelf: 'center' },
   loginText: { ...typography.body, color: palette.label },

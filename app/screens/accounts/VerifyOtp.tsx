@@ -10,6 +10,7 @@ import { useCodeEntry } from './components/useCodeEntry';
 import { formatCountdown, useCountdown } from './components/useCountdown';
 import { fullPhoneNumber, OTP_GENERATION_FAILED, transactionIdOf } from './PhoneStep';
 import { palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 export const TOKEN_VERIFICATION_FAILED = 'Token verification failed. Please try again';
 
@@ -95,7 +96,7 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
       <Text testID="code-countdown" style={styles.countdown}>{`Expires in : ${formatCountdown(secondsLeft)} `}</Text>
       <View style={styles.resendLine}>
         <Text style={styles.muted}>{" Didn't get a code? "}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Resend" hitSlop={14} onPress={handleGenerateOTP}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Resend" hitSlop={SMALL_CONTROL_SLOP} onPress={handleGenerateOTP}>
           <Text style={styles.link}>Resend</Text>
         </Pressable>
       </View>
@@ -107,7 +108,7 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
         loading={verifying}
         onPress={() => handleVerifyOTP(enteredCode)}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Change Phone Number" hitSlop={14} style={styles.change} onPress={() => setStep(1)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Change Phone Number" hitSlop={SMALL_CONTROL_SLOP} style={styles.change} onPress={() => setStep(1)}>
         <Text style={styles.link}>Change Phone Number</Text>
       </Pressable>
     </View>
@@ -116,7 +117,8 @@ export function VerifyOtp({ setStep, tranxId, phone, code }: VerifyOtpProps) {
 
 const styles = StyleSheet.create({
   countdown: { textAlign: 'center', marginTop: 16, ...typography.body, color: palette.label },
-  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10, marginBottom: 30 },
+  // With large system text "Resend" goes to the next line rather than past the edge.
+  resendLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 10, marginBottom: 30 },
   muted: { ...typography.body, color: palette.label },
   link: { ...typography.label, color: palette.brand },
   change: { alignSelf: 'center', marginTop: 20 },

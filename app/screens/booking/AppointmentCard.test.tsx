@@ -27,7 +27,8 @@ async function renderCard(
   });
 }
 
-const card = (id: string) => screen.getByTestId(`appointment-card-${id}`);
+// The press area of a card, which its drawing lies over.
+const card = (id: string) => screen.getByTestId(`appointment-press-${id}`);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -9,6 +9,10 @@ import { StatusPill } from './StatusPill';
 import { ViewAppointment } from './ViewAppointment';
 import { palette, typography } from '@/components/theme';
 import { ClampedText } from '@/components/ClampedText';
+import { decorative, SMALL_CONTROL_SLOP } from '@/components/accessibility';
+
+// The card's drawing lies over its press area and lets touches through to it.
+const passive = { pointerEvents: 'none' } as const;
 
 /** A booking as its card reports it: the service name and the amount. */
 export type SelectedAppointment = { name: string; price: number };
@@ -49,31 +53,41 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
 
   return (
     <>
-      <Pressable
-        testID={`appointment-card-${appointment.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`View ${appointment.name}`}
-        onPress={() => handleViewAppointment(appointment.id)}
-        style={styles.card}
-      >
-        <View style={styles.upper}>
-          {appointment.image ? (
-            <Image source={{ uri: appointment.image }} style={styles.image} resizeMode="cover" />
-          ) : (
-            <View style={styles.image} />
-          )}
-          <View style={styles.summary}>
-            <ClampedText style={styles.name} lines={1}>
+      {/* "Re-Book" is a control of its own beside the card's press, not inside it: its touch area
+          lies above the press area, which takes the rest of the card. */}
+      <View testID={`appointment-card-${appointment.id}`} style={styles.card}>
+        <Pressable
+          testID={`appointment-press-${appointment.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`View ${appointment.name}`}
+          onPress={() => handleViewAppointment(appointment.id)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="box-none" style={styles.upper}>
+          <View {...passive} {...decorative}>
+            {appointment.image ? (
+              <Image source={{ uri: appointment.image }} style={styles.image} resizeMode="cover" />
+            ) : (
+              <View style={styles.image} />
+            )}
+          </View>
+          <View pointerEvents="box-none" style={styles.summary}>
+            <ClampedText {...passive} style={styles.name} lines={1}>
               {appointment.name}
             </ClampedText>
-            <Text style={styles.price}>{formatAmount(appointment.price)}</Text>
-            <View style={styles.pills}>
-              <StatusPill status={appointment.status} fontSize={10} />
+            <Text {...passive} style={styles.price}>
+              {formatAmount(appointment.price)}
+            </Text>
+            <View pointerEvents="box-none" style={styles.pills}>
+              <View {...passive}>
+                <StatusPill status={appointment.status} fontSize={10} />
+              </View>
               {showRebook && (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Re-Book"
                   accessibilityState={{ selected: rebooked }}
+                  hitSlop={SMALL_CONTROL_SLOP}
                   onPress={() => setRebookId(appointment.id)}
                   style={[styles.rebook, rebooked && styles.rebookOn]}
                 >
@@ -83,7 +97,7 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
             </View>
           </View>
         </View>
-        <View style={styles.strip}>
+        <View {...passive} style={styles.strip}>
           <View style={styles.stripEntry}>
             <CalendarIcon />
             <Text style={styles.stripText}>{` ${appointment.date} `}</Text>
@@ -93,7 +107,7 @@ export function AppointmentCard({ appointment, onSelectAppointment, onTriggerMod
             <Text style={styles.stripText}>{` ${appointment.startTime}`}</Text>
           </View>
         </View>
-      </Pressable>
+      </View>
       {sheetOpen && detail && (
         <ViewAppointment
           appointment={detail.item}

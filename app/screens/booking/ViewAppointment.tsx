@@ -66,7 +66,9 @@ export function ViewAppointment({ appointment, isVisible, onClose, onTriggerModa
         </View>
 
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.heading}>Appointment Details</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Appointment Details
+          </Text>
           <View style={styles.rule} />
           <View style={styles.columns}>
             <Detail caption="Service" value={appointment.category} />

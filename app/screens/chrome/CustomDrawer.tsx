@@ -118,7 +118,9 @@ export function CustomDrawer({ isVisible, onClose }: CustomDrawerProps) {
           {...swipe.panHandlers}
         >
           <View style={styles.topRow}>
-            <Text style={styles.menuTitle}>Menu</Text>
+            <Text accessibilityRole="header" style={styles.menuTitle}>
+              Menu
+            </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
               <Image source={closePicture} style={styles.close} />
             </Pressable>

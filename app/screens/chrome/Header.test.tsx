@@ -73,7 +73,8 @@ describe('Header and its side menu', () => {
     const { store } = await renderHeader(customer, 3);
     expect(screen.getByTestId('header-badge')).toHaveTextContent('3');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    // The reader hears the count the badge shows.
+    await fireEvent.press(screen.getByRole('button', { name: 'Notifications, 3 unread' }));
     expect(await screen.findByText('Notification screen')).toBeTruthy();
     expect(store.getState().clientReducer.notifications).toBe(0);
     expect(screen.queryByTestId('header-badge')).toBeNull();

@@ -23,6 +23,9 @@ export type HeaderProps = {
   children?: ReactNode;
 };
 
+/** The bell's name: the reader hears the count the badge shows. */
+export const bellLabel = (unread: number) => (unread > 0 ? `Notifications, ${unread} unread` : 'Notifications');
+
 /** The brand-colour header: menu or back, title, notification bell, and the screen's own content. */
 export function Header({ title, isReturn = false, isNotify = true, isHome = false, isLoading = false, children }: HeaderProps) {
   const [menuVisible, setMenuVisible] = useState(false);
@@ -60,7 +63,7 @@ export function Header({ title, isReturn = false, isNotify = true, isHome = fals
           )}
           {isHome && <Image testID="header-wave" source={wavePicture} style={styles.wave} accessible={false} importantForAccessibility="no" />}
           {showBell && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={12} onPress={handleBell} style={styles.bell}>
+            <Pressable accessibilityRole="button" accessibilityLabel={bellLabel(unread)} hitSlop={12} onPress={handleBell} style={styles.bell}>
               <BellIcon />
               {unread > 0 && (
                 <View testID="header-badge" style={styles.badge}>

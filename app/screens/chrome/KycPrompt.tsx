@@ -97,7 +97,9 @@ export function KycPrompt({ isVisible, onClose }: KycPromptProps) {
     <>
       {isVisible && <View testID="kyc-prompt-dim" style={styles.dim} pointerEvents="none" />}
       <BottomSheet isVisible={isVisible} onClose={onClose} minHeight={350}>
-        <Text style={styles.title}>Complete your KYC</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Complete your KYC
+        </Text>
         <Text style={styles.text}>Kindly upload your NIN and Selfie to continue</Text>
         <KycSteps mark="step" />
         <CustomButton primary text="Complete KYC" fontSize={16} onPress={handleKYC} />

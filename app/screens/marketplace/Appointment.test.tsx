@@ -104,7 +104,7 @@ describe('Appointment', () => {
 
   it('opens the sheet of the pressed booking', async () => {
     await openBookings();
-    await fireEvent.press(screen.getByTestId('appointment-card-booking-p2'));
+    await fireEvent.press(screen.getByTestId('appointment-press-booking-p2'));
     expect(screen.getByText('Appointment Details')).toBeOnTheScreen();
     expect(screen.getByText('Kemi Bello')).toBeOnTheScreen();
   });

@@ -19,7 +19,9 @@ export function ArrivedModal({ visible, starting, onClose, onStart }: ArrivedMod
   return (
     <CustomModal visible={visible} onClose={onClose}>
       <Image {...decorative} source={successPicture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>Arrived</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Arrived
+      </Text>
       <Text style={styles.text}>{'You have arrived at the\n professional location'}</Text>
       <CustomButton primary fontSize={18} text="Start Service" loading={starting} disabled={starting} onPress={onStart} />
     </CustomModal>

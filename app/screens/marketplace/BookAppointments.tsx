@@ -219,7 +219,8 @@ export function BookAppointments({ route }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.white },
   bodyContent: { padding: 20, paddingBottom: 40 },
-  select: { height: 50 },
+  // 50 high, growing with large system text.
+  select: { minHeight: 50 },
   selectText: typography.bodyLarge,
   notice: {
     flexDirection: 'row',

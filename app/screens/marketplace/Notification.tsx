@@ -76,7 +76,7 @@ const InboxRowView = memo(function InboxRowView({ row, open, onOpen, onToggle }:
   return (
     // the entry's own tap and its "show more" lie side by side: one control never holds another
     <View testID={`notification-${row.id}`} style={styles.item}>
-      <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={() => onOpen(row)} style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={row.title} hitSlop={ENTRY_SLOP} onPress={() => onOpen(row)} style={styles.row}>
         <Image {...decorative} source={notePicture} style={styles.icon} />
         <View style={{ width: windowWidth - 80 }}>
           <Text style={styles.title}>{row.title}</Text>
@@ -215,6 +215,9 @@ export function Notification() {
 }
 
 const REFRESH_TINT = palette.brandSoft;
+
+// An entry of a title and one line is 42 high; the room above it takes the touch area to 48.
+const ENTRY_SLOP = { top: 6 };
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: palette.background },

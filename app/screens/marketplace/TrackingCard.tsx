@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   address: { ...typography.body, color: palette.textNavy },
   away: { ...typography.caption, color: palette.captionPale },
   share: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  shareText: { ...typography.labelMid, color: palette.brand },
+  shareText: { flexShrink: 1, ...typography.labelMid, color: palette.brand },
 });

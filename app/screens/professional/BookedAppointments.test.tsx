@@ -118,7 +118,7 @@ describe('end of service', () => {
     return view;
   }
 
-  const openCard = (name: string) => fireEvent.press(screen.getByText(name));
+  const openCard = (name: string) => fireEvent.press(screen.getByRole('button', { name: `View ${name}` }));
 
   it('a confirmed end closes the sheet and names the service and its pay, with "Cancel" and "OK", closing on a tap outside', async () => {
     await openOngoing();

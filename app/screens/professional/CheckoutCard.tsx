@@ -103,13 +103,15 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
       />
       <CustomModal visible={channelsVisible} onClose={() => setChannelsVisible(false)}>
         <View style={styles.channels}>
-          <Text style={styles.channelsTitle}>Select Payment Channel</Text>
+          <Text accessibilityRole="header" style={styles.channelsTitle}>
+            Select Payment Channel
+          </Text>
           {PAYMENT_CHANNELS.map(({ value, label }) => (
             <Pressable key={value} accessibilityRole="button" accessibilityLabel={label} onPress={() => handleChannelSelection(value)} style={styles.channel}>
               <Text style={styles.channelLabel}>{label}</Text>
             </Pressable>
           ))}
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setChannelsVisible(false)} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_SLOP} onPress={() => setChannelsVisible(false)} style={styles.close}>
             <Text style={styles.closeLabel}>Close</Text>
           </Pressable>
         </View>
@@ -117,6 +119,9 @@ export function CheckoutCard({ plan, card }: { plan: CheckoutPlan; card: PlanCar
     </View>
   );
 }
+
+// "Close" is a line of text with 10 above and below: 5 more on each side take it to 48.
+const CLOSE_SLOP = { top: 5, bottom: 5 };
 
 const styles = StyleSheet.create({
   charge: { marginTop: 20, ...typography.bodyXL, color: palette.textSlate, lineHeight: 30 },

@@ -63,7 +63,7 @@ function PlanBanner({ plan }: { plan: PlanType }) {
           </Pressable>
         ) : (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel="Renew" style={styles.planButton} onPress={() => navigation.navigate('RenewalPage')}>
+            <Pressable hitSlop={SMALL_CONTROL_SLOP} accessibilityRole="button" accessibilityLabel="Renew" style={styles.planButton} onPress={() => navigation.navigate('RenewalPage')}>
               <Text style={styles.planButtonText}>Renew</Text>
             </Pressable>
             <Pressable accessibilityRole="link" accessibilityLabel="Change Plan" hitSlop={SMALL_CONTROL_SLOP} style={styles.planLink} onPress={() => navigation.navigate('SubscriptionPage')}>

@@ -15,7 +15,7 @@ import { ProfessionalServiceCard, type ServiceCardRecord } from './components/Pr
 import { ViewService } from './components/ViewService';
 import { replyText } from './serviceForm';
 import { fonts, palette, typography } from '@/components/theme';
-import { slopToTarget } from '@/components/accessibility';
+import { decorative, slopToTarget } from '@/components/accessibility';
 
 const cancelPicture = require('../../assets/images/cancel.png');
 
@@ -130,8 +130,10 @@ export function MyServices() {
       <ViewService service={keptService} isVisible={sheetVisible} onClose={() => setSheetVisible(false)} openModal={openModal} />
 
       <CustomModal visible={confirmVisible} onClose={() => setConfirmVisible(false)}>
-        <Image source={cancelPicture} style={styles.cancelPicture} />
-        <Text style={styles.confirmTitle}>Unlist Service</Text>
+        <Image {...decorative} source={cancelPicture} style={styles.cancelPicture} />
+        <Text accessibilityRole="header" style={styles.confirmTitle}>
+          Unlist Service
+        </Text>
         <Text style={styles.confirmText}>
           {'Unlisting this service will remove it from \n client’s view. Are you sure you want to \n unlist?'}
         </Text>
@@ -168,7 +170,7 @@ const styles = StyleSheet.create({
   confirmTitle: { marginTop: 12, ...typography.titleLarge, color: palette.dangerTitle },
   confirmText: { marginTop: 10, textAlign: 'center', ...typography.bodyMid, lineHeight: 22, color: palette.textSoft },
   confirmButtons: { marginTop: 20, alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
-  confirmButton: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  confirmButton: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   keep: { backgroundColor: palette.faded },
   keepText: { color: palette.mutedDark },
   unlist: { backgroundColor: RED },

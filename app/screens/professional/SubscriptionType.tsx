@@ -93,7 +93,9 @@ export function SubscriptionType({ setStep }: { setStep: (step: number) => void 
       })}
       <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)}>
         <Image {...decorative} source={successPicture} style={styles.picture} />
-        <Text style={styles.modalTitle}>Successful</Text>
+        <Text accessibilityRole="header" style={styles.modalTitle}>
+          Successful
+        </Text>
         <Text style={styles.modalText}>{'You activated subscription by \n Commission'}</Text>
         <CustomButton primary text="Continue" fontSize={18} onPress={handleContinue} />
       </CustomModal>

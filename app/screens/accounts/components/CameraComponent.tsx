@@ -41,7 +41,9 @@ export function CameraComponent({ toggleViewState }: CameraComponentProps) {
       <CameraCapture onCancel={toggleViewState} onSubmit={uploadImages} shutterSize={90} />
       {isLoading && <LoadingIndicator />}
       <BottomSheet isVisible={completed} onClose={() => setCompleted(false)}>
-        <Text style={kycSheetStyles.title}>Congratulations</Text>
+        <Text accessibilityRole="header" style={kycSheetStyles.title}>
+          Congratulations
+        </Text>
         <Text style={kycSheetStyles.text}>Your KYC is completed</Text>
         <KycSteps mark="done" />
         <CustomButton primary text="Complete KYC" fontSize={16} onPress={handleCompleted} />

@@ -5,6 +5,7 @@ import type { CodeEntry } from './useCodeEntry';
 import { FormStep } from './FormStep';
 import { formatCountdown } from './useCountdown';
 import { fonts, palette, typography } from '@/components/theme';
+import { SMALL_CONTROL_SLOP } from '@/components/accessibility';
 
 export type EmailCodeStepProps = {
   /** The sentence before the address the code went to. */
@@ -51,7 +52,7 @@ export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onR
       <Text style={styles.centred}>{`Expires in : ${formatCountdown(secondsLeft)}`}</Text>
       <View style={styles.resendLine}>
         <Text style={styles.resendText}>{"Didn't get a code? "}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Resend" hitSlop={14} onPress={onResend}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Resend" hitSlop={SMALL_CONTROL_SLOP} onPress={onResend}>
           <Text style={[styles.resendText, styles.link]}>Resend</Text>
         </Pressable>
       </View>
@@ -62,7 +63,8 @@ export function EmailCodeStep({ prompt, address, entry, onCode, secondsLeft, onR
 const styles = StyleSheet.create({
   address: { fontFamily: fonts.semiBold, color: palette.text },
   centred: { marginTop: 14, textAlign: 'center', ...typography.body, color: palette.label },
-  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
+  // With large system text "Resend" goes to the next line rather than past the edge.
+  resendLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
   resendText: { ...typography.body, color: palette.label },
   link: { color: palette.brand },
 });

@@ -44,7 +44,10 @@ export function ProfileCard({ profile, isProfessional, ratings, onChangePicture,
           <Image accessibilityLabel="Profile picture" testID="profile-picture" source={{ uri: profile.avatar }} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.initialsBox]}>
-            <Text style={styles.initials}>{profileInitials(profile)}</Text>
+            {/* The initials stand for the picture in a circle of fixed size: they grow only a little. */}
+            <Text maxFontSizeMultiplier={1.3} style={styles.initials}>
+              {profileInitials(profile)}
+            </Text>
           </View>
         )}
         <Pressable

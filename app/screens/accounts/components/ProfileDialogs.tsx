@@ -19,7 +19,9 @@ export function LogoutModal({ visible, onClose, onLogout }: { visible: boolean; 
   return (
     <CustomModal visible={visible} onClose={onClose}>
       <Image {...decorative} source={logoutPicture} style={styles.modalPicture} />
-      <Text style={styles.modalTitle}>Logout</Text>
+      <Text accessibilityRole="header" style={styles.modalTitle}>
+        Logout
+      </Text>
       <Text style={styles.modalText}>Are you sure want to logout?</Text>
       <View style={styles.buttons}>
         <CustomButton greyed text="Cancel" width="48%" onPress={onClose} />
@@ -28,6 +30,10 @@ export function LogoutModal({ visible, onClose, onLogout }: { visible: boolean; 
     </CustomModal>
   );
 }
+
+// The warning's sheet is 410 high (its 375 is below the sheets' least height) and grows with large
+// system text rather than cutting the warning.
+const DELETE_SHEET_HEIGHT = 410;
 
 /** The warning before the account is deleted, with Cancel and "Yes, Delete" (greyed while it is sent). */
 export function DeleteAccountSheet({
@@ -42,10 +48,12 @@ export function DeleteAccountSheet({
   onDelete: () => void;
 }) {
   return (
-    <BottomSheet isVisible={visible} onClose={onClose} height={375}>
+    <BottomSheet isVisible={visible} onClose={onClose} minHeight={DELETE_SHEET_HEIGHT}>
       <View style={styles.sheet}>
         <Image {...decorative} source={warningPicture} style={styles.modalPicture} />
-        <Text style={styles.modalTitle}>Warning</Text>
+        <Text accessibilityRole="header" style={styles.modalTitle}>
+          Warning
+        </Text>
         <Text style={styles.modalText}>{DELETION_WARNING}</Text>
         <View style={styles.buttons}>
           <CustomButton greyed text="Cancel" width="48%" onPress={onClose} />

@@ -12,7 +12,9 @@ export function BookingSentModal({ visible, onClose, onContinue }: { visible: bo
   return (
     <CustomModal visible={visible} onClose={onClose}>
       <Image {...decorative} source={successPicture} style={styles.successPicture} />
-      <Text style={styles.successTitle}>Successful</Text>
+      <Text accessibilityRole="header" style={styles.successTitle}>
+        Successful
+      </Text>
       <View style={styles.successLines}>
         {['Your request has been sent to the Vendor. ', 'You’ll be notified if your request is ', 'accepted'].map((line) => (
           <Text key={line} style={styles.successText}>

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   chipOpen: {
     width: '65%',
-    height: 38,
+    // 38 high, growing with large system text.
+    minHeight: 38,
     borderRadius: 6,
     backgroundColor: palette.brandChip,
     flexDirection: 'row',

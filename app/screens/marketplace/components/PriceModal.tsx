@@ -23,7 +23,9 @@ export type PriceModalProps = {
 export function PriceModal({ visible, onClose, minPrice, maxPrice, range, negotiated, negotiatedPrice, onValueChange }: PriceModalProps) {
   return (
     <CustomModal visible={visible} onClose={onClose}>
-      <Text style={styles.modalTitle}>Price Negotiation</Text>
+      <Text accessibilityRole="header" style={styles.modalTitle}>
+        Price Negotiation
+      </Text>
       <View style={styles.priceColumns}>
         <View style={styles.priceColumn}>
           <Text style={styles.priceCaption}>Least Price</Text>

@@ -35,7 +35,8 @@ export function ServiceCard({ service, isProfile = false }: ServiceCardProps) {
             </View>
             <View style={styles.line}>
               {price}
-              <ClampedText style={[cardText.muted, styles.name]} lines={1}>
+              {/* Beside the price the name has a narrow column: large text takes it to more lines. */}
+              <ClampedText style={[cardText.muted, styles.name]} lines={1} largeLines={5}>
                 {truncateString(service.name ?? '', 25)}
               </ClampedText>
             </View>

@@ -41,6 +41,8 @@ export function StateMenu({
           onResponderRelease={onClose}
         >
           <FlatList
+            accessibilityRole="radiogroup"
+            accessibilityLabel="States"
             data={options}
             keyExtractor={(option) => String(option.id)}
             renderItem={({ item }) => (

@@ -62,7 +62,8 @@ export function TopServiceCard({ service, location, onPress }: TopServiceCardPro
 const styles = StyleSheet.create({
   card: { minHeight: CARD_HEIGHT },
   pill: { position: 'absolute', right: ROW_INSET, top: GAP },
-  second: { height: SECOND_LINE },
+  // At least one line high; the line grows with large system text.
+  second: { minHeight: SECOND_LINE },
   picture: { width: 70, height: 63, borderRadius: 8, backgroundColor: palette.paleGrey },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-evenly', height: '100%' },
 });

@@ -38,7 +38,8 @@ export function ProfessionalServiceCard({ service, onPress }: { service: Service
 
 const styles = StyleSheet.create({
   card: {
-    height: 78,
+    // 78 high, growing with large system text.
+    minHeight: 78,
     marginBottom: 12,
     padding: 11,
     flexDirection: 'row',

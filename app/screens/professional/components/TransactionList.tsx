@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   empty: { marginVertical: 16, textAlign: 'center', ...typography.body, color: palette.mutedLight },
   entry: { paddingVertical: 10 },
   divided: { borderBottomWidth: 1, borderBottomColor: palette.divider },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // With large system text the second entry of a line goes under the first rather than past the edge.
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
   name: { flexShrink: 1, ...typography.labelMid, color: palette.ink },
   amount: { marginLeft: 8, ...typography.labelMid, color: palette.ink },
   detail: { marginTop: 4, ...typography.caption, color: palette.mutedLight },

@@ -46,7 +46,9 @@ export function ViewService({ service, isVisible, onClose, openModal }: ViewServ
           </View>
         </View>
 
-        <Text style={styles.heading}>Service Information</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Service Information
+        </Text>
         <View style={styles.line} />
         <View style={styles.columns}>
           <Detail style={styles.detail} label="Service Name" value={service?.name} />
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   detail: { marginBottom: 14 },
   description: { minHeight: 110 },
   buttons: { marginTop: 10, flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   unlist: { borderWidth: 1, borderColor: RED, backgroundColor: 'white' },
   edit: { backgroundColor: palette.brand },
   buttonText: { ...typography.titleSmall },
