@@ -171,7 +171,6 @@ export const ROUTES = {
   }),
   SubscriptionPage: route({ audience: 'professional' }),
   RenewalPage: route({ audience: 'professional' }),
-  BookingDetails: route({ params: { bookingId: text }, audience: 'signedIn', record: { kind: 'booking', param: 'bookingId' } }),
 };
 
 export type RootStackParamList = { [R in keyof typeof ROUTES]: (typeof ROUTES)[R][typeof PARAM_TYPES] };

@@ -52,7 +52,6 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Review: () => require('../../screens/marketplace/Review').Review,
   SubscriptionPage: () => require('../../screens/professional/SubscriptionPage').SubscriptionPage,
   RenewalPage: () => require('../../screens/professional/RenewalPage').RenewalPage,
-  BookingDetails: () => require('../../screens/marketplace/BookingDetails').BookingDetails,
 };
 
 /** Screens shown only inside the tab bars (the tabs "Home", "HomePro" and "Appointment" of "MainPro" reuse the stack's). */

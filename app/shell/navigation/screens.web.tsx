@@ -93,7 +93,6 @@ export const stackScreens: Record<Exclude<RouteName, 'Main' | 'MainPro'>, Screen
   Review: lazyScreen(() => import('../../screens/marketplace/Review'), 'Review'),
   SubscriptionPage: lazyScreen(() => import('../../screens/professional/SubscriptionPage'), 'SubscriptionPage'),
   RenewalPage: lazyScreen(() => import('../../screens/professional/RenewalPage'), 'RenewalPage'),
-  BookingDetails: lazyScreen(() => import('../../screens/marketplace/BookingDetails'), 'BookingDetails'),
 };
 
 export const tabScreens = {
