@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { db, sentRequests, type RecordedRequest } from '../test/backend/db';
 import type { SeedAccount } from '../test/backend/fixtures';
+import { ScreenReaderAudit } from './screenReader';
 
 // What every flow gets: a fresh browser context on the served app (its own storage, a position in
 // Lagos, permission for location and notifications), a fake backend reset to its fixtures, the
@@ -215,7 +216,7 @@ export type AppPage = {
   see(text: string | RegExp): Promise<Locator>;
   /** Waits until a user can see no element showing exactly `text`. */
   notSee(text: string | RegExp): Promise<void>;
-  /** Presses the element showing exactly `text`. */
+  /** Presses the element showing exactly `text` (a drawing over a control: the control beneath it). */
   press(text: string | RegExp): Promise<void>;
   /** Presses the tab labelled `label` in the tab bar in sight. */
   openTab(label: string): Promise<void>;
@@ -277,7 +278,12 @@ async function appStarted(page: Page) {
   );
 }
 
-export async function openPage(): Promise<AppPage & { errors: string[]; logged: string[] }> {
+/**
+ * A fresh browser context on the served app. `readScreens` (on unless told) reads every screen and
+ * layer a step finds something on as a screen reader does, into `unread`; a measurement turns it
+ * off, since a page whose accessibility tree is followed draws slower.
+ */
+export async function openPage({ readScreens = true } = {}): Promise<AppPage & { errors: string[]; logged: string[]; unread: string[] }> {
   if (!servers) throw new Error('The browser and the servers are not started');
   const { site, browser } = servers;
   const context = await browser.newContext({
@@ -308,7 +314,13 @@ export async function openPage(): Promise<AppPage & { errors: string[]; logged: 
     if (message.type() === 'error' || message.type() === 'warning') logged.push(`${message.type()}: ${message.text()}`);
   });
 
-  const find = (locator: Locator) => until(`${locator} in sight`, () => firstInSight(locator));
+  // every screen and layer a flow finds something on is read as a screen reader reads it
+  const reader = readScreens ? new ScreenReaderAudit(page, context) : undefined;
+  const find = async (locator: Locator) => {
+    const found = await until(`${locator} in sight`, () => firstInSight(locator));
+    await reader?.look();
+    return found;
+  };
   const see = (text: string | RegExp) => find(exactText(page, text));
 
   return {
@@ -318,6 +330,7 @@ export async function openPage(): Promise<AppPage & { errors: string[]; logged: 
     blocked,
     errors,
     logged,
+    unread: reader?.faults ?? [],
     async open(address = '/') {
       await page.goto(new URL(address, site).toString());
       await appStarted(page);
@@ -370,12 +383,16 @@ function oneFlow(title: string, name: string, body: (app: AppPage) => Promise<vo
   it(title, { timeout: 120_000 }, async () => {
     db.reset();
     const app = await openPage();
+    let walked = false;
     try {
       await body(app);
+      walked = true;
+      if (app.unread.length) throw new Error(`A screen reader misses, on the screens and layers this flow passed:\n${app.unread.join('\n')}`);
       if (app.errors.length) throw new Error(`The page threw:\n${app.errors.join('\n')}`);
       // the app asks nothing of other machines: the fake backend answers every address it uses
       if (app.blocked.length) throw new Error(`The page asked for addresses outside this machine:\n${[...new Set(app.blocked)].join('\n')}`);
     } catch (error) {
+      if (!walked && app.unread.length) console.log(`  a screen reader missed, before the flow failed:\n    ${app.unread.join('\n    ')}`);
       if (app.logged.length) console.log(`  the page logged:\n    ${app.logged.join('\n    ')}`);
       throw error;
     } finally {

@@ -5,6 +5,7 @@ import { after, before } from 'node:test';
 import { Running, portSetting, startDemo, stopOnSignals } from '../scripts/demo';
 import { launchChromium } from './chromium';
 import { setServers } from './harness';
+import { ScreenReaderAudit } from './screenReader';
 
 // npm run test:e2e: starts the app as `npm run demo` does (the fake backend on a free localhost port,
 // the browser build exported against it and served on another), runs every flow of
@@ -31,6 +32,8 @@ before(async () => {
 }, { timeout: 10 * 60_000 });
 
 after(async () => {
+  const { screens, layers } = ScreenReaderAudit.tally();
+  console.log(`A screen reader's view was read on ${screens} screens and ${layers} layers`);
   setServers(undefined);
   await running.stopAll();
 });

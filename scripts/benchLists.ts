@@ -81,7 +81,7 @@ export async function listFigures(browser: Browser, site: string, sizes: number[
         for (const account of accounts) {
           db.reset();
           seedBulk(db, size);
-          const app = await openPage();
+          const app = await openPage({ readScreens: false });
           try {
             await signIn(app, account);
             // the sign-in's lists in, and the tabs' scripts asked for in the background

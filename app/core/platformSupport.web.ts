@@ -1,5 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
+import { followOpenLayers } from './layerStack.web';
+
 // React Native for Web leaves Alert.alert empty, so alerts would vanish in the browser build. Here
 // they become the browser's own dialogs: one button (or none) an alert, more a confirmation whose
 // OK presses the last button that does not cancel.
@@ -16,7 +18,11 @@ function showAlert(title: string, message?: string, buttons?: AlertButton[]): vo
   else cancel?.onPress?.();
 }
 
-/** Makes Alert.alert show the browser's dialogs; the entry calls it before the app registers. */
+/**
+ * Makes Alert.alert show the browser's dialogs and an open sheet or dialog hide the page beneath it
+ * from the screen reader; the entry calls it before the app registers.
+ */
 export function installPlatformSupport(): void {
   Alert.alert = showAlert;
+  followOpenLayers(document);
 }

@@ -136,12 +136,19 @@ describe('RegisterBusinessDetail', () => {
   });
 
   describe('the office address', () => {
+    // The held address as the step shows it: drawn in its box, and read out by the button around the
+    // box (the box itself is kept from the reader).
+    const expectShownAddress = (address: string) => {
+      expect(screen.getByTestId('office-address')).toHaveAccessibleName(address);
+      expect(screen.getByDisplayValue(address, { includeHiddenElements: true })).toBeOnTheScreen();
+    };
+
     it('shows a picked address, and keeps it, its position and the validity after a tap without a new pick', async () => {
       await renderBusinessStep();
       await fillEverythingButTheAddress();
       expect(signUp()).toBeDisabled();
       await pickAddress('Lekki', lekki.description);
-      expect(screen.getByDisplayValue(lekki.description)).toBeOnTheScreen();
+      expectShownAddress(lekki.description);
       expect(signUp()).toBeEnabled();
 
       await fireEvent.press(screen.getByTestId('office-address'));
@@ -176,7 +183,7 @@ describe('RegisterBusinessDetail', () => {
       server.use(http.get(DETAILS, () => new HttpResponse(null, { status: 500 })));
       await pickAddress('Yaba', yaba.description);
 
-      expect(screen.getByDisplayValue(lekki.description)).toBeOnTheScreen();
+      expectShownAddress(lekki.description);
     });
 
     it('stays on show, empty, while the key request has failed', async () => {
@@ -185,7 +192,8 @@ describe('RegisterBusinessDetail', () => {
       await fireEvent.press(screen.getByTestId('office-address'));
 
       expect(screen.queryByTestId('office-address-search')).toBeNull();
-      expect(screen.getByPlaceholderText('Enter Office Address')).toHaveDisplayValue('');
+      expect(screen.getByTestId('office-address')).toHaveAccessibleName('Enter Office Address');
+      expect(screen.getByPlaceholderText('Enter Office Address', { includeHiddenElements: true })).toHaveDisplayValue('');
     });
   });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { setNotifications } from '@/core/state/clientSlice';
 import { useAppDispatch, useAppSelector, useIsSignedIn, useNavigate } from '@/core/state/hooks';
 import { CustomDrawer } from './CustomDrawer';
+import { decorative } from '@/components/accessibility';
 import { BellIcon, MenuIcon } from '@/components/icons/MenuIcons';
 import { palette, typography } from '@/components/theme';
 
@@ -61,7 +62,7 @@ export function Header({ title, isReturn = false, isNotify = true, isHome = fals
               {title}
             </Text>
           )}
-          {isHome && <Image testID="header-wave" source={wavePicture} style={styles.wave} accessible={false} importantForAccessibility="no" />}
+          {isHome && <Image testID="header-wave" {...decorative} source={wavePicture} style={styles.wave} />}
           {showBell && (
             <Pressable accessibilityRole="button" accessibilityLabel={bellLabel(unread)} hitSlop={12} onPress={handleBell} style={styles.bell}>
               <BellIcon />

@@ -34,8 +34,9 @@ export function OfficeAddressField({ value, apiKey, keyLoaded, showAddress, onSe
           value={value}
           editable={false}
           pointerEvents="none"
-          // The button around it reads the address; the box only shows it.
-          importantForAccessibility="no"
+          // The button around it reads the address; the box only shows it (in the browser build
+          // too, where only aria-hidden keeps a field out of the reader's way).
+          aria-hidden
           placeholder={OFFICE_ADDRESS_PLACEHOLDER}
           placeholderTextColor={palette.mutedGrey}
           style={styles.addressText}

@@ -55,7 +55,9 @@ describe('greeting and figures', () => {
   ])('first name %j is greeted "%s"', async (firstname, greeting) => {
     await openHome({ firstname: firstname as string });
     expect(await screen.findByText(greeting)).toBeTruthy();
-    expect(screen.getByTestId('header-wave')).toBeTruthy();
+    // the wave beside the greeting is drawn, and kept from the reader
+    expect(screen.queryByTestId('header-wave')).toBeNull();
+    expect(screen.getByTestId('header-wave', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -44,7 +44,7 @@ export function PlanHeader({ slug, amount, image, color, bgImage, isRenew = fals
   );
   if (bgImage) {
     return (
-      <ImageBackground source={bgImage} resizeMode="cover" style={[styles.block, style]} imageStyle={styles.picture}>
+      <ImageBackground aria-hidden source={bgImage} resizeMode="cover" style={[styles.block, style]} imageStyle={styles.picture}>
         {content}
       </ImageBackground>
     );
