@@ -14,8 +14,10 @@ describe('selects', () => {
     await app.see('🇦🇱 +355');
 
     await app.press('🇦🇱 +355');
-    // the list opens at the picked row, above the rows around it
+    // the list opens at the picked row, above the rows around it; the rows before the pick are
+    // drawn in the list's next batch, so they are waited for rather than counted at once
     await app.find(app.page.getByTestId('dial-code-option-2'));
+    await app.page.getByTestId('dial-code-option-0').waitFor({ state: 'attached' });
     assert.equal(await app.page.getByTestId('dial-code-option-0').count(), 1);
   });
 });
