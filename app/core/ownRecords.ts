@@ -1,4 +1,7 @@
-import type { RouteRecord } from './routes';
+import { clientApi } from './api/clientApi';
+import type { RefreshedList } from './api/refresh';
+import type { RecordKind, RouteRecord } from './routes';
+import type { RootState } from './state/createAppStore';
 import type { AccountProfile, Booking, BookingGroups, Service } from './types';
 
 // Which bookings and services belong to the signed-in account, from its own lists as the backend sent
@@ -48,38 +51,65 @@ export function ownService(services: readonly (Service | null | undefined)[] | n
 }
 
 /**
- * Whether `profileId` is the account of a professional other than the signed-in one: one that offers
- * a service of the held services, or whose account record the professionals' address answered.
+ * The account `profileId` when it is a professional's other than the signed-in one: the account
+ * record that the professionals' address answered, or the professional of one of the held services.
  */
 export function otherProfessional(
   services: readonly (Service | null | undefined)[] | null | undefined,
   record: AccountProfile | null | undefined,
   profileId: unknown,
   account: Account,
-): boolean {
-  if (typeof profileId !== 'string' || profileId === '' || !account.id || profileId === account.id) return false;
-  if (record?._id === profileId && (record.role === undefined || record.role === 'PROFESSIONAL')) return true;
-  return Boolean(services?.some((service) => service && idOf(service.professionalId) === profileId));
+): { _id: string } | undefined {
+  if (typeof profileId !== 'string' || profileId === '' || !account.id || profileId === account.id) return undefined;
+  if (record?._id === profileId && (record.role === undefined || record.role === 'PROFESSIONAL')) return record;
+  const offered = services?.find((service) => service && idOf(service.professionalId) === profileId);
+  return offered ? { _id: profileId } : undefined;
 }
 
-type HeldLists = {
-  allBookings: BookingGroups | null;
-  allServices: (Service | null)[] | null;
-  /** The account record that the professionals' address answered for the route's parameter, if any. */
-  professional?: AccountProfile | null;
+/** The account record of `id` that the professionals' address answered, when the request cache holds it. */
+const heldProfessional = (state: RootState, id: unknown) =>
+  typeof id === 'string' ? clientApi.endpoints.getProfessionalProfile.select({ id, role: 'professionals' })(state).data : undefined;
+
+type RecordKindEntry = {
+  /** The list of the client state that holds the records of the kind. */
+  held: 'allBookings' | 'allServices';
+  /** The record `id` names, when the account may act on it as the held state shows it. */
+  find(state: RootState, id: unknown, account: Account): object | undefined;
+  /**
+   * What is read once more before a route is refused: a list of the refresh table (`api/refresh.ts`),
+   * with the argument that names the record to it.
+   */
+  readAgain: { list: RefreshedList; arg?: (id: unknown) => unknown };
+};
+
+/** Each kind of record a route can act on: where it is held, how the account's right to it is found, and what reads it again. */
+export const RECORD_KINDS: Readonly<Record<RecordKind, RecordKindEntry>> = {
+  booking: {
+    held: 'allBookings',
+    find: (state, id, account) => ownBooking(state.clientReducer.allBookings, id, account),
+    readAgain: { list: 'bookings' },
+  },
+  service: {
+    held: 'allServices',
+    find: (state, id, account) => ownService(state.clientReducer.allServices, id, account),
+    readAgain: { list: 'services' },
+  },
+  // The services the customer browsed name their professionals; the account record answers for one
+  // with none listed.
+  otherProfessional: {
+    held: 'allServices',
+    find: (state, id, account) => otherProfessional(state.clientReducer.allServices, heldProfessional(state, id), id, account),
+    readAgain: { list: 'professional-profile', arg: (id) => ({ professionalId: id }) },
+  },
 };
 
 /**
- * Whether the record a route's parameters name is the account's own, and every parameter that repeats
- * one of its fields agrees with it.
+ * Whether the account may act on the record a route's parameters name (its own booking or service,
+ * or another professional's account), and every parameter that repeats one of its fields agrees with it.
  */
-export function ownsRouteRecord(record: RouteRecord, params: unknown, account: Account, lists: HeldLists): boolean {
+export function ownsRouteRecord(record: RouteRecord, params: unknown, account: Account, state: RootState): boolean {
   const given = (params ?? {}) as Record<string, unknown>;
-  if (record.kind === 'otherProfessional') return otherProfessional(lists.allServices, lists.professional, given[record.param], account);
-  const found: object | undefined =
-    record.kind === 'booking'
-      ? ownBooking(lists.allBookings, given[record.param], account)
-      : ownService(lists.allServices, given[record.param], account);
+  const found = RECORD_KINDS[record.kind].find(state, given[record.param], account);
   if (!found) return false;
   return (record.agree ?? []).every((field) => idOf((found as Record<string, unknown>)[field]) === given[field]);
 }

@@ -15,7 +15,14 @@ import { clientApi } from './clientApi';
 // starts the query that fills that list for the signed-in account whenever no one holds it; the
 // start then keeps it live, like every imperative start, until sign-out.
 
-type RefreshedEndpoint = 'getProfile' | 'getAllBookings' | 'getPaymentHistory' | 'getServices' | 'getProfessionalReviews' | 'getAllCategories';
+type RefreshedEndpoint =
+  | 'getProfile'
+  | 'getAllBookings'
+  | 'getPaymentHistory'
+  | 'getServices'
+  | 'getProfessionalReviews'
+  | 'getAllCategories'
+  | 'getProfessionalProfile';
 type Target = {
   endpoint: RefreshedEndpoint;
   arg: unknown;
@@ -29,8 +36,11 @@ const professionalIdOf = (arg: unknown): string | null => {
   return typeof id === 'string' && id !== '' ? id : null;
 };
 
-/** The query that fills each list, for the signed-in account and the change's own argument. */
-const TARGETS: Record<string, (account: Account | null, changeArg: unknown) => Target | null> = {
+/**
+ * The query that fills each list, for the signed-in account and the change's own argument. The route
+ * guard reads a route's record again through the same table (`readListAgain`).
+ */
+const TARGETS = {
   profile: (a) => a && { endpoint: 'getProfile', arg: { id: a.id, role: pluralRole(a.role) } },
   bookings: (a) => a && { endpoint: 'getAllBookings', arg: { userId: a.id, role: a.role } },
   'payment-history': (a) => a && { endpoint: 'getPaymentHistory', arg: { id: a.id, role: a.role } },
@@ -41,7 +51,18 @@ const TARGETS: Record<string, (account: Account | null, changeArg: unknown) => T
     const id = professionalIdOf(changeArg) ?? (a?.role === 'professional' ? a.id : null);
     return id ? { endpoint: 'getProfessionalReviews', arg: id } : null;
   },
-};
+  // The account record of the professional the argument names (no change invalidates it).
+  'professional-profile': (_a, changeArg) => {
+    const id = professionalIdOf(changeArg);
+    return id ? { endpoint: 'getProfessionalProfile', arg: { id, role: 'professionals' } } : null;
+  },
+} satisfies Record<string, (account: Account | null, changeArg: unknown) => Target | null>;
+
+/** A list of the refresh table. */
+export type RefreshedList = keyof typeof TARGETS;
+
+const targetOf = (name: string, account: Account | null, changeArg: unknown): Target | null =>
+  Object.prototype.hasOwnProperty.call(TARGETS, name) ? TARGETS[name as RefreshedList](account, changeArg) : null;
 
 type State = {
   clientReducer: { session: { id: string | null; role: SessionRole | null } };
@@ -70,7 +91,7 @@ export function refreshLists(tags: readonly unknown[], changeArg?: unknown): Thu
     const started = new Set<string>();
     for (const tag of tags) {
       const name = tagName(tag);
-      const target = name ? TARGETS[name]?.(account, changeArg) : null;
+      const target = name ? targetOf(name, account, changeArg) : null;
       if (!target) continue;
       const key = defaultSerializeQueryArgs({
         endpointName: target.endpoint,
@@ -86,6 +107,22 @@ export function refreshLists(tags: readonly unknown[], changeArg?: unknown): Thu
       const endpoint = clientApi.endpoints[target.endpoint] as unknown as { initiate(arg: unknown): unknown };
       (dispatch as Dispatch)(endpoint.initiate(target.arg));
     }
+  };
+}
+
+/**
+ * Reads `list` once more for the signed-in account (and `arg`, the argument that names a record to
+ * it), whether or not anything holds its query; settles when the reply has come, or at once when
+ * there is nothing to read for this account.
+ */
+export function readListAgain(list: RefreshedList, arg?: unknown): ThunkAction<PromiseLike<unknown>, State, unknown, UnknownAction> {
+  return (dispatch, getState) => {
+    const target = targetOf(list, accountOf(getState()), arg);
+    if (!target) return Promise.resolve();
+    const endpoint = clientApi.endpoints[target.endpoint] as unknown as {
+      initiate(arg: unknown, options: { forceRefetch: boolean }): PromiseLike<unknown>;
+    };
+    return (dispatch as Dispatch)(endpoint.initiate(target.arg, { forceRefetch: true })) as PromiseLike<unknown>;
   };
 }
 

@@ -4,11 +4,10 @@ import { computeDestinationPoint } from 'geolib';
 import { Alert } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { RootStackParamList } from '@/core/routes';
 import type { ClientState } from '@/core/state/clientSlice';
 import type { AccountProfile } from '@/core/types';
 import { groupsOf } from '../../../test/backend/bookingFixtures';
-import { bookings, categories, customer, professional, services, transactions, type SeedAccount } from '../../../test/backend/fixtures';
+import { bookings, categories, customer, professional, services, type SeedAccount } from '../../../test/backend/fixtures';
 import { location } from '../../../test/doubles/location';
 import { holdReplies } from '../../../test/backend/hold';
 import { server } from '../../../test/backend/server';
@@ -32,6 +31,7 @@ import { CODE_FIELD_NAME } from '@/components/form/CodeBoxes';
 import { typeCode } from '@/components/form/CodeBoxes.driver';
 
 import { renderApp } from '../../../test/renderApp';
+import { heldRecordsFor, routeParamsFor } from '../../../test/routeFixtures';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { navigationRef } from './navigationRef';
@@ -42,25 +42,16 @@ type StackRoute = keyof typeof stackScreens;
 // Lists lay out their rows on timers of their own: let those run inside act while the replies land.
 const settle = (store: Parameters<typeof settleRequests>[0]) => act(() => settleRequests(store));
 
-// The parameters a screen needs to draw its content, for those that take any.
-const PARAMS: Partial<{ [Name in StackRoute]: RootStackParamList[Name] }> = {
-  Chat: { id: 'booking-accepted', userId: customer._id, professionalId: professional._id },
-  BookAppointments: { bookingId: 'service-braids' },
-  ViewPayment: { paymentData: transactions[0] },
-  EditService: { serviceId: 'service-braids' },
-  Location: { serviceId: 'service-braids', bookingId: 'booking-accepted', professionalId: professional._id, status: 'ACCEPTED' },
-  ProProfile: { profileId: professional._id },
-  PaymentView: { link: 'https://checkout.example/pay/1', amount: 5000 },
-  Review: { profileId: professional._id },
-};
-
-// Lists that a screen only reads from the client state (another screen fetched them).
-const HELD: Partial<Record<StackRoute, Partial<ClientState>>> = {
+// A screen's parameters, and the held list of the record a route acts on, come from the route table
+// (test/routeFixtures.ts). Lists that a screen only reads from the client state (another screen
+// fetched them):
+const LISTS_READ: Partial<Record<StackRoute, Partial<ClientState>>> = {
   BookedAppointment: { allBookings: groupsOf(bookings) },
   HomePro: { allBookings: groupsOf(bookings) },
   ProProfile: { allServices: services },
 };
-const preloaded = async (route: StackRoute, account: SeedAccount) => ({ ...(await signedInAs(account)), ...HELD[route] });
+const HELD = (route: StackRoute): Partial<ClientState> => ({ ...heldRecordsFor(route), ...LISTS_READ[route] });
+const preloaded = async (route: StackRoute, account: SeedAccount) => ({ ...(await signedInAs(account)), ...HELD(route) });
 
 const PROFESSIONAL_ROUTES = new Set<StackRoute>([
   'HomePro', 'BookedAppointment', 'BusinessDetails', 'AddService', 'EditService', 'ReviewsRatings', 'AllBookings',
@@ -109,7 +100,7 @@ afterAll(() => {
 describe('every pressable control says what it is and is large enough to hit', () => {
   it.each(cases)('%s', async (route, account) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { store } = await renderStackScreen(route, { params: PARAMS[route] as never, preloadedClient: await preloaded(route, account) });
+    const { store } = await renderStackScreen(route, { params: routeParamsFor(route) as never, preloadedClient: await preloaded(route, account) });
     await settle(store);
     expectAccessible(route, !UNTITLED.has(route));
     expect(log.mock.calls).toEqual(LOGGED[route] ?? []);
@@ -142,7 +133,7 @@ const OPENED: OpenCase[] = [
 
 async function openOn(route: StackRoute, presses: (string | RegExp)[]) {
   const account = PROFESSIONAL_ROUTES.has(route) ? professional : customer;
-  const { store } = await renderStackScreen(route, { params: PARAMS[route] as never, preloadedClient: await preloaded(route, account) });
+  const { store } = await renderStackScreen(route, { params: routeParamsFor(route) as never, preloadedClient: await preloaded(route, account) });
   await settle(store);
   for (const name of presses) {
     await fireEvent.press((await screen.findAllByLabelText(name))[0]);
@@ -199,7 +190,7 @@ const press = async (store: Store, ...names: (string | RegExp)[]) => {
 };
 type Store = Parameters<typeof settleRequests>[0];
 type Opening = { params?: object; profile?: Partial<AccountProfile>; held?: Partial<ClientState> };
-const onScreen = async (route: StackRoute, account: SeedAccount | null, { params = PARAMS[route], profile, held = HELD[route] }: Opening = {}) => {
+const onScreen = async (route: StackRoute, account: SeedAccount | null, { params = routeParamsFor(route), profile, held = HELD(route) }: Opening = {}) => {
   const client = account ? { ...(await signedInAs(account, profile)), ...held } : {};
   const { store } = await renderStackScreen(route, { params: params as never, preloadedClient: client });
   await settle(store);

@@ -1,3 +1,4 @@
+import { addressParams, ROUTE_NAMES, routeParams, type RouteName } from '@/core/routes';
 import { resolveAppAddress, type AppDestination } from './appAddress';
 
 describe('resolveAppAddress', () => {
@@ -45,5 +46,26 @@ describe('resolveAppAddress', () => {
 
   it.each([undefined, null, 42, { url: 'velmos://Notification' }])('ignores a url that is no text: %p', (url) => {
     expect(resolveAppAddress(url)).toBeNull();
+  });
+
+  // Every route's parameters, each a text of its own.
+  const withAll = (route: RouteName) => `velmos://${route}?${new URLSearchParams(routeParams(route).map(([name]) => [name, `${name}-1`]))}`;
+  const screens = ROUTE_NAMES.filter((route) => route !== 'Main' && route !== 'MainPro');
+
+  it.each(screens.filter((route) => addressParams(route) === null))('never opens %s, which the route table marks as opened by no address', (route) => {
+    expect(resolveAppAddress(withAll(route))).toBeNull();
+  });
+
+  it.each(screens.filter((route) => addressParams(route) !== null))('opens %s with the parameters it cannot do without, and only those', (route) => {
+    const required = addressParams(route)!;
+    expect(resolveAppAddress(withAll(route))).toEqual({
+      kind: 'screen',
+      name: route,
+      params: required.length ? Object.fromEntries(required.map((name) => [name, `${name}-1`])) : undefined,
+    });
+    for (const left of required) {
+      const without = `velmos://${route}?${new URLSearchParams(required.filter((name) => name !== left).map((name) => [name, `${name}-1`]))}`;
+      expect(resolveAppAddress(without)).toBeNull();
+    }
   });
 });

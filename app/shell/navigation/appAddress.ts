@@ -1,26 +1,16 @@
 import { getStateFromPath, StackActions, type LinkingOptions } from '@react-navigation/native';
 
 import { navigationRef, whenNavigationReady } from './navigationRef';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/core/routes';
+import { addressParams, ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/core/routes';
 import { TAB_NAMES, type TabName } from '@/core/tabs';
 
 /** The app's own address scheme: "velmos://Chat?id=…", "velmos://Main/Appointment" (or the bare path "/Main/Appointment"). */
 export const APP_SCHEME = 'velmos';
 const PREFIX = `${APP_SCHEME}://`;
 
-// Routes that an address may open, with the parameters it must carry (all texts). The checkout view is
-// left out on purpose: its `link` would load any page an outside sender names. The payment details
-// take a whole record, which an address cannot carry. The review form opens only from the
-// professional's profile, where the customer has seen whom she rates.
-const ADDRESS_PARAMS = {
-  Chat: ['id'],
-  BookAppointments: ['bookingId'],
-  EditService: ['serviceId'],
-  Location: ['serviceId', 'bookingId', 'professionalId', 'status'],
-  ProProfile: ['profileId'],
-} as const satisfies { [R in RouteName]?: readonly (keyof NonNullable<RootStackParamList[R]>)[] };
-
-const NOT_ADDRESSABLE: readonly RouteName[] = ['PaymentView', 'ViewPayment', 'Review'];
+// Which routes an address may open, and the parameters it must carry (all texts), are the route
+// table's (`addressParams`).
+const addressable = (name: RouteName) => addressParams(name) !== null;
 
 const tabPaths = (tabs: readonly string[]) => Object.fromEntries(tabs.map((tab) => [tab, tab]));
 
@@ -29,7 +19,7 @@ export const linking = {
   prefixes: [PREFIX],
   config: {
     screens: {
-      ...Object.fromEntries(ROUTE_NAMES.filter((name) => !NOT_ADDRESSABLE.includes(name)).map((name) => [name, name])),
+      ...Object.fromEntries(ROUTE_NAMES.filter(addressable).map((name) => [name, name])),
       Main: { path: 'Main', screens: tabPaths(TAB_NAMES.Main) },
       MainPro: { path: 'MainPro', screens: tabPaths(TAB_NAMES.MainPro) },
     },
@@ -62,7 +52,8 @@ export function resolveAppAddress(url: unknown): AppDestination | null {
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!route || !(ROUTE_NAMES as readonly string[]).includes(route.name)) return null;
   const name = route.name as RouteName;
-  if (NOT_ADDRESSABLE.includes(name)) return null;
+  const required = addressParams(name);
+  if (required === null) return null;
 
   if (name === 'Main' || name === 'MainPro') {
     const nested = route.state?.routes;
@@ -73,7 +64,6 @@ export function resolveAppAddress(url: unknown): AppDestination | null {
   }
   if (route.state) return null;
 
-  const required: readonly string[] = ADDRESS_PARAMS[name as keyof typeof ADDRESS_PARAMS] ?? [];
   if (required.length === 0) return { kind: 'screen', name, params: undefined };
   const given = (route.params ?? {}) as Record<string, unknown>;
   const params: Record<string, string> = {};

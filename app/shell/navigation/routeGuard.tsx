@@ -2,56 +2,24 @@ import { CommonActions, StackActions, useIsFocused, useNavigation, type Navigati
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { clientApi } from '@/core/api/clientApi';
+import { readListAgain } from '@/core/api/refresh';
 import { BRIEF_ERROR_MESSAGE } from '@/core/api/errors';
-import { ownsRouteRecord } from '@/core/ownRecords';
+import { ownsRouteRecord, RECORD_KINDS } from '@/core/ownRecords';
 import { ROUTE_RECORDS, routeAccess, type RouteName, type RouteRecord } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 
 type Account = { id: string | null; role: string | null };
 type RecordCheck = 'owned' | 'checking' | 'refused';
-type Dispatch = ReturnType<typeof useAppDispatch>;
-
-/** The argument of the professionals' address for the account a route's parameter names. */
-const professionalArg = (record: RouteRecord, params: unknown) => ({
-  id: String(((params ?? {}) as Record<string, unknown>)[record.param] ?? ''),
-  role: 'professionals' as const,
-});
-
-/** Reads once more the list (or the account record) that holds the route's record. */
-function readAgain(dispatch: Dispatch, record: RouteRecord, params: unknown, { id, role }: Account): PromiseLike<unknown> {
-  if (record.kind === 'booking') {
-    return id && (role === 'user' || role === 'professional')
-      ? dispatch(clientApi.endpoints.getAllBookings.initiate({ userId: id, role }, { forceRefetch: true }))
-      : Promise.resolve();
-  }
-  if (record.kind === 'service') return dispatch(clientApi.endpoints.getServices.initiate(undefined, { forceRefetch: true }));
-  const arg = professionalArg(record, params);
-  if (arg.id === '') return Promise.resolve();
-  // Held only for the check: the screen reads what it needs itself.
-  const read = dispatch(clientApi.endpoints.getProfessionalProfile.initiate(arg, { forceRefetch: true }));
-  return Promise.resolve(read).finally(() => read.unsubscribe());
-}
 
 /**
  * Whether the record that the route's parameters name is the account's own (for a review, another
- * professional's account). A record missing from
- * the held list may be newer than it: the list is fetched once more before the route is refused.
+ * professional's account). A record missing from the held list may be newer than it: what holds it is
+ * read once more, by the query of the refresh table its kind names, before the route is refused.
  * Once owned, the record stays open for as long as the screen lives in the same session.
  */
 function useRecordCheck(record: RouteRecord | undefined, params: unknown, account: Account, open: boolean): RecordCheck {
   const dispatch = useAppDispatch();
-  const heldNow = useAppSelector((state) =>
-    record && open
-      ? ownsRouteRecord(record, params, account, {
-          ...state.clientReducer,
-          professional:
-            record.kind === 'otherProfessional'
-              ? clientApi.endpoints.getProfessionalProfile.select(professionalArg(record, params))(state).data
-              : undefined,
-        })
-      : true,
-  );
+  const heldNow = useAppSelector((state) => (record && open ? ownsRouteRecord(record, params, account, state) : true));
   const key = `${account.id}:${account.role}:${JSON.stringify(params ?? null)}`;
   const [owned, setOwned] = useState<string | null>(null);
   const [refreshed, setRefreshed] = useState<string | null>(null);
@@ -62,7 +30,9 @@ function useRecordCheck(record: RouteRecord | undefined, params: unknown, accoun
   useEffect(() => {
     if (!record || !open || heldNow || owned === key || refreshed === key || !account.id) return;
     let live = true;
-    void Promise.resolve(readAgain(dispatch, record, params, account)).finally(() => {
+    const { list, arg } = RECORD_KINDS[record.kind].readAgain;
+    const id = ((params ?? {}) as Record<string, unknown>)[record.param];
+    void Promise.resolve(dispatch(readListAgain(list, arg?.(id)))).finally(() => {
       if (live) setRefreshed(key);
     });
     return () => {

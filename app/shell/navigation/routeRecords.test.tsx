@@ -1,45 +1,75 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { sentRequests } from '../../../test/backend/db';
 import { bookings, customer, professional, publicProfile, services, type SeedAccount } from '../../../test/backend/fixtures';
 import { busyProfessional as kemi } from '../../../test/backend/professionalFixtures';
+import { settleRequests } from '../../../test/render';
 import { renderApp } from '../../../test/renderApp';
-import { ROUTE_RECORDS, type RouteName } from '@/core/routes';
+import { routeParamsFor, type RouteRecordFields } from '../../../test/routeFixtures';
+import { addressParams, ROUTE_RECORDS, type RecordKind, type RouteName } from '@/core/routes';
+import type { ClientState } from '@/core/state/clientSlice';
 import type { Session } from '@/core/types';
 import { openAppAddress } from './appAddress';
 import { navigationRef } from './navigationRef';
 
-const accepted = bookings.find((b) => b.status === 'ACCEPTED')!;
-const service = services[0];
+// Every route of the record table is checked here from its entry: it opens for an account that may
+// act on the record, stays shut (and says so) for one that may not, and sends a guest to "Login",
+// whether an address or a navigate call opens it. A new route of a known kind needs no new row.
 
-const owners: Record<'user' | 'professional', Session> = {
-  user: { token: null, id: customer._id, role: 'user' },
-  professional: { token: null, id: professional._id, role: 'professional' },
+const accepted = bookings.find((b) => b.status === 'ACCEPTED')!;
+
+type Role = 'user' | 'professional';
+type Account = { id: string; role: Role; seed: SeedAccount };
+const as = (seed: SeedAccount, id = seed._id): Account => ({ id, role: seed.role === 'PROFESSIONAL' ? 'professional' : 'user', seed });
+// Accounts of both roles that own none of the seeded records.
+const otherCustomer = as(customer, 'customer-stranger');
+const otherProfessional = as(professional, 'pro-stranger');
+
+type Fields = RouteRecordFields;
+type Opening = [who: string, account: Account, record: Fields, held?: Partial<ClientState>];
+
+// For each kind of record: who may open a route that names one, and who may not.
+const KINDS: Record<RecordKind, { allowed: Opening[]; refused: Opening[] }> = {
+  booking: {
+    allowed: [
+      ['its customer', as(customer), accepted],
+      ['its professional', as(professional), accepted],
+    ],
+    refused: [
+      ['another customer', otherCustomer, accepted],
+      ['another professional', otherProfessional, accepted],
+    ],
+  },
+  service: {
+    allowed: [['its professional', as(professional), services[0]]],
+    refused: [['another professional', otherProfessional, services[0]]],
+  },
+  otherProfessional: {
+    allowed: [
+      ['a customer, of a professional whose services the home listed', as(customer), { _id: professional._id }, { allServices: services }],
+      ['a customer, of a professional none of whose services is held', as(customer), { _id: professional._id }],
+      ['another professional', as(kemi), { _id: professional._id }],
+    ],
+    refused: [
+      ['the professional herself', as(professional), { _id: professional._id }, { allServices: services }],
+      ['a customer, of herself', as(customer), { _id: customer._id }],
+      ['a professional, of a customer', as(professional), { _id: customer._id }],
+      ['a customer, of an account that does not exist', as(customer), { _id: 'pro-nobody' }],
+    ],
+  },
 };
-// Accounts of the same roles that own none of the seeded records.
-const strangers: Record<'user' | 'professional', Session> = {
-  user: { token: null, id: 'customer-stranger', role: 'user' },
-  professional: { token: null, id: 'pro-stranger', role: 'professional' },
-};
+
+const recordRoutes = Object.keys(ROUTE_RECORDS) as RouteName[];
+
+const cases = (pick: 'allowed' | 'refused') =>
+  recordRoutes.flatMap((route) =>
+    KINDS[ROUTE_RECORDS[route]!.kind][pick].map(([who, account, record, held]) => [route, who, account, record, held] as const),
+  );
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-type Row = [route: RouteName, address: string, role: 'user' | 'professional', home: 'Main' | 'MainPro', screenRequest: string];
-// Every route that acts on one record, with an address naming a record of the seeded owner, and a
-// request that only the route's screen sends.
-const rows: Row[] = [
-  [
-    'Location',
-    `Location?serviceId=${accepted.serviceId}&bookingId=${accepted._id}&professionalId=${accepted.professionalId}&status=ACCEPTED`,
-    'user',
-    'Main',
-    `/professionals/service/${accepted.serviceId}/distance`,
-  ],
-  ['Chat', `Chat?id=${accepted._id}`, 'user', 'Main', '/none'],
-  ['Chat', `Chat?id=${accepted._id}`, 'professional', 'MainPro', '/none'],
-  ['EditService', `EditService?serviceId=${service._id}`, 'professional', 'MainPro', '/none'],
-];
+const homeOf = (account: Account) => (account.role === 'user' ? 'Main' : 'MainPro');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -47,87 +77,58 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-async function openAs(session: Session | undefined, address: string) {
-  const account = session && (session.role === 'user' ? customer : professional);
-  await renderApp(session && account && { persisted: { session, profile: { ...publicProfile(account), _id: session.id! } } });
+/**
+ * Opens `route` for `record` on an app restored for `account` (a guest without one), by an address
+ * where one opens the route and by a navigate call otherwise, once the start's requests have settled.
+ * Gives the requests sent since.
+ */
+async function open(route: RouteName, record: Fields, account?: Account, held: Partial<ClientState> = {}) {
+  const session: Session | undefined = account && { token: null, id: account.id, role: account.role };
+  const { store } = await renderApp(
+    session && account && { persisted: { session, profile: { ...publicProfile(account.seed), _id: account.id }, ...held } },
+  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settleRequests(store);
+  const before = sentRequests().length;
+  const params = routeParamsFor(route, record) as Record<string, string>;
+  const carried = addressParams(route);
   await act(async () => {
-    openAppAddress(`velmos://${address}`);
+    if (carried) openAppAddress(`velmos://${route}?${new URLSearchParams(carried.map((name) => [name, params[name]]))}`);
+    else navigationRef.dispatch(CommonActions.navigate(route, params));
   });
-}
-
-// The review form opens only from a professional's profile (no address reaches it), so it is
-// opened here as the profile opens it.
-async function openReviewAs(account: SeedAccount, profileId: string, held: { allServices?: typeof services } = {}) {
-  const session: Session = { token: null, id: account._id, role: account.role === 'PROFESSIONAL' ? 'professional' : 'user' };
-  await renderApp({ persisted: { session, profile: publicProfile(account), ...held } });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => {
-    navigationRef.navigate('Review', { profileId });
-  });
+  return { store, since: () => sentRequests().slice(before) };
 }
 
 describe('a route that names a record', () => {
-  it('covers every route of the record table', () => {
-    expect([...new Set([...rows.map(([route]) => route), 'Review'])].sort()).toEqual(Object.keys(ROUTE_RECORDS).sort());
-  });
+  it.each(cases('allowed'))('%s opens for %s', async (route, _who, account, record, held) => {
+    await open(route, record, account, held);
 
-  it.each(rows)('%s opens for the owner (%s as %s)', async (route, address, role, home) => {
-    await openAs(owners[role], address);
-    await waitFor(() => expect(stackNames()).toEqual([home, route]));
+    await waitFor(() => expect(stackNames()).toEqual([homeOf(account), route]));
     expect(alert).not.toHaveBeenCalledWith('Operation failed', expect.anything());
   });
 
-  it.each(rows)('%s stays shut for another account of the same role (%s as %s)', async (route, address, role, home, screenRequest) => {
-    await openAs(strangers[role], address);
-    // the account's own list is read once more before the route is refused
+  it.each(cases('refused'))('%s stays shut for %s, and says so', async (route, _who, account, record, held) => {
+    const { store, since } = await open(route, record, account, held);
+
+    // what holds the record is read once more before the route is refused
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'An error occured'));
-    await waitFor(() => expect(stackNames()).toEqual([home]));
-    // the screen never mounted: nothing it alone asks or changes was sent
-    expect(sentRequests().filter((r) => r.path.endsWith(screenRequest))).toEqual([]);
-    expect(sentRequests().filter((r) => /service\/update|bookings\/start|chat\/notification/.test(r.path))).toEqual([]);
+    await waitFor(() => expect(stackNames()).toEqual([homeOf(account)]));
+    await settleRequests(store);
+    // the screen never mounted: nothing but that one read was sent
+    expect(since().length).toBeLessThanOrEqual(1);
+    expect(since().filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
-  it.each(rows)('%s sends a guest to "Login" (%s)', async (_route, address) => {
-    await openAs(undefined, address);
+  it.each(recordRoutes)('%s sends a guest to "Login"', async (route) => {
+    const [[, , record]] = KINDS[ROUTE_RECORDS[route]!.kind].allowed;
+    await open(route, record);
     await waitFor(() => expect(stackNames()).toEqual(['Main', 'Login']));
   });
 
-  it('refuses a tracking address whose service or professional is not the booking\'s own', async () => {
-    await openAs(
-      owners.user,
-      `Location?serviceId=${services[1]._id}&bookingId=${accepted._id}&professionalId=pro-stranger&status=ACCEPTED`,
-    );
+  it("refuses a tracking address whose service or professional is not the booking's own", async () => {
+    const mismatched = { ...accepted, serviceId: services[1]._id, professionalId: 'pro-stranger' };
+    await open('Location', mismatched, as(customer));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'An error occured'));
     await waitFor(() => expect(stackNames()).toEqual(['Main']));
-  });
-
-  describe('the review form rates a professional other than the reviewer', () => {
-    type ReviewRow = [who: string, reviewer: SeedAccount, profileId: string, held: { allServices?: typeof services }];
-    it.each<ReviewRow>([
-      ['a customer, of a professional whose services the home listed', customer, professional._id, { allServices: services }],
-      ['a customer, of a professional none of whose services is held', customer, professional._id, {}],
-      ['a professional, of another professional', kemi, professional._id, {}],
-    ])('opens for %s', async (_who, reviewer, profileId, held) => {
-      await openReviewAs(reviewer, profileId, held);
-
-      expect(await screen.findByText('Send Review')).toBeTruthy();
-      expect(stackNames()).toEqual([reviewer === customer ? 'Main' : 'MainPro', 'Review']);
-      expect(alert).not.toHaveBeenCalledWith('Operation failed', expect.anything());
-    });
-
-    it.each<ReviewRow>([
-      ['a professional, of herself', professional, professional._id, { allServices: services }],
-      ['a customer, of herself', customer, customer._id, {}],
-      ['a professional, of a customer', professional, customer._id, {}],
-      ['a customer, of an account that does not exist', customer, 'pro-nobody', {}],
-    ])('stays shut for %s, and says so', async (_who, reviewer, profileId, held) => {
-      await openReviewAs(reviewer, profileId, held);
-
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'An error occured'));
-      await waitFor(() => expect(stackNames()).toEqual([reviewer === customer ? 'Main' : 'MainPro']));
-      expect(screen.queryByText('Send Review')).toBeNull();
-      expect(sentRequests().filter((r) => r.path.endsWith('/users/review'))).toEqual([]);
-    });
   });
 });
