@@ -72,7 +72,20 @@ export async function readView(cdp: CDPSession): Promise<ReaderView> {
   const inSight = shown.filter(inLayer);
   const headings = inSight.filter((node) => roleOf(node) === 'heading').map(nameOf);
   const ownTitles = [...headings, ...inSight.filter((node) => LISTS.has(roleOf(node)) && nameOf(node) !== '').map(nameOf)];
-  const title = !layer ? `the screen "${headings.join(' · ')}"` : ownTitles.length ? `the layer "${ownTitles[0]}"` : `the layer that begins "${await wordsOf(cdp, layer)}"`;
+  // a screen without a heading is told by its first words, so two such screens are two views
+  const firstWords = () =>
+    inSight
+      .filter((node) => roleOf(node) === 'StaticText')
+      .map(nameOf)
+      .join(' ')
+      .slice(0, 40);
+  const title = layer
+    ? ownTitles.length
+      ? `the layer "${ownTitles[0]}"`
+      : `the layer that begins "${await wordsOf(cdp, layer)}"`
+    : headings.length
+      ? `the screen "${headings.join(' · ')}"`
+      : `the screen that begins "${firstWords()}"`;
 
   // An element is told by the start of its markup, to say where it is.
   const describe = async (node: AXNode, what: string) => {
@@ -117,7 +130,9 @@ export function sightMark(page: Page): Promise<string> {
     const headings = Array.from(scope.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))
       .filter((node) => node.checkVisibility() && !node.closest('[inert], [aria-hidden="true"]'))
       .map((node) => node.textContent ?? '');
-    return `${layer ? `layer ${(layer.textContent ?? '').slice(0, 80)}` : 'screen'}: ${headings.join('|')}`;
+    // a screen without a heading is marked by its first words, so each such screen is read
+    const words = layer || headings.length > 0 ? '' : ` ${(scope as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 60)}`;
+    return `${layer ? `layer ${(layer.textContent ?? '').slice(0, 80)}` : 'screen'}: ${headings.join('|')}${words}`;
   });
 }
 
@@ -175,8 +190,13 @@ export class ScreenReaderAudit {
     seen.add(`mark ${mark}`);
     const settledMark = await sightMark(this.page).catch(() => undefined);
     if (settledMark !== undefined) seen.add(`mark ${settledMark}`);
-    if (seen.has(`view ${view.title}`)) return;
     seen.add(`view ${view.title}`);
-    this.faults.push(...view.faults.map((fault) => `${view.title}: ${fault}`));
+    // a view read again under a new mark (another layer of the same title, a list that has filled)
+    // tells only what no reading has told yet
+    for (const fault of view.faults.map((found) => `${view.title}: ${found}`)) {
+      if (seen.has(`fault ${fault}`)) continue;
+      seen.add(`fault ${fault}`);
+      this.faults.push(fault);
+    }
   }
 }

@@ -23,6 +23,13 @@ const PUBLIC: RouteName[] = [
   'AllServices', 'AllArtists', 'Invite', 'Report', 'Rewards', 'Support', 'Help',
 ];
 
+// The routes a customer may not open (the workspace), and the one a professional may not (a booking).
+const PROFESSIONAL_ONLY: RouteName[] = [
+  'MainPro', 'HomePro', 'BookedAppointment', 'BusinessDetails', 'AddService', 'ReviewsRatings', 'EditService', 'AllBookings',
+  'SubscriptionPage', 'RenewalPage',
+];
+const CUSTOMER_ONLY: RouteName[] = ['BookAppointments'];
+
 // What each audience gives a guest, a customer and a professional.
 const BY_AUDIENCE: Record<Audience, [guest: RouteAccess, customer: RouteAccess, professional: RouteAccess]> = {
   anyone: ['open', 'open', 'open'],
@@ -36,6 +43,14 @@ const BY_AUDIENCE: Record<Audience, [guest: RouteAccess, customer: RouteAccess, 
 describe('routeAccess', () => {
   it('lets a guest open only the public routes', () => {
     expect(ROUTE_NAMES.filter((route) => routeAccess(route, guest) === 'open').sort()).toEqual([...PUBLIC].sort());
+  });
+
+  it('keeps the workspace from customers, and bookings and the customer\'s side from professionals', () => {
+    expect(ROUTE_NAMES.filter((route) => routeAccess(route, customer) === 'home').sort()).toEqual([...PROFESSIONAL_ONLY].sort());
+    expect(ROUTE_NAMES.filter((route) => routeAccess(route, professional) === 'home').sort()).toEqual(
+      [...CUSTOMER_ONLY, ...ROUTE_NAMES.filter((route) => ROUTE_AUDIENCE[route] === 'customerSide')].sort(),
+    );
+    expect(ROUTE_NAMES.filter((route) => ROUTE_AUDIENCE[route] === 'customerSide').sort()).toEqual(['Home', 'Main']);
   });
 
   it.each(ROUTE_NAMES.map((route) => [route, ROUTE_AUDIENCE[route]] as const))('%s opens as its audience "%s" says', (route, audience) => {

@@ -15,16 +15,6 @@ import { navigationRef } from './navigation/navigationRef';
 
 const many = bulkRecords(1000);
 
-// Redux Toolkit's development checks warn when walking a state of 1000 entries takes longer than
-// 32 ms, which depends on the machine's load alone: those warnings are kept out of the output.
-const warn = console.warn;
-let quietChecks: jest.SpyInstance;
-beforeEach(() => {
-  quietChecks = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!/InvariantMiddleware took \d+ms/.test(String(args[0]))) warn(...args);
-  });
-});
-afterEach(() => quietChecks.mockRestore());
 const reads = (path: string) => sentRequests({ method: 'GET', path }).length;
 
 type Case = [what: string, timesRead: number, account: SeedAccount, stored: Partial<ClientState>, path: string];

@@ -14,8 +14,7 @@ import { server } from '../../../test/backend/server';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
-import { estimateLayout, flat } from '../../../test/layoutEstimate';
-import { CHECK_WINDOW_WIDTH, MIN_TARGET, touchTarget } from '../../../test/pressables';
+import { pressableFaults } from '../../../test/pressables';
 
 const PRO = professional._id;
 const reviewsPath = `professionals/review/me/${PRO}`;
@@ -63,25 +62,9 @@ it('counts the stars pressed last, in the brand colour up to the rating', async 
 
 it('gives each star a touch area of 48 dp that its neighbours do not share', async () => {
   await openReview();
-  const stars = [1, 2, 3, 4, 5].map((n) => screen.getByTestId(`review-star-${n}`));
-  const row = stars[0].parent!;
-  const boxes = estimateLayout(row, 1, CHECK_WINDOW_WIDTH);
-  const slop = (n: number, side: 'left' | 'right') => {
-    const { hitSlop } = stars[n].props;
-    return typeof hitSlop === 'number' ? hitSlop : (hitSlop?.[side] ?? 0);
-  };
-  const rowStyle = flat(row);
-  const between = Number(rowStyle.columnGap ?? rowStyle.gap ?? 0);
-  const faults = stars.flatMap((node, n) => {
-    const { width, height } = touchTarget(node, boxes.get(node)!);
-    // Slops reaching into the room between two stars must fit in it, or one star takes the other's presses.
-    const shared = n > 0 ? slop(n - 1, 'right') + slop(n, 'left') - between : 0;
-    return [
-      ...(width < MIN_TARGET || height < MIN_TARGET ? [`star ${n + 1}: ${width} × ${height}`] : []),
-      ...(shared > 0 ? [`stars ${n} and ${n + 1} share ${shared} dp`] : []),
-    ];
-  });
-  expect(faults).toEqual([]);
+  const row = screen.getByTestId('review-star-1').parent!;
+  // a slop that reaches under a neighbour drawn above it is that neighbour's, as Android hit-tests
+  expect(pressableFaults(row)).toEqual([]);
 });
 
 describe('sends nothing', () => {

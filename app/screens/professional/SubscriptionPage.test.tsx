@@ -5,13 +5,16 @@ import { Alert } from 'react-native';
 import { db, sentRequests } from '../../../test/backend/db';
 import { checkoutUrl, professional } from '../../../test/backend/fixtures';
 import { holdReplies } from '../../../test/backend/hold';
+import { applyAndDrop, dropUnapplied } from '../../../test/lateReplies';
 import { server } from '../../../test/backend/server';
 import { settleRequests } from '../../../test/render';
 import { currentRouteName, renderStackScreen } from '../../../test/renderStackScreen';
 import { signedInAs } from '../../../test/session';
 import { API_ROOT } from '@/core/config';
+import { unconfirmedText } from '@/core/uncertainCreation';
 import type { AccountProfile, RevenueType } from '@/core/types';
 import { navigationRef } from '../../shell/navigation/navigationRef';
+import { CHECKOUT_WORDS } from './CheckoutCard';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -189,6 +192,31 @@ describe('paying for a plan', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue to Payment' })).not.toBeDisabled());
     expect(currentRouteName()).toBe('SubscriptionPage');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  // A checkout makes only a payment page, which no list shows: without its reply the app cannot tell
+  // whether one was made, so it reads the profile again, says where to look and opens nothing.
+  it.each([
+    ['made, its connection then dropped', applyAndDrop],
+    ['dropped before it arrived', dropUnapplied],
+  ])('a checkout whose reply is lost (%s) keeps the button off until the profile is read again, then says where to check', async (_how, lose) => {
+    const lost = lose('post', `${API_ROOT}/${UPGRADE}`, { once: true });
+    const read = holdReplies('get', `${API_ROOT}/professionals/${professional._id}`);
+    await choosePlan('BASIC');
+    const pay = () => screen.getByRole('button', { name: 'Continue to Payment' });
+    await fireEvent.press(pay());
+    await fireEvent.press(screen.getByText('Card'));
+    await waitFor(() => expect(read.arrived).toBe(1));
+    // while the profile is read again, the card takes no second checkout
+    expect(pay()).toBeDisabled();
+    await fireEvent.press(pay());
+    expect(screen.queryByText('Select Payment Channel')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => read.release());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('No reply', unconfirmedText(CHECKOUT_WORDS)));
+    expect(lost.arrived).toBe(1);
+    expect(currentRouteName()).toBe('SubscriptionPage');
+    await waitFor(() => expect(pay()).not.toBeDisabled());
   });
 
   it('a checkout link that arrives after the professional backed out of the page opens nothing', async () => {

@@ -31,8 +31,9 @@ type Fields = RouteRecordFields;
 type Opening = [who: string, account: Account, record: Fields, held?: Partial<ClientState>];
 
 // For each kind of record: who may open a route that names one, and who may not.
-const KINDS: Record<RecordKind, { allowed: Opening[]; refused: Opening[] }> = {
+const KINDS: Record<RecordKind, { allowed: Opening[]; refused: Opening[]; readAgain: RegExp }> = {
   booking: {
+    readAgain: /\/bookings\/[^/]+\/(user|professional)$/,
     allowed: [
       ['its customer', as(customer), accepted],
       ['its professional', as(professional), accepted],
@@ -43,10 +44,12 @@ const KINDS: Record<RecordKind, { allowed: Opening[]; refused: Opening[] }> = {
     ],
   },
   service: {
+    readAgain: /\/professionals\/service\/filter$/,
     allowed: [['its professional', as(professional), services[0]]],
     refused: [['another professional', otherProfessional, services[0]]],
   },
   otherProfessional: {
+    readAgain: /\/professionals\/[^/]+$/,
     allowed: [
       ['a customer, of a professional whose services the home listed', as(customer), { _id: professional._id }, { allServices: services }],
       ['a customer, of a professional none of whose services is held', as(customer), { _id: professional._id }],
@@ -114,9 +117,10 @@ describe('a route that names a record', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Operation failed', 'An error occured'));
     await waitFor(() => expect(stackNames()).toEqual([homeOf(account)]));
     await settleRequests(store);
-    // the screen never mounted: nothing but that one read was sent
+    // the screen never mounted: nothing but that one read of the list holding the record was sent
     expect(since().length).toBeLessThanOrEqual(1);
-    expect(since().filter((r) => r.method !== 'GET')).toEqual([]);
+    const { readAgain } = KINDS[ROUTE_RECORDS[route]!.kind];
+    expect(since().filter((r) => r.method !== 'GET' || !readAgain.test(r.path))).toEqual([]);
   });
 
   it.each(recordRoutes)('%s sends a guest to "Login"', async (route) => {
