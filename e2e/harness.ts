@@ -251,9 +251,21 @@ async function firstInSight(locator: Locator): Promise<Locator | undefined> {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
     };
+    // A layer sliding or fading in moves its content for a moment: a row of a sheet still below the
+    // window is waited for, not scrolled to, since scrolling its list then would undo where the list
+    // opened (a user waits for the sheet to come up before looking for a row in it).
+    const moving = (node: Element) => {
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        if (at.getAnimations().some((animation) => animation.playState === 'running')) return true;
+      }
+      return false;
+    };
     return nodes.findIndex((node) => {
       if (!centre(node)) return false;
-      if (!inWindow(centre(node))) node.scrollIntoView({ block: 'center', inline: 'center' });
+      if (!inWindow(centre(node))) {
+        if (moving(node)) return false;
+        node.scrollIntoView({ block: 'center', inline: 'center' });
+      }
       const point = centre(node);
       if (!point || !inWindow(point)) return false;
       // A drawing that lets touches through (a card's words over the card's press area) is judged as
