@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { sentRequests } from '../../../test/backend/db';
+import { notifications } from '../../../test/doubles/notifications';
 import { bookings, customer, professional, publicProfile, services, type SeedAccount } from '../../../test/backend/fixtures';
 import { busyProfessional as kemi } from '../../../test/backend/professionalFixtures';
 import { settleRequests } from '../../../test/render';
@@ -78,6 +79,10 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // A signed-in start reports this phone's push token a second after the first screen, when the
+  // machine gets to it: on a busy one, after the route was opened, among the requests counted
+  // below. This phone has notifications off, so what is counted is the route's alone.
+  notifications.setPermission('denied');
 });
 
 /**
